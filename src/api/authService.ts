@@ -1,0 +1,61 @@
+import { signOut } from '../state/signOut';
+import { apiClientV1 } from './clients';
+import type { Fields, LoginResponse } from './types';
+
+export const API_ROUTES = {
+  POST: {
+    RSET_PASSWORD: '/user/resetPassword',
+    CHANGE_PASSWORD: '/user/changePassword',
+    REGISTER: '/user/register',
+    LOGIN: '/user/login',
+    SEND_EMAIL_VERIFICATION: '/user/sendEmailVerification',
+    FILL_INFO: '/user/fillInfo',
+    VERIFY_USER: '/user/verifyUser',
+    SETUP_PASSWORD: '/user/setupPassword',
+    IS_VERIFIED: '/user/isVerified',
+    BASIC_INFO: '/user/info',
+    CHANGE_THEME: '/user/changeTheme',
+    SUBMIT_REQUEST: '/user/submitReferralCodeRequest',
+  },
+  GET: {
+    MY_ACCOUNT: '/user/myaccount',
+    CHECK_BILLING_ADDRESS: '/user/checkBillingAddress',
+  },
+  PUT: {
+    CHANGE_THEME: '/user/changeTheme',
+  },
+} as const;
+
+const post = async (path: string, body: Fields) => (await apiClientV1.post(path, body)).data;
+
+export const authService = {
+  loginUser: async (body: { email: string; password: string }): Promise<LoginResponse> =>
+    post(API_ROUTES.POST.LOGIN, body),
+
+  /** Sends nothing: drops the active account from the phone and restarts. */
+  logoutUser: async (_args: Fields = {}): Promise<void> => signOut(),
+
+  sendResetPasswordLink: async (body: { email?: string } & Fields = {}) =>
+    post(API_ROUTES.POST.RSET_PASSWORD, body),
+  basicInfo: async (body: Fields = {}) => post(API_ROUTES.POST.BASIC_INFO, body),
+  changeTheme: async (body: { theme?: string } & Fields = {}) =>
+    (await apiClientV1.put(API_ROUTES.PUT.CHANGE_THEME, body)).data,
+  submitRequest: async (body: Fields = {}) => post(API_ROUTES.POST.SUBMIT_REQUEST, body),
+
+  checkBillingAddress: async (email: string): Promise<boolean | undefined> => {
+    const path = `${API_ROUTES.GET.CHECK_BILLING_ADDRESS}/${encodeURIComponent(email)}`;
+    const data = (await apiClientV1.get(path)).data as { hasBillingAddress?: boolean } | null;
+    return data?.hasBillingAddress;
+  },
+
+  registerUser: async (body: Fields = {}) => post(API_ROUTES.POST.REGISTER, body),
+  sendEmailVerification: async (body: Fields = {}) =>
+    post(API_ROUTES.POST.SEND_EMAIL_VERIFICATION, body),
+  fillInfo: async (body: Fields = {}) => post(API_ROUTES.POST.FILL_INFO, body),
+  verifyUser: async (body: Fields = {}) => post(API_ROUTES.POST.VERIFY_USER, body),
+  setupPassword: async (body: Fields = {}) => post(API_ROUTES.POST.SETUP_PASSWORD, body),
+  isVerified: async (body: Fields = {}) => post(API_ROUTES.POST.IS_VERIFIED, body),
+  getUserInfo: async (_args: Fields = {}) =>
+    (await apiClientV1.get(API_ROUTES.GET.MY_ACCOUNT)).data,
+  changePassword: async (body: Fields = {}) => post(API_ROUTES.POST.CHANGE_PASSWORD, body),
+};

@@ -1,0 +1,55 @@
+import axios, { type AxiosInstance } from 'axios';
+import { config } from '../config';
+import { currentLanguage } from '../i18n';
+import { log } from '../platform/log';
+import { accounts } from '../state/accounts';
+
+/** The two answers that mean the stored token is no longer accepted. */
+export function isSignOutAnswer(status: number | undefined, message: unknown): boolean {
+  return (status === 401 && message === 'Token has expired') || message === 'Invalid token';
+}
+
+type SignOutHandler = () => unknown;
+let signOutHandler: SignOutHandler | null = null;
+
+/** The store registers its sign-out here, so the clients need not know the store. */
+export function setSignOutHandler(handler: SignOutHandler | null): void {
+  signOutHandler = handler;
+}
+
+function createClient(baseURL: string): AxiosInstance {
+  // Paths are always joined under the base address, even one that looks absolute.
+  const client = axios.create({ baseURL, allowAbsoluteUrls: false });
+
+  client.interceptors.request.use(async (request) => {
+    const token = await accounts.getToken();
+    if (typeof token === 'string' && token !== '') {
+      request.headers.set('Authorization', `Bearer ${token}`);
+    }
+    request.headers.set('accept-language', currentLanguage());
+    return request;
+  });
+
+  client.interceptors.response.use(
+    (response) => response,
+    (error: unknown) => {
+      const response = (error as { response?: { status?: number; data?: { message?: unknown } } })
+        ?.response;
+      if (response) {
+        const message = response.data?.message;
+        log.info(
+          `Request failed with status ${response.status}:`,
+          typeof message === 'string' ? message : undefined,
+        );
+        if (isSignOutAnswer(response.status, message) && signOutHandler) {
+          void signOutHandler();
+        }
+      }
+      return Promise.reject(error);
+    },
+  );
+  return client;
+}
+
+export const apiClientV1 = createClient(config.apiV1BaseUrl);
+export const apiClientV2 = createClient(config.apiV2BaseUrl);

@@ -1,0 +1,62 @@
+import { apiClientV2 } from './clients';
+import type { Fields } from './types';
+import type { UserInfoResponse, UserInfoSections } from './userTypes';
+
+export const API_ROUTES = {
+  GET: {
+    GET_USER_INFO: '/user/me',
+    GET_OTHER_USER_INFO: (id: string | number) => `/user/${encodeURIComponent(String(id))}`,
+  },
+  PUT: {
+    EDIT_USER_INFO: '/user/update',
+    DEACTIVATE_ACCOUNT: '/user/deactivate',
+    ACTIVATE_SUBSCRIPTION: '/user/activateSubscription',
+    EXCHANGE_CONTACT: '/user/exchangeContact',
+  },
+  POST: {
+    OPTIMIZED_USER_INFO: '/user/info',
+    ADD_GOOGLE_BUSINESS: '/user/addgooglebusiness',
+    DELETE_USER_ACCOUNT: '/user/me',
+  },
+  DELETE: {},
+} as const;
+
+/** {name, email, language} of the account requests. */
+export interface AccountRequest extends Fields {
+  name: string;
+  email: string;
+  language: string;
+}
+
+export const userService = {
+  getUserInfo: async (_args: Fields = {}): Promise<UserInfoResponse> =>
+    (await apiClientV2.get(API_ROUTES.GET.GET_USER_INFO)).data,
+
+  getOtherUserInfo: async ({
+    userID,
+  }: { userID?: string | number } & Fields = {}): Promise<UserInfoResponse> =>
+    (await apiClientV2.get(API_ROUTES.GET.GET_OTHER_USER_INFO(userID ?? ''))).data,
+
+  updateUserInfo: async (body: Fields = {}) =>
+    (await apiClientV2.put(API_ROUTES.PUT.EDIT_USER_INFO, body)).data,
+
+  deleteUserAccount: async (body: AccountRequest | Fields = {}) =>
+    (await apiClientV2.post(API_ROUTES.POST.DELETE_USER_ACCOUNT, body)).data,
+
+  deactivateAccount: async (body: AccountRequest | Fields = {}) =>
+    (await apiClientV2.put(API_ROUTES.PUT.DEACTIVATE_ACCOUNT, body)).data,
+
+  activateSubscription: async (body: AccountRequest | Fields = {}) =>
+    (await apiClientV2.put(API_ROUTES.PUT.ACTIVATE_SUBSCRIPTION, body)).data,
+
+  getOptimizedUserInfo: async (
+    body: Partial<UserInfoSections> | Fields = {},
+  ): Promise<UserInfoResponse> =>
+    (await apiClientV2.post(API_ROUTES.POST.OPTIMIZED_USER_INFO, body)).data,
+
+  addGoogleBusiness: async (body: { googleBusiness?: string } & Fields = {}) =>
+    (await apiClientV2.post(API_ROUTES.POST.ADD_GOOGLE_BUSINESS, body)).data,
+
+  exchangeContactToggle: async (body: { exchangeContact?: boolean } & Fields = {}) =>
+    (await apiClientV2.put(API_ROUTES.PUT.EXCHANGE_CONTACT, body)).data,
+};

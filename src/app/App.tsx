@@ -1,0 +1,30 @@
+import { StatusBar } from 'expo-status-bar';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { FeedbackHost } from '../components/FeedbackHost';
+import i18n from '../i18n';
+import { store } from '../state/store';
+import Main from './Main';
+import { useStartupChecks } from './useStartupChecks';
+
+export default function App() {
+  useStartupChecks();
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.root}>
+        <FeedbackHost>
+          <Provider store={store}>
+            <I18nextProvider i18n={i18n}>
+              <StatusBar style="light" />
+              <Main />
+            </I18nextProvider>
+          </Provider>
+        </FeedbackHost>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#0E241D' } });

@@ -1,0 +1,16 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { LoadingOverlay } from '../components/LoadingOverlay';
+import { useAppSelector } from '../state/hooks';
+import MainStackNavigator from './MainStackNavigator';
+import { navigationRef, onNavigationReady } from './navigation';
+
+export default function Main() {
+  const loading = useAppSelector((state) => state.loading);
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+      <LoadingOverlay visible={loading}>
+        <MainStackNavigator />
+      </LoadingOverlay>
+    </NavigationContainer>
+  );
+}

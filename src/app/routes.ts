@@ -1,0 +1,4 @@
+export type RootStackParamList = {
+  Main: undefined;
+  login: undefined;
+};

@@ -1,0 +1,47 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+type Extra = {
+  apiHost: string;
+  webSite: string;
+  currencyRateBaseUrl: string;
+  currencyRateKey: string;
+  mapsKey: string;
+  iosStoreId: string;
+  androidPackage: string;
+  flagsHost: string;
+  documentViewerHost: string;
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Extra>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const withoutTrailingSlash = (address: string): string => address.replace(/\/+$/, '');
+
+// A web build served by the local API server talks to the server it came from, whatever its port.
+function localServer(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return 'http://127.0.0.1:8080';
+}
+
+const apiHost = withoutTrailingSlash(text(extra.apiHost) || localServer());
+
+export const config = {
+  apiHost,
+  apiV1BaseUrl: `${apiHost}/api/v1/`,
+  apiV2BaseUrl: `${apiHost}/api/v2/`,
+  webSite: withoutTrailingSlash(text(extra.webSite) || apiHost),
+  currencyRateBaseUrl: withoutTrailingSlash(
+    text(extra.currencyRateBaseUrl) || `${apiHost}/currency/v1`,
+  ),
+  currencyRateKey: text(extra.currencyRateKey),
+  mapsKey: text(extra.mapsKey),
+  iosStoreId: text(extra.iosStoreId),
+  androidPackage: text(extra.androidPackage),
+  flagsHost: withoutTrailingSlash(text(extra.flagsHost) || `${apiHost}/flags`),
+  documentViewerHost: withoutTrailingSlash(text(extra.documentViewerHost) || `${apiHost}/viewer`),
+} as const;
+
+export type AppConfig = typeof config;

@@ -1,0 +1,3 @@
+export async function restart(): Promise<void> {
+  window.location.reload();
+}

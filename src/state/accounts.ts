@@ -1,0 +1,83 @@
+import { sha256 } from '@noble/hashes/sha2';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+import { log } from '../platform/log';
+import { secureStorage } from '../platform/secureStorage';
+import { storage } from '../platform/storage';
+
+/** One account signed in on this phone. */
+export interface StoredAccount {
+  token: string;
+  name: string;
+  userID: number;
+}
+
+export type Plan = 'Essential' | 'Elite' | 'Enterprise';
+
+// Everything that holds a token is kept in secure storage; the rest is plain key-value storage.
+const TOKEN = 'token';
+const USERS = 'users';
+const ACTIVE_ID = 'activeID';
+const USER_PLAN = 'userPlan';
+const FIRST_TIME_PREFIX = 'isUserLoginFirstTime';
+
+/** The first-sign-in flag is keyed by a digest of the token, never the token itself. */
+export function firstTimeFlagKey(token: string): string {
+  return FIRST_TIME_PREFIX + bytesToHex(sha256(utf8ToBytes(token)));
+}
+
+function parseUsers(raw: string | null): StoredAccount[] {
+  if (raw === null) return [];
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (Array.isArray(value)) return value as StoredAccount[];
+  } catch {
+    // falls through to the log below
+  }
+  log.warn('Stored accounts are unreadable; treating them as none.');
+  return [];
+}
+
+function parseActiveID(raw: string | null): number | null {
+  if (raw === null) return null;
+  try {
+    const value: unknown = JSON.parse(raw);
+    return typeof value === 'number' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The one module that reads and writes the stored sign-in keys. */
+export const accounts = {
+  async getToken(): Promise<string | null> {
+    return secureStorage.getItem(TOKEN);
+  },
+  setToken: (token: string) => secureStorage.setItem(TOKEN, token),
+  removeToken: () => secureStorage.removeItem(TOKEN),
+
+  async getUsers(): Promise<StoredAccount[]> {
+    return parseUsers(await secureStorage.getItem(USERS));
+  },
+  setUsers: (users: StoredAccount[]) => secureStorage.setItem(USERS, JSON.stringify(users)),
+
+  async getActiveID(): Promise<number | null> {
+    return parseActiveID(await storage.getItem(ACTIVE_ID));
+  },
+  setActiveID: (userID: number) => storage.setItem(ACTIVE_ID, JSON.stringify(userID)),
+  removeActiveID: () => storage.removeItem(ACTIVE_ID),
+
+  getPlan: () => storage.getItem(USER_PLAN),
+  setPlan: (plan: string) => storage.setItem(USER_PLAN, plan),
+
+  /** "true" or "false" as written at sign-in, or null. */
+  getFirstTimeFlag: (token: string) => storage.getItem(firstTimeFlagKey(token)),
+  setFirstTimeFlag: (token: string, value: boolean) =>
+    storage.setItem(firstTimeFlagKey(token), JSON.stringify(value)),
+
+  /** Renames the active account's entry, as the profile forms do after a name change. */
+  async renameActive(name: string): Promise<void> {
+    const activeID = await accounts.getActiveID();
+    const users = await accounts.getUsers();
+    await accounts.setUsers(users.map((u) => (u.userID === activeID ? { ...u, name } : u)));
+  },
+};

@@ -1,0 +1,67 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { authService } from '../api/authService';
+import { toast } from '../platform/toast';
+import { recordSignIn, switchAccount } from './signIn';
+
+export interface UserState {
+  isLoading: boolean;
+  isSuccess: boolean;
+  isError: boolean;
+  message: string;
+}
+
+const initialState: UserState = { isLoading: false, isSuccess: false, isError: false, message: '' };
+
+/** The text a refused sign-in shows: the server's message, else the error's own. */
+export function signInFailureText(error: unknown): string {
+  const record = error as { message?: unknown; response?: { data?: { message?: unknown } } } | null;
+  const serverMessage = record?.response?.data?.message;
+  if (typeof serverMessage === 'string' && serverMessage !== '') return serverMessage;
+  if (typeof record?.message === 'string' && record.message !== '') return record.message;
+  return String(error);
+}
+
+export const login = createAsyncThunk<
+  void,
+  { email: string; password: string },
+  { rejectValue: string }
+>('auth/login', async (credentials, { rejectWithValue }) => {
+  let answer;
+  try {
+    answer = await authService.loginUser(credentials);
+  } catch (error) {
+    const text = signInFailureText(error);
+    toast.show({ type: 'warning', title: 'Error', message: text, duration: 3000 });
+    return rejectWithValue(text);
+  }
+  await recordSignIn(answer);
+});
+
+export const logout = createAsyncThunk('auth/logout', () => authService.logoutUser());
+
+export const changeUserBasedOnId = createAsyncThunk('auth/changeUser', (userID: number) =>
+  switchAccount(userID),
+);
+
+const userSlice = createSlice({
+  name: 'user',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(login.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(login.fulfilled, (state) => {
+        state.isLoading = false;
+        state.isSuccess = true;
+      })
+      .addCase(login.rejected, (state, action) => {
+        state.isLoading = false;
+        state.isError = true;
+        state.message = action.payload ?? action.error.message ?? '';
+      });
+  },
+});
+
+export default userSlice.reducer;

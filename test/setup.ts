@@ -1,0 +1,9 @@
+// Phone capabilities are replaced by recording fakes that tests can tell to fail.
+jest.mock('../src/platform/storage', () => require('./fakes/storage'));
+jest.mock('../src/platform/secureStorage', () => require('./fakes/secureStorage'));
+jest.mock('../src/platform/restart', () => require('./fakes/restart'));
+jest.mock('../src/platform/alert', () => require('./fakes/alert'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
