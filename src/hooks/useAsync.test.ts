@@ -1,0 +1,144 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useAsync, type AsyncHandle } from './useAsync';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Renders the hook with callbacks that record what the handle showed when they ran. */
+function setup(fn: (args: Record<string, unknown>) => Promise<unknown>) {
+  const seen: Array<{ kind: string; result: unknown; error: unknown; success: boolean }> = [];
+  const hook = renderHook(() => {
+    const handle: AsyncHandle = useAsync({
+      fn,
+      onSuccess: (): void => {
+        seen.push({
+          kind: 'success',
+          result: handle.result,
+          error: handle.error,
+          success: handle.success,
+        });
+      },
+      onError: (): void => {
+        seen.push({
+          kind: 'error',
+          result: handle.result,
+          error: handle.error,
+          success: handle.success,
+        });
+      },
+    });
+    return handle;
+  });
+  return { hook, seen };
+}
+
+it('shows the result inside onSuccess, then reads idle', async () => {
+  const fn = jest.fn(async () => ({ user: { userID: 1 } }));
+  const { hook, seen } = setup(fn);
+  await act(() => hook.result.current.main({ user: true }));
+
+  expect(fn).toHaveBeenCalledWith({ user: true });
+  expect(seen).toEqual([
+    { kind: 'success', result: { user: { userID: 1 } }, error: false, success: true },
+  ]);
+  expect(hook.result.current).toMatchObject({
+    loading: false,
+    success: false,
+    error: false,
+    result: null,
+  });
+});
+
+it('gives the operation an empty record when main has no argument', async () => {
+  const fn = jest.fn(async () => undefined);
+  const { hook, seen } = setup(fn);
+  await act(() => hook.result.current.main());
+  expect(fn).toHaveBeenCalledWith({});
+  expect(seen.map((s) => s.kind)).toEqual(['success']);
+});
+
+it('is loading while the call runs', async () => {
+  const pending = deferred<string>();
+  const { hook } = setup(() => pending.promise);
+  let done!: Promise<void>;
+  act(() => {
+    done = hook.result.current.main();
+  });
+  expect(hook.result.current.loading).toBe(true);
+  await act(async () => {
+    pending.resolve('x');
+    await done;
+  });
+  expect(hook.result.current.loading).toBe(false);
+});
+
+it.each([
+  [
+    'the server message',
+    { response: { status: 400, data: { message: 'Bad input' } } },
+    'Bad input',
+  ],
+  [
+    'the failure when the message is empty',
+    { response: { status: 500, data: { message: '' } } },
+    { response: { status: 500, data: { message: '' } } },
+  ],
+  [
+    'the failure without an answer',
+    Object.assign(new Error('Network Error'), {}),
+    expect.objectContaining({ message: 'Network Error' }),
+  ],
+  ['"Request failed" for an empty rejection', undefined, 'Request failed'],
+  ['"Request failed" for a false rejection', false, 'Request failed'],
+])('holds %s in error and fires onError once', async (_name, failure, expected) => {
+  const { hook, seen } = setup(() => Promise.reject(failure));
+  await act(() => hook.result.current.main());
+  expect(seen).toEqual([{ kind: 'error', result: null, error: expected, success: false }]);
+  expect(hook.result.current).toMatchObject({ loading: false, error: false });
+});
+
+it('fires once per call for successive successes', async () => {
+  let n = 0;
+  const { hook, seen } = setup(async () => ++n);
+  await act(() => hook.result.current.main());
+  await act(() => hook.result.current.main());
+  expect(seen.map((s) => [s.kind, s.result])).toEqual([
+    ['success', 1],
+    ['success', 2],
+  ]);
+});
+
+it('fires for a second success that lands before the first was signalled', async () => {
+  const first = deferred<string>();
+  const second = deferred<string>();
+  const calls = [first, second];
+  const { hook, seen } = setup(() => calls.shift()!.promise);
+  await act(async () => {
+    const a = hook.result.current.main();
+    const b = hook.result.current.main();
+    first.resolve('a');
+    second.resolve('b');
+    await Promise.all([a, b]);
+  });
+  expect(seen.map((s) => s.kind)).toEqual(['success', 'success']);
+});
+
+it('main never rejects, and a closed screen hears nothing', async () => {
+  const pending = deferred<string>();
+  const { hook, seen } = setup(() => pending.promise);
+  let done!: Promise<void>;
+  act(() => {
+    done = hook.result.current.main();
+  });
+  hook.unmount();
+  pending.reject(new Error('late'));
+  await expect(done).resolves.toBeUndefined();
+  expect(seen).toEqual([]);
+});
