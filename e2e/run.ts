@@ -1,0 +1,55 @@
+// Runs every browser journey against the exported web build and the local API server.
+import { join } from 'node:path';
+import { exportWeb } from '../scripts/exportWeb.mjs';
+import { ensureArtifacts, launchBrowser, startStack, type Journey } from './harness';
+import { journeys as signIn } from './journeys/signIn';
+
+const all: Journey[] = [...signIn];
+
+async function main(): Promise<number> {
+  const only = process.env.E2E_ONLY;
+  const selected = only ? all.filter((j) => j.name.includes(only)) : all;
+  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb({ quiet: true });
+
+  const stack = await startStack(join(__dirname, '..', 'dist'));
+  const browser = await launchBrowser();
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const journey of selected) {
+      await stack.control('/__reset');
+      const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+      const page = await context.newPage();
+      page.setDefaultTimeout(15000);
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      const started = Date.now();
+      try {
+        await journey.run({ page, context, stack, pageErrors });
+        if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.join(' | ')}`);
+        passed += 1;
+        console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        const file = join(ensureArtifacts(), `${journey.name.replace(/[^\w-]+/g, '_')}.png`);
+        await page.screenshot({ path: file }).catch(() => undefined);
+        console.log(`  ✗ ${journey.name}: ${(error as Error).message}\n    screenshot: ${file}`);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await stack.close();
+  }
+  console.log(`\njourneys: ${passed} passed, ${failed} failed`);
+  return failed === 0 && passed > 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

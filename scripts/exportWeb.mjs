@@ -1,0 +1,15 @@
+import { spawnSync } from 'node:child_process';
+import { expoEnv } from './env.mjs';
+
+/** Exports the web build into dist/; throws when the export fails. */
+export function exportWeb({ quiet = false } = {}) {
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    { stdio: quiet ? 'pipe' : 'inherit', env: expoEnv, encoding: 'utf8' },
+  );
+  if (run.status !== 0) {
+    if (quiet) process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}`);
+    throw new Error(`web export failed (exit ${run.status})`);
+  }
+}
