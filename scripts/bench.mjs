@@ -1,3 +1,4 @@
+/* global document */
 // Prints the main bundle's size and the median time from navigation to the first screen.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
