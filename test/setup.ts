@@ -3,6 +3,7 @@ jest.mock('../src/platform/storage', () => require('./fakes/storage'));
 jest.mock('../src/platform/secureStorage', () => require('./fakes/secureStorage'));
 jest.mock('../src/platform/restart', () => require('./fakes/restart'));
 jest.mock('../src/platform/alert', () => require('./fakes/alert'));
+jest.mock('../src/platform/linking', () => require('./fakes/linking'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,27 +1,87 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
+import { linking } from '../platform/linking';
 import Login from '../screens/auth/Login';
 import { useAppDispatch } from '../state/hooks';
-import { checkFlow } from './checkFlow';
+import { checkFlow, handleDeepLink } from './checkFlow';
 import MainPlaceholder from './MainPlaceholder';
-import type { RootStackParamList } from './routes';
+import RoutePlaceholder from './RoutePlaceholder';
+import type { RootStackParamList, StackRouteName } from './routes';
+import { stackRules } from './stackRules';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type Registration = {
+  [Name in StackRouteName]: [Name, ComponentType<object>, RootStackParamList[Name]?];
+}[StackRouteName];
+
+// In the order of registration; screens not built yet hold their place.
+const ROUTES: Registration[] = [
+  ['Main', MainPlaceholder],
+  ['login', Login],
+  ['addNew', RoutePlaceholder],
+  ['createPassword', RoutePlaceholder],
+  ['verifyEmail', RoutePlaceholder],
+  ['newPassword', RoutePlaceholder],
+  ['contact', RoutePlaceholder],
+  ['addYoutube', RoutePlaceholder, { editing: false }],
+  ['addBio', RoutePlaceholder],
+  ['addResume', RoutePlaceholder],
+  ['enterpriseUser', RoutePlaceholder],
+  ['essentialEliteUser', RoutePlaceholder],
+  ['addLocation', RoutePlaceholder],
+  ['representatives', RoutePlaceholder],
+  ['addProfileCover', RoutePlaceholder],
+  ['addMusic', RoutePlaceholder],
+  ['addAlbum', RoutePlaceholder],
+  ['viewAlbums', RoutePlaceholder],
+  ['chooseSkin', RoutePlaceholder],
+  ['addSocialMedia', RoutePlaceholder],
+  ['addHighlights', RoutePlaceholder],
+  ['addOffer', RoutePlaceholder],
+  ['addOneLocation', RoutePlaceholder],
+  ['AddContact', RoutePlaceholder],
+  ['ContactAdded', RoutePlaceholder],
+  ['ViewContact', RoutePlaceholder],
+  ['ViewNonOrvi', RoutePlaceholder],
+  ['EditContact', RoutePlaceholder],
+  ['EditNetwork', RoutePlaceholder],
+  ['QrCode', RoutePlaceholder],
+  ['scan', RoutePlaceholder],
+  ['nfc', RoutePlaceholder],
+  ['other', RoutePlaceholder, { dontSaveContact: false }],
+  ['ResumeViewer', RoutePlaceholder],
+  ['Album', RoutePlaceholder],
+  ['addGoogle', RoutePlaceholder],
+  ['selectValidation', RoutePlaceholder],
+  ['validateNfc', RoutePlaceholder],
+  ['validateCamera', RoutePlaceholder],
+  ['validated', RoutePlaceholder, { id: 0 }],
+  ['inAppBrowser', RoutePlaceholder],
+];
 
 export default function MainStackNavigator() {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
     void checkFlow(dispatch);
+    return linking.addListener(handleDeepLink);
   }, [dispatch]);
 
   return (
     <Stack.Navigator
       initialRouteName="login"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
+      UNSTABLE_router={stackRules}
     >
-      <Stack.Screen name="Main" component={MainPlaceholder} />
-      <Stack.Screen name="login" component={Login} />
+      {ROUTES.map(([name, component, initialParams]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={initialParams as object | undefined}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

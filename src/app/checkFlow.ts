@@ -1,24 +1,45 @@
 import i18n from '../i18n';
+import { linking } from '../platform/linking';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { accounts } from '../state/accounts';
 import { setLoading } from '../state/loadingSlice';
 import type { AppDispatch } from '../state/store';
 import { navigate, navigationReady } from './navigation';
+import { profileIdFromLink } from './profileLink';
 
 /** Decides which screen a start opens, then lifts the loading overlay. */
 export async function checkFlow(dispatch: AppDispatch): Promise<void> {
   try {
     const token = (await accounts.getToken()) ?? '';
-    const language = await storage.getItem('i18nextLng');
+    const [language, firstTime, plan] = await Promise.all([
+      storage.getItem('i18nextLng'),
+      token ? accounts.getFirstTimeFlag(token) : Promise.resolve(null),
+      accounts.getPlan(),
+    ]);
     if (language) await i18n.changeLanguage(language);
-    if (token !== '') {
-      await navigationReady();
-      navigate('Main');
+    await navigationReady();
+    if (token === '') {
+      navigate('login');
+    } else if (firstTime === 'true') {
+      const firstStep = plan === 'Enterprise' ? 'enterpriseUser' : 'essentialEliteUser';
+      navigate(firstStep, { editing: true, firstTime: true });
+    } else {
+      const id = profileIdFromLink(await linking.getInitialURL());
+      if (id) navigate('other', { id, dontSaveContact: false });
+      else navigate('Main');
     }
   } catch (error) {
     log.error('Error during flow handling:', error);
   } finally {
     dispatch(setLoading(false));
   }
+}
+
+/** A profile link that arrives while the app runs opens that profile, whoever is signed in. */
+export function handleDeepLink(url: string): void {
+  const id = profileIdFromLink(url);
+  if (id === null) return;
+  if (id !== '') navigate('other', { id });
+  else navigate('Main');
 }

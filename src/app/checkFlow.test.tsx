@@ -1,0 +1,153 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { apiClientV1, apiClientV2 } from '../api/clients';
+import i18n from '../i18n';
+import { firstTimeFlagKey } from '../state/accounts';
+import { createStore } from '../state/store';
+import { emitLink, fakeLinking, fakeSecureStorage, fakeStorage } from '../../test/fakes';
+import Main from './Main';
+import { navigationRef } from './navigation';
+
+const v1 = new MockAdapter(apiClientV1);
+const v2 = new MockAdapter(apiClientV2);
+beforeEach(() => {
+  v1.reset();
+  v2.reset();
+  v2.onPost('/user/info').reply(200, { user: { userID: 1, plan: 'Elite', firstName: 'A' } });
+  void i18n.changeLanguage('en');
+});
+
+function signedIn({ flag, plan }: { flag?: string; plan?: string } = {}) {
+  fakeSecureStorage.values.set('token', 'tok');
+  if (flag !== undefined) fakeStorage.values.set(firstTimeFlagKey('tok'), flag);
+  if (plan !== undefined) fakeStorage.values.set('userPlan', plan);
+}
+
+async function start() {
+  const store = createStore();
+  render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <Main />
+      </I18nextProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(store.getState().loading).toBe(false));
+  return store;
+}
+
+const current = () => {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
+describe('the first screen of a start', () => {
+  it.each([
+    ['no token', () => {}, null, 'login', undefined],
+    [
+      'a first sign-in of an Enterprise member',
+      () => signedIn({ flag: 'true', plan: 'Enterprise' }),
+      null,
+      'enterpriseUser',
+      { editing: true, firstTime: true },
+    ],
+    [
+      'a first sign-in of an Elite member',
+      () => signedIn({ flag: 'true', plan: 'Elite' }),
+      null,
+      'essentialEliteUser',
+      { editing: true, firstTime: true },
+    ],
+    [
+      'a first sign-in without a stored plan',
+      () => signedIn({ flag: 'true' }),
+      null,
+      'essentialEliteUser',
+      { editing: true, firstTime: true },
+    ],
+    ['a returning member', () => signedIn({ flag: 'false' }), null, 'Main', undefined],
+    [
+      'a profile link',
+      () => signedIn({ flag: 'false' }),
+      'https://site.test/otheruser/123',
+      'other',
+      { id: '123', dontSaveContact: false },
+    ],
+    [
+      'a profile link with a query',
+      () => signedIn(),
+      'https://site.test/otheruser/12?ref=qr',
+      'other',
+      { id: '12?ref=qr', dontSaveContact: false },
+    ],
+    [
+      'a profile link without an id',
+      () => signedIn(),
+      'https://site.test/otheruser/',
+      'Main',
+      undefined,
+    ],
+    ['another link', () => signedIn(), 'https://site.test/pricing/9', 'Main', undefined],
+    [
+      'a profile link during the first sign-in',
+      () => signedIn({ flag: 'true' }),
+      'https://site.test/otheruser/5',
+      'essentialEliteUser',
+      { editing: true, firstTime: true },
+    ],
+  ])('with %s opens the right route', async (_name, arrange, link, route, params) => {
+    arrange();
+    fakeLinking.initialURL = link;
+    await start();
+    await waitFor(() => expect(current()).toEqual({ name: route, params }));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('leaves the sign-in screen beneath the first route', async () => {
+    signedIn({ flag: 'false' });
+    await start();
+    await waitFor(() => expect(current().name).toBe('Main'));
+    act(() => navigationRef.goBack());
+    expect(current().name).toBe('login');
+  });
+
+  it('applies the stored language before routing', async () => {
+    signedIn({ flag: 'false' });
+    fakeStorage.values.set('i18nextLng', 'fr');
+    await start();
+    expect(i18n.language).toBe('fr');
+  });
+
+  it('logs a failed read, stays on sign-in and still lifts the overlay', async () => {
+    fakeSecureStorage.failOn('get', 'token');
+    await start();
+    expect(current().name).toBe('login');
+    expect(console.error).toHaveBeenCalledWith('Error during flow handling: storage get failed');
+  });
+});
+
+describe('links that arrive while the app runs', () => {
+  it('opens the profile named, or the tabs for a link without id, and ignores others', async () => {
+    await start();
+    act(() => emitLink('https://site.test/pricing/9'));
+    expect(current().name).toBe('login');
+    act(() => emitLink('https://site.test/otheruser/77'));
+    expect(current()).toEqual({ name: 'other', params: { id: '77', dontSaveContact: false } });
+    act(() => emitLink('https://site.test/otheruser/'));
+    expect(current().name).toBe('Main');
+  });
+});
+
+describe('stack rules', () => {
+  it('goes back to an open route below instead of pushing it again', async () => {
+    signedIn({ flag: 'false' });
+    await start();
+    await waitFor(() => expect(current().name).toBe('Main'));
+    act(() => navigationRef.navigate('addBio', { editing: false }));
+    act(() => navigationRef.navigate('Main'));
+    const state = navigationRef.getRootState();
+    expect(state.routes.map((r) => r.name)).toEqual(['login', 'Main']);
+  });
+});
