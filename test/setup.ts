@@ -3,7 +3,10 @@ jest.mock('../src/platform/storage', () => require('./fakes/storage'));
 jest.mock('../src/platform/secureStorage', () => require('./fakes/secureStorage'));
 jest.mock('../src/platform/restart', () => require('./fakes/restart'));
 jest.mock('../src/platform/alert', () => require('./fakes/alert'));
+jest.mock('../src/platform/http', () => require('./fakes/http'));
 jest.mock('../src/platform/linking', () => require('./fakes/linking'));
+jest.mock('../src/platform/device', () => require('./fakes/device'));
+jest.mock('../src/platform/permissions', () => require('./fakes/permissions'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -147,7 +147,7 @@ describe('stack rules', () => {
     await waitFor(() => expect(current().name).toBe('Main'));
     act(() => navigationRef.navigate('addBio', { editing: false }));
     act(() => navigationRef.navigate('Main'));
-    const state = navigationRef.getRootState();
+    const state = navigationRef.getRootState()!;
     expect(state.routes.map((r) => r.name)).toEqual(['login', 'Main']);
   });
 });

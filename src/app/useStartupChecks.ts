@@ -1,17 +1,65 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { appVersionService } from '../api/appVersionService';
 import { tokenService } from '../api/tokenService';
+import type { AppVersions } from '../api/types';
 import { useAsync } from '../hooks/useAsync';
+import i18n from '../i18n';
+import { alert } from '../platform/alert';
+import { device } from '../platform/device';
 import { log } from '../platform/log';
+import {
+  checkCurrency,
+  fetchExchangeRate,
+  handleUpdate,
+  requestPermissions,
+} from './startupChecks';
+import { isVersionLower, storeVersionFor } from './versionGate';
 
 /** The checks every start runs beside the start-up routing. */
 export function useStartupChecks(): void {
+  const [installed] = useState(device.installedVersion);
+  const [store, setStore] = useState({ version: '', mandatory: false });
+  const manufacturer = useRef<Promise<string> | null>(null);
+  const decided = useRef(false);
+
+  const versions = useAsync({
+    fn: appVersionService.getVersions,
+    onSuccess: (): void => {
+      const list = versions.result;
+      const first = Array.isArray(list) ? (list[0] as Partial<AppVersions> | undefined) : undefined;
+      void (manufacturer.current ?? Promise.resolve('')).then((maker) => {
+        const version = storeVersionFor(first, device.os, maker);
+        if (version) setStore({ version, mandatory: first?.isMandatory === true });
+      });
+    },
+  });
   const tokenCheck = useAsync({
     fn: tokenService.checkToken,
-    onSuccess: () => log.info('success'),
+    onSuccess: (): void => log.info('success'),
   });
-  const runTokenCheck = tokenCheck.main;
+  const askVersions = versions.main;
+  const checkToken = tokenCheck.main;
 
   useEffect(() => {
-    void runTokenCheck();
-  }, [runTokenCheck]);
+    manufacturer.current = device.getManufacturer().catch(() => '');
+    void askVersions();
+    void checkToken();
+  }, [askVersions, checkToken]);
+
+  useEffect(() => {
+    if (decided.current || installed === '' || store.version === '') return;
+    decided.current = true;
+    if (isVersionLower(installed, store.version) && store.mandatory) {
+      alert.show(
+        i18n.t('UpdateAlert.title'),
+        i18n.t('UpdateAlert.body'),
+        [{ text: 'OK', onPress: () => handleUpdate(device.os) }],
+        { cancelable: false },
+      );
+      return;
+    }
+    void requestPermissions();
+    void checkCurrency().catch((error: unknown) => log.warn('Currency default failed:', error));
+    void fetchExchangeRate();
+  }, [installed, store]);
 }

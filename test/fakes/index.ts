@@ -1,19 +1,28 @@
 import { shownAlerts } from './alert';
 import { restart } from './restart';
+import { fakeHttp } from './http';
 import { fakeSecureStorage } from './secureStorage';
 import { fakeStorage } from './storage';
 import { resetLinking } from './linking';
+import { resetDevice } from './device';
+import { resetPermissions } from './permissions';
 
 export { fakeStorage } from './storage';
 export { fakeSecureStorage } from './secureStorage';
 export { restart } from './restart';
 export { shownAlerts, pressAlertButton } from './alert';
+export { fakeHttp } from './http';
 export { fakeLinking, emitLink } from './linking';
+export { fakeDevice } from './device';
+export { fakePermissions } from './permissions';
 
 export function resetFakes(): void {
   fakeStorage.reset();
   fakeSecureStorage.reset();
   restart.mockClear();
   shownAlerts.length = 0;
+  fakeHttp.reset();
   resetLinking();
+  resetDevice();
+  resetPermissions();
 }

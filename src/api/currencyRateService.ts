@@ -1,0 +1,15 @@
+import axios from 'axios';
+import { config } from '../config';
+
+const client = axios.create({ baseURL: `${config.currencyRateBaseUrl}/`, allowAbsoluteUrls: false });
+
+/** The outside currency-rate service: latest rate of some currencies against a base one. */
+export const currencyRateService = {
+  latest: async ({ base, currencies }: { base: string; currencies: string }): Promise<unknown> =>
+    (
+      await client.get('latest', {
+        params: { base_currency: base, currencies },
+        headers: { apikey: config.currencyRateKey },
+      })
+    ).data,
+};

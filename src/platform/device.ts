@@ -1,0 +1,10 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+export const device = {
+  os: Platform.OS,
+  /** The installed version name, major.minor.patch, or "" when unknown. */
+  installedVersion: (): string => Application.nativeApplicationVersion ?? '',
+  getManufacturer: async (): Promise<string> => Device.manufacturer ?? '',
+};

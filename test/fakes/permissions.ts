@@ -1,0 +1,42 @@
+import type { PermissionKind, Rationale } from '../../src/platform/permissions';
+
+interface PermissionsFake {
+  asksAtStart: boolean;
+  asked: Array<{ kinds: PermissionKind[]; rationale?: Rationale }>;
+  denied: Set<PermissionKind>;
+  failing: Set<PermissionKind>;
+}
+
+const holder = globalThis as { __fakePermissions?: PermissionsFake };
+export const fakePermissions: PermissionsFake = (holder.__fakePermissions ??= {
+  asksAtStart: true,
+  asked: [],
+  denied: new Set(),
+  failing: new Set(),
+});
+
+export function resetPermissions(): void {
+  fakePermissions.asksAtStart = true;
+  fakePermissions.asked.length = 0;
+  fakePermissions.denied.clear();
+  fakePermissions.failing.clear();
+}
+
+function answer(kind: PermissionKind): boolean {
+  if (fakePermissions.failing.has(kind)) throw new Error(`${kind} request failed`);
+  return !fakePermissions.denied.has(kind);
+}
+
+export const permissions = {
+  get asksAtStart() {
+    return fakePermissions.asksAtStart;
+  },
+  async request(kind: PermissionKind, rationale?: Rationale) {
+    fakePermissions.asked.push({ kinds: [kind], rationale });
+    return answer(kind);
+  },
+  async requestAll(kinds: PermissionKind[]) {
+    fakePermissions.asked.push({ kinds });
+    return Object.fromEntries(kinds.map((k) => [k, answer(k)])) as Record<PermissionKind, boolean>;
+  },
+};
