@@ -6,6 +6,7 @@ jest.mock('../src/platform/alert', () => require('./fakes/alert'));
 jest.mock('../src/platform/http', () => require('./fakes/http'));
 jest.mock('../src/platform/linking', () => require('./fakes/linking'));
 jest.mock('../src/platform/device', () => require('./fakes/device'));
+jest.mock('../src/platform/formData', () => require('./fakes/formData'));
 jest.mock('../src/platform/permissions', () => require('./fakes/permissions'));
 jest.mock(
   'react-native-safe-area-context',

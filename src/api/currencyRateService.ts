@@ -1,7 +1,10 @@
 import axios from 'axios';
 import { config } from '../config';
 
-const client = axios.create({ baseURL: `${config.currencyRateBaseUrl}/`, allowAbsoluteUrls: false });
+const client = axios.create({
+  baseURL: `${config.currencyRateBaseUrl}/`,
+  allowAbsoluteUrls: false,
+});
 
 /** The outside currency-rate service: latest rate of some currencies against a base one. */
 export const currencyRateService = {
