@@ -1,0 +1,53 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { currentMember } from '../auth';
+import { displayName } from '../fixtures';
+import { HttpError, badRequest, objectBody, requiredString, requiredText } from '../http';
+import { verifyPassword } from '../passwords';
+import { normaliseEmail, type RouteOptions } from '../state';
+import { SKINS, type Skin } from '../types';
+
+/** Sign-in, password reset and the account calls of the version-1 API. */
+export const authRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state }) => {
+  app.post('/user/login', { config: { public: true } }, async (request) => {
+    const body = objectBody(request.body);
+    const email = requiredText(body, 'email');
+    const password = requiredString(body, 'password');
+    const member = state.findByEmail(email);
+    if (!member || !verifyPassword(password, member.password)) {
+      throw new HttpError(401, 'Invalid email or password');
+    }
+    return {
+      jwtToken: state.issueToken(member.user.userID),
+      name: displayName(member.user),
+      userID: member.user.userID,
+      isUserLoginFirstTime: member.isUserLoginFirstTime,
+      plan: member.user.plan,
+    };
+  });
+
+  app.post('/user/resetPassword', { config: { public: true } }, async (request) => {
+    const email = requiredText(objectBody(request.body), 'email');
+    if (!state.findByEmail(email)) throw new HttpError(404, 'User not found');
+    return { message: 'Reset password link has been sent' };
+  });
+
+  app.put('/user/changeTheme', async (request) => {
+    const member = currentMember(state, request);
+    const theme = objectBody(request.body).theme;
+    if (typeof theme !== 'string' || !(SKINS as readonly string[]).includes(theme)) {
+      throw badRequest(`theme must be one of ${SKINS.join(', ')}`);
+    }
+    member.user.theme = theme as Skin;
+    member.user.chooseSkinSectionFinished = true;
+    return { message: 'Theme updated' };
+  });
+
+  app.get<{ Params: { email: string } }>('/user/checkBillingAddress/:email', async (request) => {
+    const member = currentMember(state, request);
+    // Only the member's own address is told; anything else would leak who has an account.
+    if (normaliseEmail(request.params.email) !== member.user.email) {
+      throw new HttpError(403, 'You can only check your own billing address');
+    }
+    return { hasBillingAddress: member.hasBillingAddress };
+  });
+};

@@ -1,0 +1,43 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { badRequest, objectBody, requiredBoolean } from '../http';
+import type { RouteOptions } from '../state';
+import type { AppVersions } from '../types';
+
+const VERSION_FIELDS = ['iosVersion', 'huaweiVersion', 'androidVersion'] as const;
+
+/** Switches for tests and browser journeys; every path starts with "/__". */
+export const testingRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state }) => {
+  app.post('/__reset', async () => {
+    state.reset();
+    return { message: 'State reset' };
+  });
+
+  app.post('/__expireTokens', async () => {
+    state.expireAllTokens();
+    return { message: 'Every token has expired' };
+  });
+
+  app.post('/__appVersions', async (request) => {
+    const body = objectBody(request.body);
+    const next: AppVersions = { ...state.appVersions };
+    for (const field of VERSION_FIELDS) {
+      if (body[field] === undefined) continue;
+      const value = body[field];
+      if (typeof value !== 'string') throw badRequest(`${field} must be a text`);
+      next[field] = value;
+    }
+    if (body.isMandatory !== undefined) next.isMandatory = requiredBoolean(body, 'isMandatory');
+    state.appVersions = next;
+    return { ...next };
+  });
+
+  app.post('/__appVersions/fail', async (request) => {
+    state.switches.appVersionsFail = requiredBoolean(objectBody(request.body), 'fail');
+    return { message: 'ok' };
+  });
+
+  app.post('/__currency/fail', async (request) => {
+    state.switches.currencyFail = requiredBoolean(objectBody(request.body), 'fail');
+    return { message: 'ok' };
+  });
+};

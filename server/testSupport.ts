@@ -1,0 +1,28 @@
+import assert from 'node:assert/strict';
+import { after } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { buildServer, type ServerOptions } from './app';
+import { DEMO_PASSWORD } from './fixtures';
+
+/** A fresh server with its own state, closed when the test file ends. */
+export function testServer(options: ServerOptions = {}): FastifyInstance {
+  const app = buildServer(options);
+  after(() => app.close());
+  return app;
+}
+
+export async function signIn(
+  app: FastifyInstance,
+  email = 'elite@demo.orvi.test',
+  password = DEMO_PASSWORD,
+): Promise<string> {
+  const response = await app.inject({
+    method: 'POST',
+    url: '/api/v1/user/login',
+    payload: { email, password },
+  });
+  assert.equal(response.statusCode, 200, `sign-in of ${email} failed: ${response.body}`);
+  return response.json<{ jwtToken: string }>().jwtToken;
+}
+
+export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
