@@ -18,7 +18,9 @@ const main = readdirSync(bundleDir).find((f) => /^index-.*\.js$/.test(f));
 if (!main) throw new Error('main bundle not found');
 const bytes = readFileSync(join(bundleDir, main));
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`main bundle ${main}: ${kib(bytes.length)} raw, ${kib(gzipSync(bytes, { level: 9 }).length)} gzip`);
+console.log(
+  `main bundle ${main}: ${kib(bytes.length)} raw, ${kib(gzipSync(bytes, { level: 9 }).length)} gzip`,
+);
 
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   env: { ...process.env, PORT, HOST: '127.0.0.1', STATIC_DIR: 'dist' },
@@ -27,7 +29,11 @@ const server = spawn('npx', ['tsx', 'server/main.ts'], {
 const base = `http://127.0.0.1:${PORT}`;
 try {
   await waitForServer(base);
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
   const times = [];
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext();
@@ -35,7 +41,9 @@ try {
     await page.goto(base + '/', { waitUntil: 'commit' });
     // The first screen is drawn once the start-up overlay has gone and an input shows.
     await page.waitForFunction(
-      () => document.querySelector('input') && !document.querySelector('[data-testid="loading-overlay"]'),
+      () =>
+        document.querySelector('input') &&
+        !document.querySelector('[data-testid="loading-overlay"]'),
       undefined,
       { polling: 'raf', timeout: 30000 },
     );
@@ -44,7 +52,9 @@ try {
   }
   await browser.close();
   times.sort((a, b) => a - b);
-  console.log(`first screen drawn: median ${times[Math.floor(RUNS / 2)].toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`);
+  console.log(
+    `first screen drawn: median ${times[Math.floor(RUNS / 2)].toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
+  );
 } finally {
   server.kill('SIGTERM');
 }

@@ -56,7 +56,10 @@ export const journeys: Journey[] = [
       await signIn(page, 'elite@demo.orvi.test', 'wrong-password');
       const toast = page.getByTestId('toast');
       await toast.getByText('Error', { exact: true }).waitFor();
-      check((await toast.innerText()).includes('Invalid email or password'), 'server message shown');
+      check(
+        (await toast.innerText()).includes('Invalid email or password'),
+        'server message shown',
+      );
       check(
         (await page.getByPlaceholder('Email').inputValue()) === 'elite@demo.orvi.test',
         'e-mail kept',
