@@ -1,6 +1,7 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-export type PermissionKind = 'camera' | 'fineLocation' | 'readContacts' | 'writeContacts' | 'writeStorage';
+export type PermissionKind =
+  'camera' | 'fineLocation' | 'readContacts' | 'writeContacts' | 'writeStorage';
 
 export interface Rationale {
   title: string;

@@ -7,6 +7,7 @@ export const builtForms: FormPart[][] = (holder.__builtForms ??= []);
 export async function buildForm(parts: FormPart[]): Promise<FormData> {
   builtForms.push(parts);
   const form = new FormData();
-  for (const part of parts) form.append(part.name, part.kind === 'text' ? part.value : part.file.uri);
+  for (const part of parts)
+    form.append(part.name, part.kind === 'text' ? part.value : part.file.uri);
   return form;
 }
