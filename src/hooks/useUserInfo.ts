@@ -1,0 +1,47 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { userService } from '../api/userService';
+import type { UserInfoResponse } from '../api/userTypes';
+import { useAsync } from './useAsync';
+import { readUserInfo } from './userInfoSections';
+
+/** The signed-in member's whole record, asked for again each time the screen gains focus. */
+export function useUserInfo() {
+  const [answer, setAnswer] = useState<UserInfoResponse | null>(null);
+  const getUserInfo = useAsync({
+    fn: userService.getUserInfo,
+    onSuccess: (): void => setAnswer((getUserInfo.result as UserInfoResponse | null) ?? null),
+  });
+  const load = getUserInfo.main;
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const sections = readUserInfo(answer);
+  const a = (answer ?? {}) as Record<string, unknown>;
+  return {
+    userInfo: sections.userInfo,
+    music: sections.music,
+    socials: (a.socials ?? undefined) as Record<string, string | null> | undefined,
+    userLocations: sections.userLocations,
+    loading: getUserInfo.loading,
+    highlights: sections.highlights,
+    albums: sections.albums,
+    phone: sections.phone,
+    cards: sections.cards,
+    network: sections.network,
+    labels: sections.labels,
+    getUserInfo,
+    offer: sections.offer,
+    billing: sections.billing,
+    referralInfo: sections.referralInfo,
+    referrals: sections.referrals,
+    nextPayment: sections.nextPayment,
+    paidReferrals: (a.paidReferrals ?? undefined) as unknown[] | undefined,
+    referralAmount: (a.referralAmount ?? undefined) as number | string | undefined,
+    linkedCards: Array.isArray(a.linkedCards) ? (a.linkedCards as unknown[]) : [],
+  };
+}

@@ -1,0 +1,45 @@
+import {
+  USER_INFO_SECTION_KEYS,
+  type UserInfoResponse,
+  type UserInfoSections,
+} from '../api/userTypes';
+
+export type SectionRequest = Partial<UserInfoSections> & { callOnRender?: boolean };
+
+/** All 18 section flags, in the order the server expects them; absent flags are false. */
+export function sectionFlags(request: SectionRequest = {}): UserInfoSections {
+  const flags = {} as UserInfoSections;
+  for (const key of USER_INFO_SECTION_KEYS) flags[key] = request[key] === true;
+  return flags;
+}
+
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const orNull = <T>(value: T | undefined | null): T | null => value ?? null;
+
+/** The sections of a user-info answer, each at its default when absent or null. */
+export function readUserInfo(answer: UserInfoResponse | null | undefined) {
+  const a = (answer ?? {}) as Record<string, unknown> & UserInfoResponse;
+  const socials = a.socials as { dataValues?: unknown } | null | undefined;
+  return {
+    userInfo: a.user ?? undefined,
+    music: (a.music ?? undefined) as Record<string, string | null> | undefined,
+    socials: (socials?.dataValues ?? undefined) as Record<string, string | null> | undefined,
+    userLocations: list(a.locations),
+    highlights: (a.highlights ?? []) as Record<string, string | null> | unknown[],
+    albums: list(a.albums),
+    phone: list(a.phones),
+    cards: list(a.cards),
+    allUserNetwork: list(a.allUserNetwork),
+    nonOrviUserNetwork: list(a.nonOrviUserNetwork),
+    network: (a.network ?? []) as Record<string, unknown[]> | unknown[],
+    labels: list(a.labels),
+    offer: orNull(a.offer as Record<string, unknown> | null | undefined),
+    billing: list(a.billing),
+    referralInfo: orNull(a.referralInfo as Record<string, unknown> | null | undefined),
+    referrals: list(a.referrals),
+    nextPayment: orNull(a.nextPayment as string | null | undefined),
+    activated: a.user ? (a.user.activated ?? null) : null,
+    websites: orNull(a.userWebsites as unknown[] | null | undefined),
+    videos: orNull(a.videos as Record<string, string | null> | null | undefined),
+  };
+}
