@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { dynamicService } from '../api/dynamicService';
+import { useAsync } from './useAsync';
+
+/** The server's id of a language: "en" is 1, "fr" is 2. */
+export function convertLanguageCodeToLanguageID(code: string | undefined): number | undefined {
+  if (code === 'en') return 1;
+  if (code === 'fr') return 2;
+  return undefined;
+}
+
+type Entry = Record<string, unknown>;
+
+/** A record from each entry's key field to the entry; a later entry wins a shared key. */
+export function byKey(list: unknown, field: string): Record<string, Entry> {
+  const out: Record<string, Entry> = {};
+  if (!Array.isArray(list)) return out;
+  for (const entry of list as Entry[]) {
+    if (entry && typeof entry === 'object') out[String(entry[field])] = entry;
+  }
+  return out;
+}
+
+export interface DynamicRequest {
+  materialCategory?: boolean;
+  material?: boolean;
+  plan?: boolean;
+  design?: boolean;
+  faq?: boolean;
+  industry?: boolean;
+}
+
+const asList = (value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
+
+/** The server's per-language lists that a screen names, asked again when the language changes. */
+export function useDynamic(request: DynamicRequest) {
+  const { i18n } = useTranslation();
+  const language = i18n.language;
+  const [materialCategories, setMaterialCategories] = useState<Record<string, Entry> | Entry[]>([]);
+  const [materials, setMaterials] = useState<Record<string, Entry> | Entry[]>([]);
+  const [plans, setPlans] = useState<Record<string, Entry> | Entry[]>([]);
+  const [designs, setDesigns] = useState<Record<string, Entry> | Entry[]>([]);
+  const [faqs, setFaqs] = useState<Entry[]>([]);
+  const [industries, setIndustries] = useState<Entry[]>([]);
+
+  const materialCategory = useAsync({
+    fn: dynamicService.getMaterialCategory,
+    onSuccess: (): void => setMaterialCategories(byKey(materialCategory.result, 'client_name')),
+  });
+  const material = useAsync({
+    fn: dynamicService.getMaterial,
+    onSuccess: (): void => setMaterials(byKey(material.result, 'clientName')),
+  });
+  const plan = useAsync({
+    fn: dynamicService.getPlans,
+    onSuccess: (): void => setPlans(byKey(plan.result, 'client_name')),
+  });
+  const design = useAsync({
+    fn: dynamicService.getDesign,
+    onSuccess: (): void => setDesigns(byKey(design.result, 'client_name')),
+  });
+  const faq = useAsync({
+    fn: dynamicService.getFaq,
+    onSuccess: (): void => setFaqs(asList(faq.result)),
+  });
+  const industry = useAsync({
+    fn: dynamicService.getIndustries,
+    onSuccess: (): void => setIndustries(asList(industry.result)),
+  });
+
+  const wanted = [
+    request.materialCategory && materialCategory.main,
+    request.material && material.main,
+    request.plan && plan.main,
+    request.design && design.main,
+    request.faq && faq.main,
+    request.industry && industry.main,
+  ];
+  const [askFor] = useState(() => wanted);
+
+  useEffect(() => {
+    if (!language) return;
+    const languageID = convertLanguageCodeToLanguageID(language);
+    const body = languageID === undefined ? {} : { languageID };
+    for (const main of askFor) if (main) void main(body);
+  }, [language, askFor]);
+
+  const loading = [materialCategory, material, plan, design, faq, industry].some((h) => h.loading);
+  return { materials, materialCategories, plans, designs, faqs, industries, loading };
+}
