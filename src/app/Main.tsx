@@ -8,7 +8,7 @@ export default function Main() {
   const loading = useAppSelector((state) => state.loading);
   return (
     <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-      <LoadingOverlay visible={loading}>
+      <LoadingOverlay loading={loading}>
         <MainStackNavigator />
       </LoadingOverlay>
     </NavigationContainer>

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-interface Props {
-  visible: boolean;
+export interface LoadingOverlayProps {
+  loading: boolean;
   children?: ReactNode;
 }
 
-/** Covers its children with a spinner while `visible`, keeping them mounted beneath. */
-export function LoadingOverlay({ visible, children }: Props) {
+/** Covers its content with a spinner while loading; the content stays mounted so it keeps its state. */
+export function LoadingOverlay({ loading, children }: LoadingOverlayProps) {
   return (
     <View style={styles.fill}>
       {children}
-      {visible ? (
+      {loading ? (
         <View style={styles.cover} testID="loading-overlay" accessibilityLabel="Loading">
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator size="large" color="#0E241D" />
         </View>
       ) : null}
     </View>
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,

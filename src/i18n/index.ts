@@ -1,23 +1,19 @@
-import i18n from 'i18next';
+import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { additions, withAdditions } from './additions';
+import { createTranslator, type Resources } from './createTranslator';
 import en from './en.json';
 import fr from './fr.json';
 
-export const SUPPORTED_LANGUAGES = ['en', 'fr'] as const;
-export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
+export { SUPPORTED_LANGUAGES, type LanguageCode, type Resources } from './createTranslator';
 
-void i18n.use(initReactI18next).init({
-  resources: { en: { translation: en }, fr: { translation: fr } },
-  lng: 'en',
-  fallbackLng: 'fr',
-  ns: ['translation'],
-  defaultNS: 'translation',
-  // One key holds a colon, and keys are English texts with dots in them.
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  initAsync: false,
-});
+/** The app's catalogues, as the translation instance holds them. */
+export const resources: Resources = {
+  en: { translation: withAdditions(en, additions.en) },
+  fr: { translation: withAdditions(fr, additions.fr) },
+};
+
+const i18n = createTranslator(i18next.use(initReactI18next), resources);
 
 /** The language every request announces in "accept-language". */
 export function currentLanguage(): string {

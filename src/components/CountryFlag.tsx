@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { config } from '../config';
+import { http } from '../platform/http';
+import { log } from '../platform/log';
+
+export interface CountryFlagProps {
+  countryName?: string;
+}
+
+/** The flag address in an answer of the countries service, if it holds one. */
+export function flagFromAnswer(data: unknown): string | undefined {
+  if (!Array.isArray(data) || data.length === 0) return undefined;
+  const png = (data[0] as { flags?: { png?: unknown } } | null)?.flags?.png;
+  return typeof png === 'string' && /^https?:\/\//i.test(png) ? png : undefined;
+}
+
+export function flagAddress(countryName: string): string {
+  return `${config.flagsHost}/v3.1/name/${encodeURIComponent(countryName)}?fields=flags`;
+}
+
+export function CountryFlag({ countryName = 'Lebanon' }: CountryFlagProps) {
+  const [uri, setUri] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    // Only the answer for the name now shown may change the flag: an older one can arrive last.
+    let current = true;
+    http.getJson(flagAddress(countryName)).then(
+      ({ data }) => {
+        const found = flagFromAnswer(data);
+        if (current && found) setUri(found);
+      },
+      (error: unknown) => {
+        if (current) log.error('Error fetching country info:', error);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [countryName]);
+
+  return (
+    <View style={styles.box} testID="country-flag">
+      {uri ? (
+        <Image
+          source={{ uri }}
+          style={styles.image}
+          resizeMode="contain"
+          testID="country-flag-image"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 20, height: 20 },
+  image: { width: 20, height: 20 },
+});

@@ -1,0 +1,36 @@
+import Svg, { Path } from 'react-native-svg';
+import type { IconProps } from './IconProps';
+
+export function UploadIcon({
+  size = 24,
+  width,
+  height,
+  color = '#B2B2B2',
+  opacity,
+  testID,
+}: IconProps) {
+  return (
+    <Svg
+      width={width ?? size}
+      height={height ?? size}
+      viewBox="0 0 24 24"
+      fill="none"
+      opacity={opacity}
+      testID={testID}
+    >
+      <Path
+        d="M12 15.5V4M7.5 8.5 12 4l4.5 4.5"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M4 14.5v3.5a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-3.5"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}

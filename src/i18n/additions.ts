@@ -1,0 +1,56 @@
+import type { Catalogue } from './lookup';
+
+/**
+ * Keys that screens ask for and that the catalogues lack in one language or both. Each takes
+ * the texts of the closest existing entry (named beside it), so no screen shows a raw key.
+ * They never replace a text the catalogues already hold.
+ */
+export const additions: { en: Catalogue; fr: Catalogue } = {
+  en: {
+    Error: 'Error', // Alerts.Error
+    Yes: 'Yes',
+    No: 'No',
+    'Read More': 'Read More', // Home.Read More
+    'Read Less': 'Read Less', // Home.Read Less
+    'No Description': 'No description available', // Offers.No Description
+    'user already exists in your network': 'User already exists in your network', // root string
+    Offer: { 'Add Another Location': 'Add Another Location' }, // Offers.Add Another Location
+    ProfileSetUp: { SaveError: 'Something went wrong' }, // ProfileSetUp.Something went wrong
+    Settings: { 'Something went wrong': 'Something went wrong' }, // ProfileSetUp.Something went wrong
+    Alerts: { PermissionDenied: 'Permission Denied' },
+    Home: { Confirm: 'Confirm' }, // ForgotPassword.Confirm Password
+    Countries: { barbuda: 'Barbuda', herzegovina: 'Herzegovina' }, // the shared country list
+  },
+  fr: {
+    Error: 'Erreur',
+    Yes: 'Oui',
+    No: 'Non',
+    'Read More': 'Lire plus',
+    'Read Less': 'Lire moins',
+    'No Description': 'Pas de description disponible',
+    'user already exists in your network': "L'utilisateur existe déjà dans votre réseau",
+    Offer: { 'Add Another Location': 'Ajouter un autre emplacement' },
+    ProfileSetUp: { SaveError: "Quelque chose s'est mal passé" },
+    Settings: { 'Something went wrong': "Quelque chose s'est mal passé" },
+    Alerts: { PermissionDenied: 'Permission refusée' },
+    Home: { Confirm: 'Confirmer' },
+    Referrals: {
+      'Total commissions not yet withdrawn': 'Total des commissions non encore retirées',
+      'Total amount withdrawn': 'Montant total retiré',
+    },
+  },
+};
+
+/** The catalogue with the additions laid over it; an addition never replaces a text. */
+export function withAdditions(base: Catalogue, extra: Catalogue): Catalogue {
+  const merged: Catalogue = { ...base };
+  for (const [name, entry] of Object.entries(extra)) {
+    const existing = merged[name];
+    if (typeof entry !== 'string' && typeof existing === 'object') {
+      merged[name] = withAdditions(existing, entry);
+    } else if (existing === undefined) {
+      merged[name] = entry;
+    }
+  }
+  return merged;
+}

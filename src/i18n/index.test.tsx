@@ -1,0 +1,87 @@
+import { act, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Text } from 'react-native';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import { apiClientV2 } from '../api/clients';
+import { countries } from '../components/countries';
+import i18n, { currentLanguage, resources } from './index';
+import { findText } from './lookup';
+import { runtimeKeyFamilies } from './runtimeKeys';
+
+afterEach(() => i18n.changeLanguage('en'));
+
+describe('the app instance', () => {
+  it.each([
+    // keys the shipped catalogues lacked, as screens now see them
+    ['Yes', 'Yes', 'Oui'],
+    ['No', 'No', 'Non'],
+    ['Error', 'Error', 'Erreur'],
+    ['Read More', 'Read More', 'Lire plus'],
+    ['No Description', 'No description available', 'Pas de description disponible'],
+    ['Offer.Add Another Location', 'Add Another Location', 'Ajouter un autre emplacement'],
+    ['Countries.herzegovina', 'Herzegovina', 'Herzégovine'],
+    ['Referrals.Total amount withdrawn', 'Total amount withdrawn', 'Montant total retiré'],
+    ['AddResume.Title', '', ''],
+  ])('%j', (key, english, french) => {
+    expect([i18n.getFixedT('en')(key), i18n.getFixedT('fr')(key)]).toEqual([english, french]);
+  });
+
+  it.each(runtimeKeyFamilies.map((family) => [family.prefix || '(root)', family] as const))(
+    'holds every key built from %s in both languages',
+    (_, { prefix, values }) => {
+      for (const value of values ?? []) {
+        expect(findText(resources.en.translation, prefix + value)).toBeDefined();
+        expect(findText(resources.fr.translation, prefix + value)).toBeDefined();
+      }
+    },
+  );
+
+  it('names every country of the shared list in both languages', () => {
+    for (const name of countries) {
+      const key = `Countries.${name.toLowerCase()}`;
+      expect([
+        findText(resources.en.translation, key),
+        findText(resources.fr.translation, key),
+      ]).toEqual([name, expect.any(String)]);
+    }
+  });
+});
+
+function Shown() {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Text>{t('Home.Title')}</Text>
+      <Text>{t('Settings.Cancel')}</Text>
+    </>
+  );
+}
+
+describe('setting the language to French', () => {
+  it('redraws the shown texts and the next request says "fr"', async () => {
+    const api = new MockAdapter(apiClientV2);
+    const languages: unknown[] = [];
+    api.onAny().reply((request) => {
+      languages.push(request.headers?.['accept-language']);
+      return [200, {}];
+    });
+    render(
+      <I18nextProvider i18n={i18n}>
+        <Shown />
+      </I18nextProvider>,
+    );
+    expect(screen.getByText('My Profile')).toBeTruthy();
+
+    act(() => {
+      void i18n.changeLanguage('fr');
+    });
+    expect(currentLanguage()).toBe('fr');
+    await apiClientV2.get('/user/me');
+
+    expect(screen.getByText('Mon Profil')).toBeTruthy();
+    expect(screen.getByText('Annuler')).toBeTruthy();
+    expect(screen.queryByText('My Profile')).toBeNull();
+    expect(languages).toEqual(['fr']);
+    api.restore();
+  });
+});
