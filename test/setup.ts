@@ -8,6 +8,7 @@ jest.mock('../src/platform/linking', () => require('./fakes/linking'));
 jest.mock('../src/platform/device', () => require('./fakes/device'));
 jest.mock('../src/platform/formData', () => require('./fakes/formData'));
 jest.mock('../src/platform/permissions', () => require('./fakes/permissions'));
+jest.mock('../src/platform/video', () => require('./fakes/video'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { linking } from '../platform/linking';
+import AddNewAccount from '../screens/auth/AddNewAccount';
 import Login from '../screens/auth/Login';
+import { CreatePassword, NewPassword, VerifyEmail } from '../screens/auth/Unreached';
 import { useAppDispatch } from '../state/hooks';
 import { checkFlow, handleDeepLink } from './checkFlow';
 import MainPlaceholder from './MainPlaceholder';
@@ -19,10 +21,10 @@ type Registration = {
 const ROUTES: Registration[] = [
   ['Main', MainPlaceholder],
   ['login', Login],
-  ['addNew', RoutePlaceholder],
-  ['createPassword', RoutePlaceholder],
-  ['verifyEmail', RoutePlaceholder],
-  ['newPassword', RoutePlaceholder],
+  ['addNew', AddNewAccount],
+  ['createPassword', CreatePassword as ComponentType<object>],
+  ['verifyEmail', VerifyEmail as ComponentType<object>],
+  ['newPassword', NewPassword as ComponentType<object>],
   ['contact', RoutePlaceholder],
   ['addYoutube', RoutePlaceholder, { editing: false }],
   ['addBio', RoutePlaceholder],

@@ -1,11 +1,23 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ChevronDownIcon } from '../../components/icons/ChevronDownIcon';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import i18n, { SUPPORTED_LANGUAGES } from '../../i18n';
 import { alert } from '../../platform/alert';
+import { log } from '../../platform/log';
+import { storage } from '../../platform/storage';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { login } from '../../state/userSlice';
+import { AppLogo } from './art/AppLogo';
+import { SignInBackground } from './art/SignInBackground';
+import { authStyles } from './authStyles';
+import { GettingStarted } from './GettingStarted';
 import { isEmail } from './isEmail';
+import { LanguageModal } from './LanguageModal';
+import { OrviInput } from './OrviInput';
+import { PasswordField } from './PasswordField';
+import { ResetPassword } from './ResetPassword';
 
 export default function Login() {
   const { t } = useTranslation();
@@ -13,10 +25,29 @@ export default function Login() {
   const loading = useAppSelector((state) => state.user.isLoading);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  const [languageSelectorOpen, setLanguageSelectorOpen] = useState(false);
+  const [storedLanguage, setStoredLanguage] = useState(false);
+  const [loginOpen, setLoginOpen] = useState(false);
+  const [gettingStartedOpen, setGettingStartedOpen] = useState(false);
+
+  useEffect(() => {
+    storage.getItem('i18nextLng').then(
+      (stored) => {
+        if (!stored) setStoredLanguage(true);
+      },
+      (error: unknown) => log.warn('Reading the language failed:', error),
+    );
+  }, []);
+
+  const pickLanguage = (code: string) => {
+    void i18n.changeLanguage(code);
+    storage.setItem('i18nextLng', code).catch(() => undefined);
+    setLanguageSelectorOpen(false);
+  };
 
   const submit = () => {
     if (!isEmail(email)) {
-      alert.show(t('Login.Invalid Email'));
+      alert.show(t('Login.Invalid Email'), undefined, [{ text: 'OK', style: 'cancel' }]);
       return;
     }
     void dispatch(login({ email, password }));
@@ -25,54 +56,99 @@ export default function Login() {
   const disabled = email === '' || password === '';
 
   return (
-    <LoadingOverlay visible={loading}>
-      <View style={styles.screen}>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('Login.Login')}
-        </Text>
-        <TextInput
-          style={styles.input}
-          placeholder={t('Login.Email')}
-          placeholderTextColor="#ffffff8f"
-          autoCapitalize="sentences"
-          keyboardType="email-address"
-          value={email}
-          onChangeText={setEmail}
-        />
-        <TextInput
-          style={styles.input}
-          placeholder={t('Login.Password')}
-          placeholderTextColor="#ffffff8f"
-          secureTextEntry
-          value={password}
-          onChangeText={setPassword}
-        />
-        <Pressable
-          accessibilityRole="button"
-          disabled={disabled}
-          onPress={submit}
-          style={[styles.button, disabled && styles.buttonDisabled]}
-        >
-          <Text style={styles.buttonText}>{loading ? t('Login.Loading') : t('Login.Login')}</Text>
-        </Pressable>
+    <LoadingOverlay loading={loading}>
+      <View style={authStyles.screen}>
+        <SignInBackground />
+        <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.topRow}>
+            <AppLogo />
+            <View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Language"
+                onPress={() => setLanguageSelectorOpen((open) => !open)}
+                style={styles.selector}
+              >
+                <Text style={styles.selectorText}>{i18n.language.toUpperCase()}</Text>
+                <ChevronDownIcon size={16} color="#FFFFFF" />
+              </Pressable>
+              {languageSelectorOpen ? (
+                <View style={styles.languageList}>
+                  {SUPPORTED_LANGUAGES.map((code) => (
+                    <Pressable
+                      key={code}
+                      accessibilityRole="button"
+                      onPress={() => pickLanguage(code)}
+                      style={styles.languageItem}
+                    >
+                      <Text style={styles.languageText}>{code.toUpperCase()}</Text>
+                    </Pressable>
+                  ))}
+                </View>
+              ) : null}
+            </View>
+          </View>
+          <Text style={authStyles.title} accessibilityRole="header">
+            {t('Login.Login')}
+          </Text>
+          <OrviInput
+            placeholder={t('Login.Email')}
+            onChangeText={setEmail}
+            style={authStyles.input}
+          />
+          <PasswordField
+            placeholder={t('Login.Password')}
+            value={password}
+            onChangeText={setPassword}
+          />
+          <Pressable accessibilityRole="link" onPress={() => setLoginOpen(true)}>
+            <Text style={authStyles.link}>{t('Login.Forgot Password')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            disabled={disabled}
+            onPress={submit}
+            style={[authStyles.primary, disabled && authStyles.disabled]}
+          >
+            <Text style={authStyles.primaryText}>
+              {loading ? t('Login.Loading') : t('Login.Login')}
+            </Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setGettingStartedOpen(true)}
+            style={authStyles.secondary}
+          >
+            <Text style={authStyles.secondaryText}>{t('Login.Get Started')}</Text>
+          </Pressable>
+        </ScrollView>
+        <LanguageModal isOpen={storedLanguage} setIsOpen={() => setStoredLanguage(false)} />
+        <ResetPassword open={loginOpen} close={() => setLoginOpen(false)} />
+        <GettingStarted open={gettingStartedOpen} close={() => setGettingStartedOpen(false)} />
       </View>
     </LoadingOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0E241D', padding: 24, justifyContent: 'center', gap: 16 },
-  title: { color: '#fff', fontSize: 28, fontWeight: '700', marginBottom: 8 },
-  input: {
-    borderColor: '#ffffff55',
-    borderWidth: 1,
-    borderRadius: 10,
-    color: '#fff',
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 16,
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginBottom: 32,
+    zIndex: 10,
   },
-  button: { backgroundColor: '#fff', borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  buttonDisabled: { opacity: 0.5 },
-  buttonText: { color: '#0E241D', fontSize: 16, fontWeight: '700' },
+  selector: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6 },
+  selectorText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  languageList: {
+    position: 'absolute',
+    top: 34,
+    right: 0,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingVertical: 4,
+    minWidth: 56,
+  },
+  languageItem: { paddingVertical: 8, paddingHorizontal: 14 },
+  languageText: { color: '#0E241D', fontSize: 15, fontWeight: '600' },
 });

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { CustomHeader } from '../../components/CustomHeader';
+import { useAppDispatch } from '../../state/hooks';
+import { login } from '../../state/userSlice';
+import { AppLogo } from './art/AppLogo';
+import { SignInBackground } from './art/SignInBackground';
+import { authStyles } from './authStyles';
+import { OrviInput } from './OrviInput';
+import { PasswordField } from './PasswordField';
+import { ResetPassword } from './ResetPassword';
+
+/** Signs one more account in on this phone; no e-mail test, the server judges. */
+export default function AddNewAccount() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [loginOpen, setLoginOpen] = useState(false);
+  const disabled = email === '' || password === '';
+
+  return (
+    <View style={authStyles.screen}>
+      <SignInBackground />
+      <CustomHeader />
+      <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
+        <AppLogo />
+        <Text style={authStyles.title} accessibilityRole="header">
+          {t('Login.Login')}
+        </Text>
+        <OrviInput
+          placeholder={t('Login.Email')}
+          onChangeText={setEmail}
+          style={authStyles.input}
+        />
+        <PasswordField
+          placeholder={t('Login.Password')}
+          value={password}
+          onChangeText={setPassword}
+        />
+        <Pressable accessibilityRole="link" onPress={() => setLoginOpen(true)}>
+          <Text style={authStyles.link}>{t('Login.Forgot Password')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          disabled={disabled}
+          onPress={() => void dispatch(login({ email, password }))}
+          style={[authStyles.primary, disabled && authStyles.disabled]}
+        >
+          <Text style={authStyles.primaryText}>{t('Login.Login')}</Text>
+        </Pressable>
+      </ScrollView>
+      <ResetPassword open={loginOpen} close={() => setLoginOpen(false)} />
+    </View>
+  );
+}

@@ -1,0 +1,155 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { authService } from '../../api/authService';
+import { useAsync } from '../../hooks/useAsync';
+import { useKeyboardShown } from '../../hooks/useKeyboardShown';
+import { toast } from '../../platform/toast';
+import { Padlock } from './art/Padlock';
+import { isEmail } from './isEmail';
+import { OrviInput } from './OrviInput';
+
+interface Props {
+  open: boolean;
+  close: () => void;
+}
+
+/** The sheet that asks the server to e-mail a password-reset link. */
+export function ResetPassword({ open, close }: Props) {
+  const { t } = useTranslation();
+  const [email, setEmail] = useState('');
+  const [valid, setValid] = useState(true);
+  const [notFound, setNotFound] = useState(false);
+  const keyboardShown = useKeyboardShown();
+
+  // Every opening starts afresh.
+  useEffect(() => {
+    if (!open) return;
+    setEmail('');
+    setValid(true);
+    setNotFound(false);
+  }, [open]);
+
+  const sendLink = useAsync({
+    fn: authService.sendResetPasswordLink,
+    onSuccess: (): void => {
+      setNotFound(false);
+      close();
+      toast.show({
+        type: 'success',
+        title: 'Success!',
+        message: t('ForgotPassword.Link Sent'),
+        duration: 3000,
+      });
+    },
+    onError: (): void => setNotFound(true),
+  });
+
+  const send = () => {
+    if (!isEmail(email)) {
+      setValid(false);
+      return;
+    }
+    void sendLink.main({ email });
+  };
+
+  const touchBackdrop = () => {
+    if (keyboardShown) Keyboard.dismiss();
+    else close();
+  };
+
+  return (
+    <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+      <View style={styles.fill}>
+        <TouchableWithoutFeedback onPress={touchBackdrop} accessible={false}>
+          <View style={styles.backdrop} />
+        </TouchableWithoutFeedback>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.sheet} testID="reset-password">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={close}
+              style={styles.close}
+              hitSlop={12}
+            >
+              <Text style={styles.closeText}>×</Text>
+            </Pressable>
+            <View style={styles.center}>
+              <Padlock />
+              <Text style={styles.title}>{t('ForgotPassword.Reset Password')}</Text>
+            </View>
+            {open ? (
+              <OrviInput
+                placeholder={t('ForgotPassword.Email')}
+                placeholderTextColor="#0000008f"
+                onChangeText={(text) => {
+                  setEmail(text);
+                  setValid(isEmail(text));
+                }}
+                style={[styles.input, !valid && styles.invalid]}
+              />
+            ) : null}
+            {!valid ? <Text style={styles.error}>{t('Login.Invalid Email')}</Text> : null}
+            {notFound ? (
+              <Text style={styles.error}>{t('ForgotPassword.User Not Found')}</Text>
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              disabled={!isEmail(email)}
+              onPress={send}
+              style={[styles.button, !isEmail(email) && styles.disabled]}
+            >
+              <Text style={styles.buttonText}>{t('ForgotPassword.Send Link')}</Text>
+            </Pressable>
+          </View>
+        </TouchableWithoutFeedback>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { height: '15%' },
+  sheet: {
+    height: '85%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 24,
+    gap: 14,
+  },
+  close: { alignSelf: 'flex-end' },
+  closeText: { fontSize: 30, color: '#111111', lineHeight: 32 },
+  center: { alignItems: 'center', gap: 12, marginBottom: 12 },
+  title: { fontSize: 22, fontWeight: '700', color: '#111111' },
+  input: {
+    borderWidth: 1,
+    borderColor: '#D0D5D3',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 16,
+    color: '#111111',
+  },
+  invalid: { borderColor: '#D32F2F' },
+  error: { color: '#D32F2F', fontSize: 14 },
+  button: {
+    backgroundColor: '#0E241D',
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  disabled: { opacity: 0.5 },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});
