@@ -9,6 +9,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-e2e/**',
       'coverage/**',
       'e2e/artifacts/**',
       'android/**',

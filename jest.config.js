@@ -7,6 +7,6 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@reduxjs/toolkit|react-redux|immer|redux|reselect|i18next|react-i18next|@noble/.*|axios))',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/', '/dist-e2e/'],
   clearMocks: true,
 };

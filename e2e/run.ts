@@ -9,9 +9,12 @@ const all: Journey[] = [...signIn];
 async function main(): Promise<number> {
   const only = process.env.E2E_ONLY;
   const selected = only ? all.filter((j) => j.name.includes(only)) : all;
-  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb({ quiet: true });
+  // The journeys' build also carries the widget gallery.
+  if (process.env.E2E_SKIP_EXPORT !== '1') {
+    exportWeb({ quiet: true, env: { EXPO_PUBLIC_E2E: '1' }, outDir: 'dist-e2e' });
+  }
 
-  const stack = await startStack(join(__dirname, '..', 'dist'));
+  const stack = await startStack(join(__dirname, '..', 'dist-e2e'));
   const browser = await launchBrowser();
   let passed = 0;
   let failed = 0;

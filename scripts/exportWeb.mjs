@@ -1,12 +1,12 @@
 import { spawnSync } from 'node:child_process';
 import { expoEnv } from './env.mjs';
 
-/** Exports the web build into dist/; throws when the export fails. */
-export function exportWeb({ quiet = false } = {}) {
+/** Exports the web build (into dist/ unless told otherwise); throws when the export fails. */
+export function exportWeb({ quiet = false, env = {}, outDir = 'dist' } = {}) {
   const run = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    { stdio: quiet ? 'pipe' : 'inherit', env: expoEnv, encoding: 'utf8' },
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { stdio: quiet ? 'pipe' : 'inherit', env: { ...expoEnv, ...env }, encoding: 'utf8' },
   );
   if (run.status !== 0) {
     if (quiet) process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}`);

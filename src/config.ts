@@ -42,6 +42,8 @@ export const config = {
   androidPackage: text(extra.androidPackage),
   flagsHost: withoutTrailingSlash(text(extra.flagsHost) || `${apiHost}/flags`),
   documentViewerHost: withoutTrailingSlash(text(extra.documentViewerHost) || `${apiHost}/viewer`),
+  /** Builds for the browser journeys also carry the widget gallery. */
+  e2eBuild: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;
 
 export type AppConfig = typeof config;

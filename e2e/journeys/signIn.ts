@@ -13,6 +13,9 @@ async function openLogin(page: Page, baseUrl: string) {
   await page.goto(baseUrl + '/');
   await page.getByPlaceholder('Email').waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  // A first run asks for the language before anything else.
+  await page.getByText('English', { exact: true }).click();
+  await page.getByTestId('language-modal').waitFor({ state: 'detached' });
 }
 
 /** What the page keeps in plain storage, and whether a token is among it. */

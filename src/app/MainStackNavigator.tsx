@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
+import { config } from '../config';
 import { linking } from '../platform/linking';
 import AddNewAccount from '../screens/auth/AddNewAccount';
 import Login from '../screens/auth/Login';
@@ -10,6 +11,7 @@ import MainPlaceholder from './MainPlaceholder';
 import RoutePlaceholder from './RoutePlaceholder';
 import type { RootStackParamList, StackRouteName } from './routes';
 import { stackRules } from './stackRules';
+import WidgetGallery from './WidgetGallery';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -60,6 +62,7 @@ const ROUTES: Registration[] = [
   ['validateCamera', RoutePlaceholder],
   ['validated', RoutePlaceholder, { id: 0 }],
   ['inAppBrowser', RoutePlaceholder],
+  ...(config.e2eBuild ? [['widgetGallery', WidgetGallery] as Registration] : []),
 ];
 
 export default function MainStackNavigator() {

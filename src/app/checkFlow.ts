@@ -1,3 +1,4 @@
+import { config } from '../config';
 import i18n from '../i18n';
 import { linking } from '../platform/linking';
 import { log } from '../platform/log';
@@ -7,6 +8,17 @@ import { setLoading } from '../state/loadingSlice';
 import type { AppDispatch } from '../state/store';
 import { navigate, navigationReady } from './navigation';
 import { profileIdFromLink } from './profileLink';
+
+/** The browser journeys open the widget gallery at this address. */
+export const WIDGET_GALLERY_PATH = '/widget-gallery';
+
+function isGalleryLink(link: string | null): boolean {
+  try {
+    return link !== null && new URL(link).pathname === WIDGET_GALLERY_PATH;
+  } catch {
+    return false;
+  }
+}
 
 /** Decides which screen a start opens, then lifts the loading overlay. */
 export async function checkFlow(dispatch: AppDispatch): Promise<void> {
@@ -19,7 +31,9 @@ export async function checkFlow(dispatch: AppDispatch): Promise<void> {
     ]);
     if (language) await i18n.changeLanguage(language);
     await navigationReady();
-    if (token === '') {
+    if (config.e2eBuild && isGalleryLink(await linking.getInitialURL())) {
+      navigate('widgetGallery');
+    } else if (token === '') {
       navigate('login');
     } else if (firstTime === 'true') {
       const firstStep = plan === 'Enterprise' ? 'enterpriseUser' : 'essentialEliteUser';

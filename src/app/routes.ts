@@ -61,6 +61,7 @@ export type RootStackParamList = {
   validateCamera: undefined;
   validated: { id?: string | number } | undefined;
   inAppBrowser: { URL?: string; title?: string } | undefined;
+  widgetGallery: undefined;
 };
 
 export type StackRouteName = keyof RootStackParamList;

@@ -163,3 +163,14 @@ it.each([
   await start();
   expect(fakePermissions.asked.map((a) => a.kinds[0])).toEqual(asked);
 });
+
+it('an "Invalid token" answer to the token check without a stored token does not restart', async () => {
+  // The store binds the clients' sign-out.
+  require('../state/store');
+  v1.reset();
+  v1.onGet('/auth/check-token').reply(403, { message: 'Invalid token' });
+  serverVersions(record('1.0.0', false));
+  await start();
+  expect(v1.history.get.map((r) => r.url)).toContain('/auth/check-token');
+  expect(restart).not.toHaveBeenCalled();
+});
