@@ -1,0 +1,95 @@
+import type { Page } from 'playwright-core';
+import { check, type Journey } from '../harness';
+
+const PASSWORD = 'orvi-demo-2026';
+
+async function signInFrench(page: Page, baseUrl: string, email: string, password: string) {
+  await page.goto(baseUrl + '/');
+  await page.getByTestId('language-modal').waitFor();
+  await page.getByText('Français', { exact: true }).click();
+  await page.getByTestId('language-modal').waitFor({ state: 'detached' });
+  await page.getByPlaceholder('E-mail').fill(email);
+  await page.getByPlaceholder('Mot de passe').fill(password);
+  await page.getByRole('button', { name: 'Se Connecter' }).click();
+}
+
+async function routeParams(page: Page, route: string): Promise<unknown> {
+  const shown = page.getByTestId(`route-${route}`);
+  await shown.waitFor();
+  const params = shown.getByTestId('route-params');
+  return (await params.count()) ? JSON.parse(await params.innerText()) : undefined;
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'first run in French: a refusal keeps the fields, a first sign-in opens the set-up',
+    async run({ page, stack }) {
+      await signInFrench(page, stack.baseUrl, 'new.enterprise@demo.orvi.test', 'wrong');
+      const toast = page.getByTestId('toast');
+      await toast.getByText('Error', { exact: true }).waitFor();
+      check((await page.getByPlaceholder('E-mail').inputValue()) !== '', 'e-mail kept');
+      check(
+        (await page.getByPlaceholder('Mot de passe').inputValue()) === 'wrong',
+        'password kept',
+      );
+
+      await page.getByPlaceholder('Mot de passe').fill(PASSWORD);
+      await page.getByRole('button', { name: 'Se Connecter' }).click();
+      const params = await routeParams(page, 'enterpriseUser');
+      check(
+        JSON.stringify(params) === '{"editing":true,"firstTime":true}',
+        `params ${JSON.stringify(params)}`,
+      );
+      check(
+        (await page.evaluate(() => localStorage.getItem('i18nextLng'))) === 'fr',
+        'the language choice is stored',
+      );
+    },
+  },
+  {
+    name: 'a first sign-in of another plan opens its first step; a returning member the tabs',
+    async run({ page, stack }) {
+      await signInFrench(page, stack.baseUrl, 'new.essential@demo.orvi.test', PASSWORD);
+      await routeParams(page, 'essentialEliteUser');
+
+      await page.evaluate(() => localStorage.clear());
+      await signInFrench(page, stack.baseUrl, 'elite@demo.orvi.test', PASSWORD);
+      await page.getByTestId('signed-in').waitFor();
+    },
+  },
+  {
+    name: 'profile links open the profile of a signed-in member',
+    async run({ page, stack }) {
+      await signInFrench(page, stack.baseUrl, 'elite@demo.orvi.test', PASSWORD);
+      await page.getByTestId('signed-in').waitFor();
+
+      await page.goto(stack.baseUrl + '/otheruser/42');
+      const params = (await routeParams(page, 'other')) as {
+        id?: unknown;
+        dontSaveContact?: unknown;
+      };
+      check(
+        params?.id === '42' && params.dontSaveContact === false,
+        `params ${JSON.stringify(params)}`,
+      );
+      check(
+        JSON.stringify(params) === '{"dontSaveContact":false,"id":"42"}' ||
+          JSON.stringify(params) === '{"id":"42","dontSaveContact":false}',
+        `params ${JSON.stringify(params)}`,
+      );
+
+      await page.goto(stack.baseUrl + '/otheruser/');
+      await page.getByTestId('signed-in').waitFor();
+    },
+  },
+  {
+    name: 'an outdated installation is stopped by the update alert',
+    async run({ page, stack }) {
+      await stack.control('/__appVersions', { androidVersion: '99.0.0', isMandatory: true });
+      await page.goto(stack.baseUrl + '/');
+      const dialog = page.getByTestId('dialog');
+      await dialog.getByText('Update Required').waitFor();
+      check(await dialog.getByRole('button', { name: 'OK' }).isVisible(), 'one OK button');
+    },
+  },
+];
