@@ -37,5 +37,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     androidPackage: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'app.orvi.local'),
     flagsHost: env('EXPO_PUBLIC_FLAGS_HOST', ''),
     documentViewerHost: env('EXPO_PUBLIC_DOCUMENT_VIEWER_HOST', ''),
+    footerVideoUrl: env('EXPO_PUBLIC_FOOTER_VIDEO_URL', ''),
   },
 });

@@ -11,6 +11,7 @@ type Extra = {
   androidPackage: string;
   flagsHost: string;
   documentViewerHost: string;
+  footerVideoUrl: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Extra>;
@@ -42,6 +43,7 @@ export const config = {
   androidPackage: text(extra.androidPackage),
   flagsHost: withoutTrailingSlash(text(extra.flagsHost) || `${apiHost}/flags`),
   documentViewerHost: withoutTrailingSlash(text(extra.documentViewerHost) || `${apiHost}/viewer`),
+  footerVideoUrl: text(extra.footerVideoUrl) || `${withoutTrailingSlash(text(extra.webSite) || apiHost)}/video`,
   /** Builds for the browser journeys also carry the widget gallery. */
   e2eBuild: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

@@ -36,7 +36,8 @@ export const journeys: Journey[] = [
     async run({ page, stack }) {
       await openLogin(page, stack.baseUrl);
       await signIn(page, 'elite@demo.orvi.test', PASSWORD);
-      await page.getByTestId('signed-in').getByText('Elite', { exact: true }).waitFor();
+      await page.getByTestId('route-Home').waitFor();
+      await page.getByTestId('tab-bar').waitFor();
 
       const token = await page.evaluate(() => localStorage.getItem('secure:token'));
       check(token, 'the token is stored');
@@ -49,7 +50,8 @@ export const journeys: Journey[] = [
 
       // A restart keeps the member signed in.
       await page.reload();
-      await page.getByTestId('signed-in').getByText('Elite', { exact: true }).waitFor();
+      await page.getByTestId('route-Home').waitFor();
+      await page.getByTestId('tab-bar').waitFor();
     },
   },
   {
@@ -75,7 +77,7 @@ export const journeys: Journey[] = [
     async run({ page, stack }) {
       await openLogin(page, stack.baseUrl);
       await signIn(page, 'essential@demo.orvi.test', PASSWORD);
-      await page.getByTestId('signed-in').getByText('Essential', { exact: true }).waitFor();
+      await page.getByTestId('route-Home').waitFor();
 
       await stack.control('/__expireTokens');
       await page.reload();

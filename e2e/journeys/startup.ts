@@ -54,14 +54,14 @@ export const journeys: Journey[] = [
 
       await page.evaluate(() => localStorage.clear());
       await signInFrench(page, stack.baseUrl, 'elite@demo.orvi.test', PASSWORD);
-      await page.getByTestId('signed-in').waitFor();
+      await page.getByTestId('route-Home').waitFor();
     },
   },
   {
     name: 'profile links open the profile of a signed-in member',
     async run({ page, stack }) {
       await signInFrench(page, stack.baseUrl, 'elite@demo.orvi.test', PASSWORD);
-      await page.getByTestId('signed-in').waitFor();
+      await page.getByTestId('route-Home').waitFor();
 
       await page.goto(stack.baseUrl + '/otheruser/42');
       const params = (await routeParams(page, 'other')) as {
@@ -79,7 +79,7 @@ export const journeys: Journey[] = [
       );
 
       await page.goto(stack.baseUrl + '/otheruser/');
-      await page.getByTestId('signed-in').waitFor();
+      await page.getByTestId('route-Home').waitFor();
     },
   },
   {

@@ -7,7 +7,7 @@ import Login from '../screens/auth/Login';
 import { CreatePassword, NewPassword, VerifyEmail } from '../screens/auth/Unreached';
 import { useAppDispatch } from '../state/hooks';
 import { checkFlow, handleDeepLink } from './checkFlow';
-import MainPlaceholder from './MainPlaceholder';
+import BottomTabNavigator from './BottomTabNavigator';
 import RoutePlaceholder from './RoutePlaceholder';
 import type { RootStackParamList, StackRouteName } from './routes';
 import { stackRules } from './stackRules';
@@ -21,7 +21,7 @@ type Registration = {
 
 // In the order of registration; screens not built yet hold their place.
 const ROUTES: Registration[] = [
-  ['Main', MainPlaceholder],
+  ['Main', BottomTabNavigator],
   ['login', Login],
   ['addNew', AddNewAccount],
   ['createPassword', CreatePassword as ComponentType<object>],

@@ -38,8 +38,10 @@ async function start() {
   return store;
 }
 
+// The stack's own route, not the tab shown inside "Main".
 const current = () => {
-  const route = navigationRef.getCurrentRoute();
+  const state = navigationRef.getRootState();
+  const route = state?.routes[state.index];
   return { name: route?.name, params: route?.params };
 };
 

@@ -1,0 +1,34 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import MenuPlaceholder from './MenuPlaceholder';
+import RoutePlaceholder from './RoutePlaceholder';
+import { TabBar } from './TabBar';
+import { TAB_ROUTE_NAMES, type TabRouteName } from './tabRoutes';
+
+const Tab = createBottomTabNavigator();
+
+// Screens not built yet hold their place.
+const SCREENS: Partial<Record<TabRouteName, ComponentType<object>>> = {
+  Home: MenuPlaceholder,
+  followers: MenuPlaceholder,
+  offers: MenuPlaceholder,
+  insight: MenuPlaceholder,
+  offerInsight: MenuPlaceholder,
+  settings: MenuPlaceholder,
+  billing: MenuPlaceholder,
+  representatives: MenuPlaceholder,
+};
+
+export default function BottomTabNavigator() {
+  return (
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true, lazy: true }}
+      backBehavior="firstRoute"
+      tabBar={(props) => <TabBar {...props} />}
+    >
+      {TAB_ROUTE_NAMES.map((name) => (
+        <Tab.Screen key={name} name={name} component={SCREENS[name] ?? RoutePlaceholder} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,167 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChevronDownIcon } from '../../components/icons/ChevronDownIcon';
+import { CloseIcon } from '../../components/icons/CloseIcon';
+import { config } from '../../config';
+import { linking } from '../../platform/linking';
+import { log } from '../../platform/log';
+import { storage } from '../../platform/storage';
+import { AppLogo } from '../../screens/auth/art/AppLogo';
+import { currencyLabel } from './sidebarEntries';
+
+interface Props {
+  selectorOpen: boolean;
+  setSelectorOpen: (open: boolean) => void;
+  languages: string[];
+  currency: string;
+  setCurrency: (currency: string) => void;
+  toggleSidebar: () => void;
+}
+
+const CURRENCIES = ['USD', 'EUR'];
+
+export function SidebarHeader({
+  selectorOpen,
+  setSelectorOpen,
+  languages,
+  currency,
+  setCurrency,
+  toggleSidebar,
+}: Props) {
+  const { t, i18n } = useTranslation();
+  const [languageListOpen, setLanguageListOpen] = useState(false);
+  const [currencyListOpen, setCurrencyListOpen] = useState(false);
+
+  const chooseLanguage = (code: string) => {
+    void i18n.changeLanguage(code);
+    storage.setItem('i18nextLng', code).catch(() => undefined);
+    setLanguageListOpen(false);
+  };
+
+  const chooseCurrency = async (code: string) => {
+    try {
+      await storage.setItem('currency', code);
+      setCurrency(code);
+    } catch (error) {
+      log.warn('Saving the currency failed:', error);
+    }
+    setCurrencyListOpen(false);
+  };
+
+  const closeLists = () => {
+    setLanguageListOpen(false);
+    setCurrencyListOpen(false);
+  };
+
+  return (
+    <View style={styles.header}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Orvi"
+          onPress={() => linking.openURL(config.webSite).catch(() => undefined)}
+        >
+          <AppLogo width={96} />
+        </Pressable>
+        <View style={styles.rowEnd}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Language and currency"
+            onPress={() => setSelectorOpen(!selectorOpen)}
+            style={styles.selector}
+          >
+            <Text style={styles.selectorText}>{`${i18n.language}/${currency}`.toUpperCase()}</Text>
+            <View style={selectorOpen ? styles.flipped : undefined}>
+              <ChevronDownIcon size={14} color="#FFFFFF" />
+            </View>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            onPress={toggleSidebar}
+            hitSlop={10}
+          >
+            <CloseIcon size={22} color="#FFFFFF" />
+          </Pressable>
+        </View>
+      </View>
+      {selectorOpen ? (
+        <Pressable style={styles.panel} onPress={closeLists} accessible={false}>
+          <Text style={styles.heading}>{t('Select Language')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setLanguageListOpen(!languageListOpen)}
+            style={styles.dropdown}
+          >
+            <Text style={styles.dropdownText}>{i18n.language.toUpperCase()}</Text>
+          </Pressable>
+          {languageListOpen
+            ? languages.map((code) => (
+                <Pressable
+                  key={code}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: code === i18n.language }}
+                  onPress={() => chooseLanguage(code)}
+                  style={[styles.option, code === i18n.language && styles.highlight]}
+                >
+                  <Text style={styles.optionText}>{code.toUpperCase()}</Text>
+                </Pressable>
+              ))
+            : null}
+          <Text style={styles.heading}>{t('Select Currency')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setCurrencyListOpen(!currencyListOpen)}
+            style={styles.dropdown}
+          >
+            <Text style={styles.dropdownText}>{currencyLabel(currency)}</Text>
+          </Pressable>
+          {currencyListOpen
+            ? CURRENCIES.map((code) => (
+                <Pressable
+                  key={code}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: code === currency }}
+                  onPress={() => void chooseCurrency(code)}
+                  style={[styles.option, code === currency && styles.highlight]}
+                >
+                  <Text style={styles.optionText}>{currencyLabel(code)}</Text>
+                </Pressable>
+              ))
+            : null}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderColor: '#ffffff66',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+  },
+  selectorText: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
+  flipped: { transform: [{ rotate: '180deg' }] },
+  panel: { marginTop: 12, backgroundColor: '#16382D', borderRadius: 12, padding: 14, gap: 6 },
+  heading: { color: '#FFFFFFB3', fontSize: 13, marginTop: 4 },
+  dropdown: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
+  dropdownText: { color: '#0E241D', fontWeight: '600' },
+  option: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 6 },
+  highlight: { backgroundColor: '#FFFFFF33' },
+  optionText: { color: '#FFFFFF' },
+});

@@ -1,0 +1,28 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Sidebar } from './Sidebar';
+
+export interface SidebarProps {
+  toggleSidebar: () => void;
+  isSidebarOpen: boolean;
+}
+
+/** Gives a screen the side menu; the screen decides where its opening control stands. */
+export function withSidebar<Props extends object>(Screen: ComponentType<Props & SidebarProps>) {
+  function WithSidebar(props: Props) {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const [isSidebarOpen, setIsSidebarOpen] = useState(false);
+    const toggleSidebar = useCallback(() => setIsSidebarOpen((open) => !open), []);
+    return (
+      <View style={styles.fill}>
+        <Screen {...props} toggleSidebar={toggleSidebar} isSidebarOpen={isSidebarOpen} />
+        <Sidebar navigation={navigation} isOpen={isSidebarOpen} toggleSidebar={toggleSidebar} />
+      </View>
+    );
+  }
+  WithSidebar.displayName = `withSidebar(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return WithSidebar;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
