@@ -3,9 +3,10 @@ import { join } from 'node:path';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { ensureArtifacts, launchBrowser, startStack, type Journey } from './harness';
 import { journeys as signIn } from './journeys/signIn';
+import { journeys as shell } from './journeys/shell';
 import { journeys as startup } from './journeys/startup';
 
-const all: Journey[] = [...signIn, ...startup];
+const all: Journey[] = [...signIn, ...startup, ...shell];
 
 async function main(): Promise<number> {
   const only = process.env.E2E_ONLY;

@@ -49,7 +49,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               key={route.key}
               accessibilityRole="button"
               accessibilityLabel={route.name}
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={() => {
                 setOverlayOpen(false);
                 if (!focused) navigation.navigate(route.name, route.params);

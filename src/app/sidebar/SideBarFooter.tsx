@@ -62,7 +62,7 @@ export function SideBarFooter({ accounts, activeId, setActiveId, navigateToScree
           <Pressable
             key={account.userID}
             accessibilityRole="button"
-            accessibilityState={{ selected: account.userID === activeId }}
+            aria-selected={account.userID === activeId}
             testID={`account-${account.userID}`}
             onPress={() => {
               setActiveId(account.userID);

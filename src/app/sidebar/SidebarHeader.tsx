@@ -101,7 +101,7 @@ export function SidebarHeader({
                 <Pressable
                   key={code}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: code === i18n.language }}
+                  aria-selected={code === i18n.language}
                   onPress={() => chooseLanguage(code)}
                   style={[styles.option, code === i18n.language && styles.highlight]}
                 >
@@ -122,7 +122,7 @@ export function SidebarHeader({
                 <Pressable
                   key={code}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: code === currency }}
+                  aria-selected={code === currency}
                   onPress={() => void chooseCurrency(code)}
                   style={[styles.option, code === currency && styles.highlight]}
                 >

@@ -1,0 +1,99 @@
+import type { Page } from 'playwright-core';
+import { check, type Journey } from '../harness';
+
+const PASSWORD = 'orvi-demo-2026';
+
+async function firstSignIn(page: Page, baseUrl: string, email: string) {
+  await page.goto(baseUrl + '/');
+  await page.getByText('English', { exact: true }).click();
+  await page.getByTestId('language-modal').waitFor({ state: 'detached' });
+  await signIn(page, email);
+}
+
+async function signIn(page: Page, email: string) {
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByTestId('route-Home').waitFor();
+}
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('side-menu').waitFor();
+  return page.getByTestId('side-menu');
+}
+
+async function activeAccount(page: Page): Promise<string | null> {
+  const menu = await openMenu(page);
+  await menu.locator('[data-testid^="account-"]').first().waitFor();
+  const selected = menu.locator('[data-testid^="account-"][aria-selected="true"]');
+  return selected.getAttribute('data-testid');
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'the tab bar shows for an activated member only, with the QR overlay',
+    async run({ page, stack }) {
+      await firstSignIn(page, stack.baseUrl, 'inactive@demo.orvi.test');
+      await page.waitForTimeout(300);
+      check((await page.getByTestId('tab-bar').count()) === 0, 'no bar for an inactive account');
+
+      await page.evaluate(() => localStorage.clear());
+      await firstSignIn(page, stack.baseUrl, 'elite@demo.orvi.test');
+      const bar = page.getByTestId('tab-bar');
+      await bar.waitFor();
+      await bar.getByRole('button', { name: 'add' }).click();
+      await page.getByText('My QR Code', { exact: true }).waitFor();
+      await page.getByText('Scan A QR Code', { exact: true }).click();
+      await page.getByTestId('route-scan').waitFor();
+    },
+  },
+  {
+    name: 'the side menu switches language and currency, adds, switches and signs out accounts',
+    async run({ page, stack }) {
+      await firstSignIn(page, stack.baseUrl, 'elite@demo.orvi.test');
+      let menu = await openMenu(page);
+
+      await menu.getByRole('button', { name: 'Language and currency' }).click();
+      await menu.getByText('EN', { exact: true }).click();
+      await menu.getByText('FR', { exact: true }).click();
+      await menu.getByText('À propos', { exact: false }).first().waitFor();
+      check((await page.evaluate(() => localStorage.getItem('i18nextLng'))) === 'fr', 'fr stored');
+      await menu.getByText('USD - $', { exact: true }).click();
+      await menu.getByText('EUR - €', { exact: true }).click();
+      await menu.getByText('FR/EUR', { exact: true }).waitFor();
+      check((await page.evaluate(() => localStorage.getItem('currency'))) === 'EUR', 'EUR stored');
+
+      // A second account, from the menu's footer.
+      await menu.getByText('+ ', { exact: false }).click();
+      await page.getByPlaceholder('E-mail').last().fill('enterprise@demo.orvi.test');
+      await page.getByPlaceholder('Mot de passe').last().fill(PASSWORD);
+      await page.getByRole('button', { name: 'Se Connecter', exact: true }).last().click();
+      await page.getByTestId('route-Home').waitFor();
+      check((await activeAccount(page)) === 'account-3', 'the added account is active');
+
+      menu = page.getByTestId('side-menu');
+      await menu.getByTestId('account-2').click();
+      await page.getByTestId('route-Home').waitFor();
+      check((await activeAccount(page)) === 'account-2', 'switched to the first account');
+
+      menu = page.getByTestId('side-menu');
+      await menu.getByTestId('account-3').click();
+      await page.getByTestId('route-Home').waitFor();
+      check((await activeAccount(page)) === 'account-3', 'switched back');
+
+      menu = page.getByTestId('side-menu');
+      await menu.getByText('Se Déconnecter', { exact: true }).first().click();
+      await page.getByTestId('route-Home').waitFor();
+      check((await activeAccount(page)) === 'account-2', 'the remaining account is active');
+
+      menu = page.getByTestId('side-menu');
+      await menu.getByText('Se Déconnecter', { exact: true }).first().click();
+      await page.getByPlaceholder('E-mail').first().waitFor();
+      check(
+        (await page.evaluate(() => localStorage.getItem('secure:users'))) === '[]',
+        'no account left',
+      );
+    },
+  },
+];
