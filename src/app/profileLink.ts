@@ -6,3 +6,22 @@ export function profileIdFromLink(link: string | null | undefined): string | nul
   if (!link || !link.includes('otheruser')) return null;
   return link.slice(link.lastIndexOf('/') + 1);
 }
+
+const LOCAL_HOST = /^(localhost|\d{1,3}(\.\d{1,3}){3}|\[[\d:a-f]+\])$/i;
+
+/**
+ * A member's public profile link. The address-book form is written with the site's "www"
+ * host over https; a local stand-in site (an address or localhost) keeps its own form.
+ */
+export function publicProfileLink(webSite: string, userID: number | string, { www = false } = {}): string {
+  const path = `/otheruser/${encodeURIComponent(String(userID))}`;
+  if (!www) return `${webSite}${path}`;
+  try {
+    const site = new URL(webSite);
+    if (LOCAL_HOST.test(site.hostname)) return `${site.origin}${path}`;
+    const host = site.hostname.startsWith('www.') ? site.hostname : `www.${site.hostname}`;
+    return `https://${host}${site.port ? `:${site.port}` : ''}${path}`;
+  } catch {
+    return `${webSite}${path}`;
+  }
+}

@@ -6,6 +6,8 @@ import { fakeStorage } from './storage';
 import { resetLinking } from './linking';
 import { resetDevice } from './device';
 import { resetPermissions } from './permissions';
+import { resetContacts } from './contacts';
+import { resetFiles } from './files';
 
 export { fakeStorage } from './storage';
 export { fakeSecureStorage } from './secureStorage';
@@ -15,6 +17,8 @@ export { fakeHttp } from './http';
 export { fakeLinking, emitLink } from './linking';
 export { fakeDevice } from './device';
 export { fakePermissions } from './permissions';
+export { fakeContacts } from './contacts';
+export { fakeFiles } from './files';
 
 export function resetFakes(): void {
   fakeStorage.reset();
@@ -25,4 +29,6 @@ export function resetFakes(): void {
   resetLinking();
   resetDevice();
   resetPermissions();
+  resetContacts();
+  resetFiles();
 }
