@@ -147,6 +147,19 @@ describe('the web build', () => {
     }
   });
 
+  test('the site pages, checkout and viewer answer their own pages beside the app', async () => {
+    for (const url of ['/about/en', '/faqs/fr', '/contact', '/pricing', '/Disclaimer']) {
+      const response = await app.inject({ url, headers: html });
+      assert.equal(response.statusCode, 200, url);
+      assert.doesNotMatch(response.body, /id="root"/, url);
+    }
+    for (const url of ['/', '/otheruser/42', '/otheruser/42?ref=nfc']) {
+      const response = await app.inject({ url, headers: html });
+      assert.match(response.body, /id="root"/, url);
+    }
+    assert.equal((await app.inject({ url: '/checkout/unknown', headers: html })).statusCode, 404);
+  });
+
   test('API routes still win over the files', async () => {
     const response = await app.inject({ url: '/api/v1/appVersions', headers: html });
     assert.equal(response.statusCode, 200);

@@ -64,3 +64,39 @@ export function withOrigin<T>(value: T, origin: string): T {
 export function originOf(request: { protocol: string; host: string }): string {
   return `${request.protocol}://${request.host}`;
 }
+
+/** An id sent as a number or as its digits (routes carry them either way); 0 is nobody. */
+export function idFrom(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value.trim())) {
+    const id = Number(value.trim());
+    return id > 0 ? id : null;
+  }
+  return null;
+}
+
+export function requiredId(body: Body, field: string): number {
+  const id = idFrom(body[field]);
+  if (id === null) throw badRequest(`${field} must be a positive whole number`);
+  return id;
+}
+
+/** A path segment that must be an id; anything else is a bad request, not a missing record. */
+export function idParam(value: string, what: string): number {
+  if (!/^\d{1,15}$/.test(value)) throw badRequest(`The ${what} id must be a number`);
+  return Number(value);
+}
+
+/** A text field that may be left out; any other type is refused. */
+export function optionalText(body: Body, field: string): string | undefined {
+  const value = body[field];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw badRequest(`${field} must be a text`);
+  return value;
+}
+
+/** The path of an address on this server, so that addresses built on another host still match. */
+export function uploadPathOf(address: string): string {
+  const path = /^https?:\/\//i.test(address) ? address.replace(/^https?:\/\/[^/]+/i, '') : address;
+  return path.split(/[?#]/)[0] ?? '';
+}

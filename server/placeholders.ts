@@ -23,9 +23,9 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-type Rgb = [number, number, number];
+export type Rgb = [number, number, number];
 
-function hsl(hue: number, saturation: number, lightness: number): Rgb {
+export function hsl(hue: number, saturation: number, lightness: number): Rgb {
   const a = saturation * Math.min(lightness, 1 - lightness);
   const f = (n: number) => {
     const k = (n + hue / 30) % 12;
@@ -34,22 +34,12 @@ function hsl(hue: number, saturation: number, lightness: number): Rgb {
   return [f(0), f(8), f(4)];
 }
 
-/** A vertical gradient; square pictures get a pale disc, like a portrait. */
-function drawPng(width: number, height: number, hue: number, disc: boolean): Buffer {
-  const top = hsl(hue, 0.55, 0.5);
-  const bottom = hsl((hue + 40) % 360, 0.6, 0.22);
-  const light = hsl(hue, 0.3, 0.85);
-  const radius = Math.min(width, height) * 0.28;
+/** An 8-bit RGB PNG, one colour per pixel. */
+export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb) {
   const rowLength = width * 3 + 1;
   const raw = Buffer.alloc(rowLength * height);
   for (let y = 0; y < height; y++) {
-    const t = y / (height - 1);
-    const base: Rgb = [0, 1, 2].map((i) => Math.round(top[i]! + (bottom[i]! - top[i]!) * t)) as Rgb;
-    for (let x = 0; x < width; x++) {
-      const inside = disc && (x - width / 2) ** 2 + (y - height / 2) ** 2 < radius ** 2;
-      const colour = inside ? light : base;
-      raw.set(colour, y * rowLength + 1 + x * 3);
-    }
+    for (let x = 0; x < width; x++) raw.set(pixel(x, y), y * rowLength + 1 + x * 3);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -61,6 +51,21 @@ function drawPng(width: number, height: number, hue: number, disc: boolean): Buf
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A vertical gradient; square pictures get a pale disc, like a portrait. */
+function drawPng(width: number, height: number, hue: number, disc: boolean): Buffer {
+  const top = hsl(hue, 0.55, 0.5);
+  const bottom = hsl((hue + 40) % 360, 0.6, 0.22);
+  const light = hsl(hue, 0.3, 0.85);
+  const radius = Math.min(width, height) * 0.28;
+  const rows = Array.from({ length: height }, (_, y) => {
+    const t = y / (height - 1);
+    return [0, 1, 2].map((i) => Math.round(top[i]! + (bottom[i]! - top[i]!) * t)) as Rgb;
+  });
+  return encodePng(width, height, (x, y) =>
+    disc && (x - width / 2) ** 2 + (y - height / 2) ** 2 < radius ** 2 ? light : rows[y]!,
+  );
 }
 
 function hueOf(name: string): number {

@@ -1,6 +1,23 @@
 import { randomBytes } from 'node:crypto';
-import { seedMembers } from './fixtures';
-import type { AppVersions, Member } from './types';
+import { displayName, seedMembers } from './fixtures';
+import {
+  seedAlbumImages,
+  seedEvents,
+  seedNotifications,
+  seedRepresentatives,
+} from './fixtures/activity';
+import type {
+  ActivityEvent,
+  AlbumImage,
+  AlbumSummary,
+  AppVersions,
+  CheckoutSession,
+  Member,
+  NotificationRecord,
+  OfferRecord,
+  RepresentativeLink,
+  StoredUpload,
+} from './types';
 
 export interface Session {
   userID: number;
@@ -10,7 +27,19 @@ export interface Session {
 export interface TestSwitches {
   appVersionsFail: boolean;
   currencyFail: boolean;
+  checkoutFail: boolean;
+  flagsFail: boolean;
 }
+
+const NO_SWITCHES: TestSwitches = {
+  appVersionsFail: false,
+  currencyFail: false,
+  checkoutFail: false,
+  flagsFail: false,
+};
+
+// Ids handed out at run time start here, well above every fixture id.
+const FIRST_NEW_ID = 100_000;
 
 const DEFAULT_VERSIONS: AppVersions = {
   iosVersion: '1.0.0',
@@ -24,17 +53,54 @@ export class ServerState {
   members = new Map<number, Member>();
   sessions = new Map<string, Session>();
   appVersions: AppVersions = { ...DEFAULT_VERSIONS };
-  switches: TestSwitches = { appVersionsFail: false, currencyFail: false };
+  switches: TestSwitches = { ...NO_SWITCHES };
+  /** Pictures of every album, by album id; the albums themselves are in their owners' sections. */
+  albumImages = new Map<number, AlbumImage[]>();
+  /** Uploaded files by their path under /upload/. */
+  uploads = new Map<string, StoredUpload>();
+  notifications: NotificationRecord[] = [];
+  representatives: RepresentativeLink[] = [];
+  events: ActivityEvent[] = [];
+  checkouts = new Map<string, CheckoutSession>();
+  private lastId = FIRST_NEW_ID;
 
   constructor() {
     this.reset();
   }
 
   reset(): void {
+    const now = Date.now();
     this.members = new Map(seedMembers().map((member) => [member.user.userID, member]));
     this.sessions.clear();
     this.appVersions = { ...DEFAULT_VERSIONS };
-    this.switches = { appVersionsFail: false, currencyFail: false };
+    this.switches = { ...NO_SWITCHES };
+    this.albumImages = seedAlbumImages();
+    this.uploads.clear();
+    this.notifications = seedNotifications(this.members, (m) => displayName(m.user), now);
+    this.representatives = seedRepresentatives();
+    this.events = seedEvents(now);
+    this.checkouts.clear();
+    this.lastId = FIRST_NEW_ID;
+  }
+
+  nextId(): number {
+    return ++this.lastId;
+  }
+
+  findAlbum(albumID: number): { owner: Member; album: AlbumSummary } | undefined {
+    for (const owner of this.members.values()) {
+      const album = owner.sections.albums.find((a) => a.albumID === albumID);
+      if (album) return { owner, album };
+    }
+    return undefined;
+  }
+
+  findOffer(offerID: number): { owner: Member; offer: OfferRecord } | undefined {
+    for (const owner of this.members.values()) {
+      const { offer } = owner.sections;
+      if (offer && offer.offerID === offerID) return { owner, offer };
+    }
+    return undefined;
   }
 
   /** Sign-in e-mails are matched trimmed and without regard to case. */
@@ -56,9 +122,21 @@ export class ServerState {
     for (const session of this.sessions.values()) session.expired = true;
   }
 
-  /** Removes a member with every trace of it: its tokens and its place in other networks. */
+  /** Removes a member with every trace of it: tokens, albums, links, notices, place in networks. */
   deleteMember(userID: number): void {
+    for (const { albumID } of this.members.get(userID)?.sections.albums ?? []) {
+      this.albumImages.delete(albumID);
+    }
     this.members.delete(userID);
+    this.representatives = this.representatives.filter(
+      (link) => link.companyId !== userID && link.userId !== userID,
+    );
+    this.notifications = this.notifications
+      .filter((notice) => notice.userID !== userID)
+      .map((notice) => (notice.senderID === userID ? { ...notice, senderID: null } : notice));
+    for (const [id, checkout] of this.checkouts) {
+      if (checkout.userID === userID) this.checkouts.delete(id);
+    }
     for (const [token, session] of this.sessions) {
       if (session.userID === userID) this.sessions.delete(token);
     }

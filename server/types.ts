@@ -267,3 +267,78 @@ export interface AppVersions {
   androidVersion: string;
   isMandatory: boolean;
 }
+
+export interface AlbumImage {
+  id: number;
+  imageUrl: string;
+}
+
+/** A file sent to the server, kept in memory and served under /upload. */
+export interface StoredUpload {
+  type: string;
+  data: Buffer;
+}
+
+export interface NotificationRecord {
+  id: number;
+  /** The member who receives it. */
+  userID: number;
+  senderID: number | null;
+  typeName: string;
+  textEn: string;
+  textFr: string;
+  seen: boolean;
+  createdAt: string;
+}
+
+export interface RepresentativeLink {
+  id: number;
+  companyId: number;
+  userId: number;
+  isApproved: boolean;
+  createdAt: string;
+}
+
+/** Who stood behind a statistics event, as the breakdowns count them. */
+export interface Visitor {
+  nationality: string | null;
+  gender: string | null;
+  ageCategory: string | null;
+  entityCategory: string | null;
+}
+
+export interface ActivityEvent {
+  /** A tap on a profile (NFC, QR code, link), a saved profile, or a click on an offer. */
+  kind: 'tap' | 'save' | 'offerClick';
+  /** The member whose profile was tapped or saved, or the offer clicked. */
+  targetID: number;
+  /** The member behind the event, when it was a member. */
+  byUserID: number | null;
+  visitor: Visitor;
+  verified: boolean;
+  /** Milliseconds since the epoch. */
+  at: number;
+}
+
+export type PlanPeriod = 'monthly' | 'yearly';
+
+export interface CheckoutSession {
+  id: string;
+  userID: number;
+  kind: 'plan' | 'reactivate' | 'order';
+  status: 'open' | 'paid' | 'cancelled';
+  amount: number;
+  currency: 'EUR';
+  description: string;
+  /** What a paid plan change applies; absent for the other kinds. */
+  change?: PlanChange;
+  createdAt: string;
+}
+
+export interface PlanChange {
+  plan: Plan;
+  period: PlanPeriod;
+  fields: Partial<Record<'firstName' | 'lastName' | 'position' | 'nationality', string>> &
+    Partial<Record<'entityName' | 'entityCategory', string>>;
+  withBillingAddress: boolean;
+}

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import { testServer } from '../testSupport';
 
 const app = testServer();
@@ -30,4 +30,172 @@ test('a test can make the currency rate fail', async () => {
   assert.equal(typeof failing.json().message, 'string');
   await app.inject({ method: 'POST', url: '/__reset' });
   assert.equal((await latest('base_currency=USD&currencies=EUR')).statusCode, 200);
+});
+
+describe('the countries service', () => {
+  test('answers the flag of a known country by its name, encoded as the app sends it', async () => {
+    const cases: [string, string][] = [
+      ['Lebanon', 'lb'],
+      ['United States of America', 'us'],
+      ['bosnia and herzegovina', 'ba'],
+      ['Guinea-Bissau', 'gw'],
+      ['Scotland', 'gb-sct'],
+      ["Côte d'Ivoire", 'ci'],
+    ];
+    for (const [name, code] of cases) {
+      const response = await app.inject({
+        url: `/flags/v3.1/name/${encodeURIComponent(name)}?fields=flags`,
+      });
+      assert.equal(response.statusCode, 200, name);
+      const [first] = response.json();
+      assert.deepEqual(Object.keys(first), ['flags'], name);
+      assert.equal(first.flags.png, `http://localhost:80/flags/png/${code}.png`, name);
+    }
+  });
+
+  test('answers 404 in its own shape for a name it does not know', async () => {
+    for (const name of ['Atlantis', 'Fra', '']) {
+      const response = await app.inject({ url: `/flags/v3.1/name/${name}?fields=flags` });
+      assert.equal(response.statusCode, 404, name);
+      if (name) assert.deepEqual(response.json(), { status: 404, message: 'Not Found' });
+    }
+  });
+
+  test('serves a small PNG per code, different for different countries', async () => {
+    const fr = await app.inject({ url: '/flags/png/fr.png' });
+    assert.equal(fr.headers['content-type'], 'image/png');
+    assert.deepEqual([...fr.rawPayload.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
+    assert.deepEqual([fr.rawPayload.readUInt32BE(16), fr.rawPayload.readUInt32BE(20)], [48, 32]);
+    const lb = await app.inject({ url: '/flags/png/lb.png' });
+    assert.notDeepEqual(lb.rawPayload, fr.rawPayload);
+    for (const url of ['/flags/png/zz.png', '/flags/png/fr.gif', '/flags/png/..%2Ffr.png']) {
+      assert.equal((await app.inject({ url })).statusCode, 404, url);
+    }
+  });
+
+  test('a test can make the service fail', async () => {
+    await app.inject({ method: 'POST', url: '/__flags/fail', payload: { fail: true } });
+    assert.equal(
+      (await app.inject({ url: '/flags/v3.1/name/France?fields=flags' })).statusCode,
+      500,
+    );
+  });
+});
+
+describe('the document viewer', () => {
+  const view = (url: string, path = '/viewer/gview') =>
+    app.inject({ url: `${path}?embedded=true&url=${encodeURIComponent(url)}` });
+
+  test('embeds a document of this server, the address whole', async () => {
+    const document = 'http://localhost:80/upload/v1/demo/cv.pdf?v=2&x="y"';
+    for (const path of ['/viewer/gview', '/viewer']) {
+      const response = await view(document, path);
+      assert.equal(response.statusCode, 200, path);
+      assert.match(response.headers['content-type'] as string, /^text\/html/);
+      assert.match(
+        response.body,
+        /data="http:\/\/localhost\/upload\/v1\/demo\/cv\.pdf\?v=2&amp;x=%22y%22"/,
+      );
+    }
+  });
+
+  test('refuses no address, another host and other schemes', async () => {
+    for (const url of [
+      '',
+      'https://elsewhere.example/cv.pdf',
+      'javascript:alert(1)',
+      'not a url',
+    ]) {
+      const response = await view(url);
+      assert.equal(response.statusCode, 400, url);
+      assert.doesNotMatch(response.body, /<object/);
+    }
+  });
+});
+
+describe('the reviews page', () => {
+  test("shows the reviews of a member's place, at both paths", async () => {
+    for (const path of ['/local/reviews', '/reviews/local/reviews']) {
+      const response = await app.inject({
+        url: `${path}?placeid=${encodeURIComponent('ChIJ_demo_Bluefin_Fisheries_01')}`,
+      });
+      assert.equal(response.statusCode, 200, path);
+      assert.match(response.body, /Bluefin Fisheries/);
+    }
+    assert.equal((await app.inject({ url: '/local/reviews?placeid=nowhere' })).statusCode, 404);
+    assert.equal((await app.inject({ url: '/local/reviews' })).statusCode, 400);
+  });
+});
+
+describe('the public web site', () => {
+  const LEGAL = [
+    '/PrivacyPolicy',
+    '/TermsAndConditions',
+    '/AcceptableUsePolicy',
+    '/EndUserLicenseAgreement',
+    '/ShippingPolicy',
+    '/ReturnPolicy',
+    '/Disclaimer',
+  ];
+
+  test('serves every page the side menu and the contact screen open, by language', async () => {
+    const cases: [string, Record<string, string>, string, RegExp][] = [
+      ['/about/en', {}, 'en', /About us/],
+      ['/about/fr', {}, 'fr', /À propos/],
+      ['/faqs/en', {}, 'en', /Frequently asked questions/],
+      ['/faqs/fr', {}, 'fr', /Questions fréquentes/],
+      ['/contact', {}, 'en', /<form method="post" action="\/contact\/thanks/],
+      ['/contact', { 'accept-language': 'fr-FR,fr;q=0.9' }, 'fr', /Contactez-nous/],
+      ['/pricing', {}, 'en', /€99\.00 per year/],
+      ...LEGAL.map((path): [string, Record<string, string>, string, RegExp] => [
+        path,
+        {},
+        'en',
+        /<h1>/,
+      ]),
+      ['/PrivacyPolicy?lang=fr', {}, 'fr', /Politique de confidentialité/],
+    ];
+    for (const [url, headers, lang, content] of cases) {
+      const response = await app.inject({ url, headers });
+      assert.equal(response.statusCode, 200, url);
+      assert.match(response.headers['content-type'] as string, /^text\/html/, url);
+      assert.match(response.body, new RegExp(`<html lang="${lang}">`), url);
+      assert.match(response.body, content, url);
+    }
+    assert.equal((await app.inject({ url: '/about/de' })).statusCode, 404);
+  });
+
+  test('the contact form thanks a complete message and keeps an incomplete one', async () => {
+    const send = (form: Record<string, string>) =>
+      app.inject({
+        method: 'POST',
+        url: '/contact/thanks?lang=en',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams(form).toString(),
+      });
+    const sent = await send({ name: 'Ann', email: 'ann@example.com', message: 'Hello' });
+    assert.equal(sent.statusCode, 200);
+    assert.match(sent.body, /Thank you/);
+    const kept = await send({ name: '<b>Ann</b>', email: 'nope', message: 'Hi' });
+    assert.equal(kept.statusCode, 400);
+    assert.match(kept.body, /value="&lt;b&gt;Ann&lt;\/b&gt;"/);
+    assert.equal((await app.inject({ url: '/contact/thanks' })).statusCode, 200);
+  });
+
+  test('the pricing page names a referral code it knows, and escapes one it does not', async () => {
+    const known = await app.inject({ url: '/pricing?ref=maya-2026' });
+    assert.match(known.body, /MAYA-2026: 10% off/);
+    const unknown = await app.inject({
+      url: `/pricing?ref=${encodeURIComponent('<script>x</script>')}`,
+    });
+    assert.equal(unknown.statusCode, 200);
+    assert.doesNotMatch(unknown.body, /<script>x/);
+  });
+
+  test("the card-ordering page is a member's", async () => {
+    const page = await app.inject({ url: '/material/2' });
+    assert.equal(page.statusCode, 200);
+    assert.match(page.body, /Maya Haddad/);
+    assert.equal((await app.inject({ url: '/material/999' })).statusCode, 404);
+  });
 });

@@ -1,5 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { badRequest, objectBody, requiredBoolean } from '../http';
+import {
+  HttpError,
+  badRequest,
+  idFrom,
+  objectBody,
+  requiredBoolean,
+  requiredId,
+  requiredText,
+} from '../http';
+import { notify } from '../notices';
 import type { RouteOptions } from '../state';
 import type { AppVersions } from '../types';
 
@@ -39,5 +48,29 @@ export const testingRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sta
   app.post('/__currency/fail', async (request) => {
     state.switches.currencyFail = requiredBoolean(objectBody(request.body), 'fail');
     return { message: 'ok' };
+  });
+
+  app.post('/__checkout/fail', async (request) => {
+    state.switches.checkoutFail = requiredBoolean(objectBody(request.body), 'fail');
+    return { message: 'ok' };
+  });
+
+  app.post('/__flags/fail', async (request) => {
+    state.switches.flagsFail = requiredBoolean(objectBody(request.body), 'fail');
+    return { message: 'ok' };
+  });
+
+  // Leaves a notification for a member, as the server does when something happens to them.
+  app.post('/__notifications', async (request) => {
+    const body = objectBody(request.body);
+    const userID = requiredId(body, 'userID');
+    const typeName = requiredText(body, 'typeName');
+    const senderID = body.senderID === undefined ? null : idFrom(body.senderID);
+    if (!state.members.has(userID)) throw new HttpError(404, 'User not found');
+    if (body.senderID !== undefined && (senderID === null || !state.members.has(senderID))) {
+      throw badRequest('senderID must be the id of a member');
+    }
+    const { id } = notify(state, userID, typeName, senderID);
+    return { id };
   });
 };

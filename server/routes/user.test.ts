@@ -134,7 +134,12 @@ describe('GET /api/v2/user/:id', () => {
       body.socials.dataValues.facebook,
       'https://www.facebook.com/bluefin.fisheries.demo',
     );
-    assert.deepEqual(body.representatives, []);
+    // Accepted links only: the pending request to Jonas stays between the two sides.
+    assert.deepEqual(
+      body.representatives.map((r: { id: number; isApproved: boolean }) => [r.id, r.isApproved]),
+      [[31, true]],
+    );
+    assert.equal(body.representatives[0].user.firstName, 'Maya');
     assert.equal(body.userWebsites.length, 2);
     assert.equal(body.videos.youtube, 'https://youtu.be/aqz-KE-bpKQ');
     for (const secret of ['isFreeAccount', 'expiryDate', 'subscriptionType']) {

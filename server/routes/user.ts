@@ -10,6 +10,7 @@ import {
   withOrigin,
 } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
+import { publicRepresentatives } from '../representatives';
 import { normaliseEmail, type RouteOptions } from '../state';
 import type { Member, MemberSections, UserRecord } from '../types';
 
@@ -155,7 +156,7 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state 
         cards: s.cards,
         userWebsites: s.userWebsites,
         videos: s.videos,
-        representatives: [],
+        representatives: publicRepresentatives(state, other.user.userID),
       },
       originOf(request),
     );

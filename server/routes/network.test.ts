@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+import { bearer, signIn, testServer } from '../testSupport';
+
+const app = testServer();
+beforeEach(() => app.state.reset());
+
+const post = (token: string, path: string, payload: object) =>
+  app.inject({ method: 'POST', url: `/api/v2/network/${path}`, headers: bearer(token), payload });
+
+interface Contact {
+  userID: number;
+  labelID: number;
+  networkUserID: number;
+  note: string;
+}
+
+/** The three network entries of the member record, and the labels by name. */
+async function network(token: string) {
+  const response = await app.inject({
+    method: 'POST',
+    url: '/api/v2/user/info',
+    headers: bearer(token),
+    payload: { network: true, labels: true },
+  });
+  const body = response.json();
+  const byKey = body.network as Record<string, Contact[]>;
+  return {
+    keys: Object.keys(byKey),
+    byKey,
+    all: body.allUserNetwork as Contact[],
+    labels: body.labels as { labelID: number; name: string }[],
+    idsUnder: (key: string) => (byKey[key] ?? []).map((c) => c.userID),
+  };
+}
+
+const exchange = { note: 'Met at the fair', label: '', sendNotification: true };
+
+describe('POST /api/v2/network/add', () => {
+  test('the exchange sheet adds the member under the default label and notifies them', async () => {
+    const maya = await signIn(app);
+    const response = await post(maya, 'add', { ...exchange, newUserID: 7 });
+    assert.equal(response.statusCode, 200);
+
+    const after = await network(maya);
+    const general = after.labels.find((l) => l.name === 'General')!;
+    assert.ok(general);
+    assert.deepEqual(after.idsUnder(`General-${general.labelID}`), [7]);
+    assert.equal(after.all.length, 5);
+    const added = after.all.find((c) => c.userID === 7)!;
+    assert.equal(added.note, 'Met at the fair');
+    assert.equal(added.networkUserID, response.json().networkUserID);
+
+    const jonas = await signIn(app, 'frosted@demo.orvi.test');
+    const page = (
+      await app.inject({ url: '/api/v1/notification?page=1', headers: bearer(jonas) })
+    ).json();
+    assert.equal(page.unseenCount, 1);
+    assert.equal(page.notifications[0].notification_type.typeName, 'ExchangeContact');
+    assert.equal(page.notifications[0].sender.userID, 2);
+    assert.match(page.notifications[0].notification_template.textFr, /Maya Haddad/);
+  });
+
+  test('a label named as an existing one, in any case, files the contact there', async () => {
+    const maya = await signIn(app);
+    await post(maya, 'add', { note: '', newUserID: '7', label: 'clients' });
+    assert.deepEqual((await network(maya)).idsUnder('Clients-11'), [3, 9, 7]);
+    const jonas = await signIn(app, 'frosted@demo.orvi.test');
+    const page = await app.inject({ url: '/api/v1/notification', headers: bearer(jonas) });
+    assert.equal(page.json().unseenCount, 0, 'no notification without sendNotification');
+  });
+
+  test('refuses a member already saved, an unknown one, oneself and bad bodies', async () => {
+    const maya = await signIn(app);
+    const cases = [
+      [{ ...exchange, newUserID: 3 }, 409, 'user already exists in your network'],
+      [{ ...exchange, newUserID: 999 }, 404, 'User not found'],
+      [{ ...exchange, newUserID: 2 }, 400, undefined],
+      [{ ...exchange, newUserID: 'seven' }, 400, undefined],
+      [{ ...exchange, newUserID: 7, sendNotification: 'yes' }, 400, undefined],
+      [{ ...exchange, newUserID: 7, label: 5 }, 400, undefined],
+    ] as const;
+    for (const [payload, status, message] of cases) {
+      const response = await post(maya, 'add', payload);
+      assert.equal(response.statusCode, status, JSON.stringify(payload));
+      if (message) assert.equal(response.json().message, message);
+      else assert.equal(typeof response.json().message, 'string');
+    }
+    assert.equal((await network(maya)).all.length, 4);
+  });
+});
+
+describe('labels and contacts', () => {
+  test('the contacts of a label, and every contact with or without an account', async () => {
+    const maya = await signIn(app);
+    const clients = await post(maya, 'contacts', { labelID: 11 });
+    assert.deepEqual(
+      clients.json().map((c: Contact) => c.userID),
+      [3, 9],
+    );
+    assert.match(clients.json()[0].profilePhotoUrl, /^http:\/\/localhost(:\d+)?\/upload\//);
+    const all = await app.inject({ url: '/api/v2/network/allcontacts', headers: bearer(maya) });
+    assert.equal(all.json().length, 4);
+    const withOthers = await app.inject({
+      url: '/api/v2/network/allcontactsWithNonOrvi',
+      headers: bearer(maya),
+    });
+    assert.equal(withOthers.json().length, 6);
+    // Bluefin's label is not Maya's.
+    assert.equal((await post(maya, 'contacts', { labelID: 21 })).statusCode, 404);
+  });
+
+  test('a contact moves to a label by name, found by its networkUserID or its userID', async () => {
+    const maya = await signIn(app);
+    const byNetworkId = await post(maya, 'editcontact', {
+      note: 'Now a client',
+      networkUserID: 1103,
+      oldLabelID: 12,
+      name: 'Clients',
+    });
+    assert.equal(byNetworkId.statusCode, 200);
+    const byUserId = await post(maya, 'editcontact', {
+      note: '',
+      networkUserID: 8,
+      oldLabelID: 12,
+      name: 'Friends',
+    });
+    assert.equal(byUserId.statusCode, 200);
+
+    const after = await network(maya);
+    assert.deepEqual(after.idsUnder('Clients-11'), [3, 9, 1]);
+    assert.deepEqual(after.idsUnder('Co-workers-12'), []);
+    const friends = after.labels.find((l) => l.name === 'Friends')!;
+    assert.deepEqual(after.idsUnder(`Friends-${friends.labelID}`), [8]);
+    assert.equal(after.all.find((c) => c.userID === 1)!.note, 'Now a client');
+
+    const wrongLabel = await post(maya, 'editcontact', {
+      note: '',
+      networkUserID: 1101,
+      oldLabelID: 12,
+      name: 'Clients',
+    });
+    assert.equal(wrongLabel.statusCode, 404);
+  });
+
+  test('renaming a label renames its key; the name of another label merges the two', async () => {
+    const maya = await signIn(app);
+    assert.equal((await post(maya, 'editnetwork', { labelID: 12, name: 'Team' })).statusCode, 200);
+    assert.deepEqual((await network(maya)).keys, ['Clients-11', 'Team-12']);
+
+    assert.equal(
+      (await post(maya, 'editnetwork', { labelID: 12, name: ' CLIENTS ' })).statusCode,
+      200,
+    );
+    const merged = await network(maya);
+    assert.deepEqual(merged.keys, ['Clients-11']);
+    assert.deepEqual(merged.idsUnder('Clients-11'), [3, 9, 1, 8]);
+
+    for (const payload of [{ labelID: 11, name: ' ' }, { labelID: 12, name: 'X' }, { name: 'X' }]) {
+      const response = await post(maya, 'editnetwork', payload);
+      assert.ok([400, 404].includes(response.statusCode), JSON.stringify(payload));
+    }
+  });
+
+  test('deleting a contact, then a whole label', async () => {
+    const maya = await signIn(app);
+    assert.equal(
+      (await post(maya, 'deletecontact', { networkUserID: 1102, labelID: 11 })).statusCode,
+      200,
+    );
+    assert.equal(
+      (await post(maya, 'deletecontact', { networkUserID: 1102, labelID: 11 })).statusCode,
+      404,
+    );
+    assert.deepEqual((await network(maya)).idsUnder('Clients-11'), [3]);
+
+    assert.equal((await post(maya, 'deletenetwork', { labelID: 12 })).statusCode, 200);
+    const after = await network(maya);
+    assert.deepEqual(after.keys, ['Clients-11']);
+    assert.deepEqual(
+      after.all.map((c) => c.userID),
+      [3],
+    );
+    assert.equal((await post(maya, 'deletenetwork', { labelID: 12 })).statusCode, 404);
+  });
+});
