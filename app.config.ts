@@ -10,6 +10,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'orvi',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/icons/icon.png',
   userInterfaceStyle: 'dark',
   backgroundColor: '#0E241D',
   scheme: 'orvi',
@@ -25,6 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     name: 'Orvi',
     backgroundColor: '#0E241D',
+    favicon: './assets/icons/favicon.png',
   },
   plugins: ['expo-secure-store', 'expo-localization'],
   extra: {

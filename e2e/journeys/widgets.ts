@@ -1,11 +1,17 @@
 import type { Page } from 'playwright-core';
 import { check, type Journey } from '../harness';
 
+// Without a signed-in member the start-up token check is refused, as it should be.
+const EXPECTED_REFUSALS = ['/api/v1/auth/check-token'];
+
 /** Console errors of the page, from the moment this is called. */
 function watchConsole(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    const from = message.location().url ?? '';
+    if (EXPECTED_REFUSALS.some((path) => from.includes(path))) return;
+    errors.push(`${message.text()} (${from})`);
   });
   return errors;
 }

@@ -6,7 +6,7 @@ import { storage } from '../platform/storage';
 import { accounts } from '../state/accounts';
 import { setLoading } from '../state/loadingSlice';
 import type { AppDispatch } from '../state/store';
-import { navigate, navigationReady } from './navigation';
+import { navigate, navigationReady, resetTo } from './navigation';
 import { profileIdFromLink } from './profileLink';
 
 /** The browser journeys open the widget gallery at this address. */
@@ -32,7 +32,7 @@ export async function checkFlow(dispatch: AppDispatch): Promise<void> {
     if (language) await i18n.changeLanguage(language);
     await navigationReady();
     if (config.e2eBuild && isGalleryLink(await linking.getInitialURL())) {
-      navigate('widgetGallery');
+      resetTo('widgetGallery');
     } else if (token === '') {
       navigate('login');
     } else if (firstTime === 'true') {

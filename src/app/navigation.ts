@@ -27,3 +27,12 @@ export function navigate<Name extends keyof RootStackParamList>(
   // The typed overloads of navigate cannot be satisfied by a generic name.
   (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
 }
+
+/** Leaves the stack holding only this route. */
+export function resetTo<Name extends keyof RootStackParamList>(
+  name: Name,
+  params?: RootStackParamList[Name],
+): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name, params } as never] });
+}
