@@ -43,7 +43,8 @@ export const config = {
   androidPackage: text(extra.androidPackage),
   flagsHost: withoutTrailingSlash(text(extra.flagsHost) || `${apiHost}/flags`),
   documentViewerHost: withoutTrailingSlash(text(extra.documentViewerHost) || `${apiHost}/viewer`),
-  footerVideoUrl: text(extra.footerVideoUrl) || `${withoutTrailingSlash(text(extra.webSite) || apiHost)}/video`,
+  footerVideoUrl:
+    text(extra.footerVideoUrl) || `${withoutTrailingSlash(text(extra.webSite) || apiHost)}/video`,
   /** Builds for the browser journeys also carry the widget gallery. */
   e2eBuild: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

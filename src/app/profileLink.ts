@@ -13,7 +13,11 @@ const LOCAL_HOST = /^(localhost|\d{1,3}(\.\d{1,3}){3}|\[[\d:a-f]+\])$/i;
  * A member's public profile link. The address-book form is written with the site's "www"
  * host over https; a local stand-in site (an address or localhost) keeps its own form.
  */
-export function publicProfileLink(webSite: string, userID: number | string, { www = false } = {}): string {
+export function publicProfileLink(
+  webSite: string,
+  userID: number | string,
+  { www = false } = {},
+): string {
   const path = `/otheruser/${encodeURIComponent(String(userID))}`;
   if (!www) return `${webSite}${path}`;
   try {

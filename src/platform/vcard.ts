@@ -4,7 +4,8 @@ import type { ContactEntry } from './contactTypes';
 const esc = (text: string): string =>
   text.replace(/\\/g, '\\\\').replace(/\n/g, '\\n').replace(/,/g, '\\,').replace(/;/g, '\\;');
 
-const typeOf = (label: string): string => (label ? `;TYPE=${esc(label).replace(/[^\w-]/g, '')}` : '');
+const typeOf = (label: string): string =>
+  label ? `;TYPE=${esc(label).replace(/[^\w-]/g, '')}` : '';
 
 /** The entry as a vCard 3.0 text; `photo` is the photo's base64 JPEG, when there is one. */
 export function toVCard(entry: ContactEntry, photo?: string): string {
@@ -31,8 +32,14 @@ export function toVCard(entry: ContactEntry, photo?: string): string {
 
 /** A file name for the card, without path separators, control characters or leading dots. */
 export function vCardFileName(entry: ContactEntry): string {
-  const base = [entry.givenName, entry.familyName].filter(Boolean).join(' ') || entry.organisation || 'contact';
+  const base =
+    [entry.givenName, entry.familyName].filter(Boolean).join(' ') ||
+    entry.organisation ||
+    'contact';
   // eslint-disable-next-line no-control-regex
-  const safe = base.replace(/[/\\\u0000-\u001f\u007f]/g, '').replace(/^\.+/, '').trim();
+  const safe = base
+    .replace(/[/\\\u0000-\u001f\u007f]/g, '')
+    .replace(/^\.+/, '')
+    .trim();
   return `${safe || 'contact'}.vcf`;
 }
