@@ -30,16 +30,16 @@ export function toVCard(entry: ContactEntry, photo?: string): string {
   return lines.join('\r\n') + '\r\n';
 }
 
+// Path separators and control characters never reach a file name.
+// eslint-disable-next-line no-control-regex
+const UNSAFE_IN_NAMES = /[/\\\u0000-\u001f\u007f]/g;
+
 /** A file name for the card, without path separators, control characters or leading dots. */
 export function vCardFileName(entry: ContactEntry): string {
   const base =
     [entry.givenName, entry.familyName].filter(Boolean).join(' ') ||
     entry.organisation ||
     'contact';
-  // eslint-disable-next-line no-control-regex
-  const safe = base
-    .replace(/[/\\\u0000-\u001f\u007f]/g, '')
-    .replace(/^\.+/, '')
-    .trim();
+  const safe = base.replace(UNSAFE_IN_NAMES, '').replace(/^\.+/, '').trim();
   return `${safe || 'contact'}.vcf`;
 }
