@@ -9,6 +9,9 @@ jest.mock('../src/platform/device', () => require('./fakes/device'));
 jest.mock('../src/platform/formData', () => require('./fakes/formData'));
 jest.mock('../src/platform/permissions', () => require('./fakes/permissions'));
 jest.mock('../src/platform/video', () => require('./fakes/video'));
+jest.mock('../src/platform/maps', () => require('./fakes/maps'));
+jest.mock('../src/platform/webview', () => require('./fakes/webview'));
+jest.mock('../src/platform/share', () => require('./fakes/share'));
 jest.mock('../src/platform/contacts', () => require('./fakes/contacts'));
 jest.mock('../src/platform/files', () => require('./fakes/files'));
 jest.mock(

@@ -97,3 +97,32 @@ export const journeys: Journey[] = [
     },
   },
 ];
+
+journeys.push({
+  name: 'the menu opens the site pages in the app, and the contact page keeps its visitor',
+  async run({ page, stack }) {
+    await firstSignIn(page, stack.baseUrl, 'elite@demo.orvi.test');
+    let menu = await openMenu(page);
+    await menu.getByText('FAQs', { exact: true }).click();
+    await page.getByText('FAQs', { exact: true }).last().waitFor();
+    const faq = page.locator('iframe').last();
+    await faq.waitFor();
+    check(
+      ((await faq.getAttribute('src')) ?? '').endsWith('/faqs/en'),
+      'the FAQ page of the language',
+    );
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    menu = await openMenu(page);
+    await menu.getByText('Contact Us', { exact: true }).click();
+    const frame = page.frameLocator('iframe').last();
+    await frame.locator('form').waitFor();
+    check((await page.getByTestId('dialog').count()) === 0, 'no alert on opening');
+    await frame.getByRole('link', { name: /about/i }).first().click();
+    const dialog = page.getByTestId('dialog');
+    await dialog.getByText('Navigation Blocked').waitFor();
+    await dialog.getByText('You can only access the Contact Us page.').waitFor();
+    await dialog.getByRole('button').first().click();
+    await frame.locator('form').waitFor();
+  },
+});

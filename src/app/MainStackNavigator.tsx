@@ -8,6 +8,8 @@ import { CreatePassword, NewPassword, VerifyEmail } from '../screens/auth/Unreac
 import { useAppDispatch } from '../state/hooks';
 import { checkFlow, handleDeepLink } from './checkFlow';
 import BottomTabNavigator from './BottomTabNavigator';
+import ContactUs from './ContactUs';
+import InAppBrowser from './InAppBrowser';
 import RoutePlaceholder from './RoutePlaceholder';
 import type { RootStackParamList, StackRouteName } from './routes';
 import { stackRules } from './stackRules';
@@ -27,7 +29,7 @@ const ROUTES: Registration[] = [
   ['createPassword', CreatePassword as ComponentType<object>],
   ['verifyEmail', VerifyEmail as ComponentType<object>],
   ['newPassword', NewPassword as ComponentType<object>],
-  ['contact', RoutePlaceholder],
+  ['contact', ContactUs as ComponentType<object>],
   ['addYoutube', RoutePlaceholder, { editing: false }],
   ['addBio', RoutePlaceholder],
   ['addResume', RoutePlaceholder],
@@ -61,7 +63,7 @@ const ROUTES: Registration[] = [
   ['validateNfc', RoutePlaceholder],
   ['validateCamera', RoutePlaceholder],
   ['validated', RoutePlaceholder, { id: 0 }],
-  ['inAppBrowser', RoutePlaceholder],
+  ['inAppBrowser', InAppBrowser as ComponentType<object>],
   ...(config.e2eBuild ? [['widgetGallery', WidgetGallery] as Registration] : []),
 ];
 

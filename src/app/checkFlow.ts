@@ -1,6 +1,7 @@
 import { config } from '../config';
 import i18n from '../i18n';
 import { linking } from '../platform/linking';
+import { parseWebAddress } from '../platform/parseWebAddress';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { accounts } from '../state/accounts';
@@ -13,11 +14,7 @@ import { profileIdFromLink } from './profileLink';
 export const WIDGET_GALLERY_PATH = '/widget-gallery';
 
 function isGalleryLink(link: string | null): boolean {
-  try {
-    return link !== null && new URL(link).pathname === WIDGET_GALLERY_PATH;
-  } catch {
-    return false;
-  }
+  return link !== null && parseWebAddress(link)?.path === WIDGET_GALLERY_PATH;
 }
 
 /** Decides which screen a start opens, then lifts the loading overlay. */

@@ -1,3 +1,5 @@
+import { parseWebAddress } from '../platform/parseWebAddress';
+
 /**
  * The member id a profile link names: everything after its last "/", query included.
  * Null when the link is not a profile link; "" when it names no id.
@@ -20,12 +22,10 @@ export function publicProfileLink(
 ): string {
   const path = `/otheruser/${encodeURIComponent(String(userID))}`;
   if (!www) return `${webSite}${path}`;
-  try {
-    const site = new URL(webSite);
-    if (LOCAL_HOST.test(site.hostname)) return `${site.origin}${path}`;
-    const host = site.hostname.startsWith('www.') ? site.hostname : `www.${site.hostname}`;
-    return `https://${host}${site.port ? `:${site.port}` : ''}${path}`;
-  } catch {
-    return `${webSite}${path}`;
-  }
+  const site = parseWebAddress(webSite);
+  if (!site) return `${webSite}${path}`;
+  const port = site.port ? `:${site.port}` : '';
+  if (LOCAL_HOST.test(site.host)) return `${site.scheme}://${site.host}${port}${path}`;
+  const host = site.host.startsWith('www.') ? site.host : `www.${site.host}`;
+  return `https://${host}${port}${path}`;
 }

@@ -6,6 +6,8 @@ import { fakeStorage } from './storage';
 import { resetLinking } from './linking';
 import { resetDevice } from './device';
 import { resetPermissions } from './permissions';
+import { resetWebViews } from './webview';
+import { resetShare } from './share';
 import { resetContacts } from './contacts';
 import { resetFiles } from './files';
 
@@ -17,6 +19,15 @@ export { fakeHttp } from './http';
 export { fakeLinking, emitLink } from './linking';
 export { fakeDevice } from './device';
 export { fakePermissions } from './permissions';
+export {
+  fakeWebViews,
+  lastWebView,
+  emitNavigation,
+  emitLoadStart,
+  emitLoadEnd,
+  emitLoadError,
+} from './webview';
+export { fakeShare } from './share';
 export { fakeContacts } from './contacts';
 export { fakeFiles } from './files';
 
@@ -29,6 +40,8 @@ export function resetFakes(): void {
   resetLinking();
   resetDevice();
   resetPermissions();
+  resetWebViews();
+  resetShare();
   resetContacts();
   resetFiles();
 }
