@@ -7,9 +7,8 @@ import { login } from '../../state/userSlice';
 import { AppLogo } from './art/AppLogo';
 import { SignInBackground } from './art/SignInBackground';
 import { authStyles } from './authStyles';
-import { OrviInput } from './OrviInput';
-import { PasswordField } from './PasswordField';
 import { ResetPassword } from './ResetPassword';
+import { SignInFields } from './SignInFields';
 
 /** Signs one more account in on this phone; no e-mail test, the server judges. */
 export default function AddNewAccount() {
@@ -26,22 +25,12 @@ export default function AddNewAccount() {
       <CustomHeader />
       <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
         <AppLogo />
-        <Text style={authStyles.title} accessibilityRole="header">
-          {t('Login.Login')}
-        </Text>
-        <OrviInput
-          placeholder={t('Login.Email')}
-          onChangeText={setEmail}
-          style={authStyles.input}
+        <SignInFields
+          password={password}
+          onEmail={setEmail}
+          onPassword={setPassword}
+          onForgotPassword={() => setLoginOpen(true)}
         />
-        <PasswordField
-          placeholder={t('Login.Password')}
-          value={password}
-          onChangeText={setPassword}
-        />
-        <Pressable accessibilityRole="link" onPress={() => setLoginOpen(true)}>
-          <Text style={authStyles.link}>{t('Login.Forgot Password')}</Text>
-        </Pressable>
         <Pressable
           accessibilityRole="button"
           disabled={disabled}

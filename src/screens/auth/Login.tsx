@@ -15,9 +15,8 @@ import { authStyles } from './authStyles';
 import { GettingStarted } from './GettingStarted';
 import { isEmail } from './isEmail';
 import { LanguageModal } from './LanguageModal';
-import { OrviInput } from './OrviInput';
-import { PasswordField } from './PasswordField';
 import { ResetPassword } from './ResetPassword';
+import { SignInFields } from './SignInFields';
 
 export default function Login() {
   const { t } = useTranslation();
@@ -88,22 +87,12 @@ export default function Login() {
               ) : null}
             </View>
           </View>
-          <Text style={authStyles.title} accessibilityRole="header">
-            {t('Login.Login')}
-          </Text>
-          <OrviInput
-            placeholder={t('Login.Email')}
-            onChangeText={setEmail}
-            style={authStyles.input}
+          <SignInFields
+            password={password}
+            onEmail={setEmail}
+            onPassword={setPassword}
+            onForgotPassword={() => setLoginOpen(true)}
           />
-          <PasswordField
-            placeholder={t('Login.Password')}
-            value={password}
-            onChangeText={setPassword}
-          />
-          <Pressable accessibilityRole="link" onPress={() => setLoginOpen(true)}>
-            <Text style={authStyles.link}>{t('Login.Forgot Password')}</Text>
-          </Pressable>
           <Pressable
             accessibilityRole="button"
             disabled={disabled}
