@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import Home from '../screens/profile/Home';
 import MenuPlaceholder from './MenuPlaceholder';
 import RoutePlaceholder from './RoutePlaceholder';
 import { TabBar } from './TabBar';
@@ -9,7 +10,7 @@ const Tab = createBottomTabNavigator();
 
 // Screens not built yet hold their place.
 const SCREENS: Partial<Record<TabRouteName, ComponentType<object>>> = {
-  Home: MenuPlaceholder,
+  Home: Home,
   followers: MenuPlaceholder,
   offers: MenuPlaceholder,
   insight: MenuPlaceholder,

@@ -1,0 +1,25 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { PrimaryBlackBtn } from '../../components/PrimaryBlackBtn';
+
+// No catalogue entry reads "Retry" yet; until one does, the button is labelled in English.
+const RETRY = 'Retry';
+
+/** Stands in for a profile that could not be loaded, with a way to ask again. */
+export function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.box} testID="profile-load-failure" accessibilityRole="alert">
+      <Text style={styles.title}>{t('Alerts.Error')}</Text>
+      <Text style={styles.message}>{t('ProfileSetUp.Something went wrong')}</Text>
+      <PrimaryBlackBtn text={RETRY} onPress={onRetry} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 10 },
+  title: { fontSize: 22, fontWeight: '600', color: '#140000' },
+  message: { fontSize: 15, color: '#555555', textAlign: 'center' },
+  button: { width: 200, marginTop: 12 },
+});

@@ -1,0 +1,13 @@
+import { isStoredPicture } from '../../../api/storedPicture';
+
+const SMALL = '/upload/w_300/q_auto:good';
+
+/** A stored photo address, or null when the member has none that the image host holds. */
+export function storedPhoto(address: unknown): string | null {
+  return isStoredPicture(address) ? (address as string) : null;
+}
+
+/** The image host's smaller rendition: only the first "/upload" of the address changes. */
+export function smallRendition(address: string): string {
+  return address.replace('/upload', SMALL);
+}
