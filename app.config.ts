@@ -20,6 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'app.orvi.local'),
+    config: { googleMaps: { apiKey: env('EXPO_PUBLIC_MAPS_KEY', '') } },
   },
   web: {
     bundler: 'metro',
@@ -40,5 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     flagsHost: env('EXPO_PUBLIC_FLAGS_HOST', ''),
     documentViewerHost: env('EXPO_PUBLIC_DOCUMENT_VIEWER_HOST', ''),
     footerVideoUrl: env('EXPO_PUBLIC_FOOTER_VIDEO_URL', ''),
+    reviewsHost: env('EXPO_PUBLIC_REVIEWS_HOST', ''),
+    mapsHost: env('EXPO_PUBLIC_MAPS_HOST', ''),
   },
 });

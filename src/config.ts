@@ -12,6 +12,8 @@ type Extra = {
   flagsHost: string;
   documentViewerHost: string;
   footerVideoUrl: string;
+  reviewsHost: string;
+  mapsHost: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Extra>;
@@ -45,6 +47,8 @@ export const config = {
   documentViewerHost: withoutTrailingSlash(text(extra.documentViewerHost) || `${apiHost}/viewer`),
   footerVideoUrl:
     text(extra.footerVideoUrl) || `${withoutTrailingSlash(text(extra.webSite) || apiHost)}/video`,
+  reviewsHost: withoutTrailingSlash(text(extra.reviewsHost) || `${apiHost}/reviews`),
+  mapsHost: withoutTrailingSlash(text(extra.mapsHost) || `${apiHost}/maps`),
   /** Builds for the browser journeys also carry the widget gallery. */
   e2eBuild: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

@@ -10,6 +10,8 @@ export const additions: { en: Catalogue; fr: Catalogue } = {
     Error: 'Error', // Alerts.Error
     Yes: 'Yes',
     No: 'No',
+    // The retry control of the screens whose record could not be loaded.
+    Retry: 'Retry',
     'Read More': 'Read More', // Home.Read More
     'Read Less': 'Read Less', // Home.Read Less
     'No Description': 'No description available', // Offers.No Description
@@ -25,6 +27,7 @@ export const additions: { en: Catalogue; fr: Catalogue } = {
     Error: 'Erreur',
     Yes: 'Oui',
     No: 'Non',
+    Retry: 'Réessayer',
     'Read More': 'Lire plus',
     'Read Less': 'Lire moins',
     'No Description': 'Pas de description disponible',
