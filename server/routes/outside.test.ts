@@ -199,3 +199,13 @@ describe('the public web site', () => {
     assert.equal((await app.inject({ url: '/material/999' })).statusCode, 404);
   });
 });
+
+test('the maps stand-in shows a place by its coordinates and refuses anything else', async () => {
+  const shown = await app.inject({ url: '/maps/?q=33.89,35.5' });
+  assert.equal(shown.statusCode, 200);
+  assert.match(shown.body, /Latitude 33\.89, longitude 35\.5/);
+  for (const q of ['', 'x,y', '1,2<script>']) {
+    const refused = await app.inject({ url: `/maps/?q=${encodeURIComponent(q)}` });
+    assert.equal(refused.statusCode, 400);
+  }
+});

@@ -158,6 +158,20 @@ export const outsideRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sta
   app.get('/local/reviews', reviews);
   app.get('/reviews/local/reviews', reviews);
 
+  // The maps page of a place, by "latitude,longitude" in "q".
+  app.get('/maps/', async (request, reply) => {
+    const { q } = request.query as { q?: unknown };
+    const point = typeof q === 'string' ? /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/.exec(q) : null;
+    if (!point) {
+      return sendPage(reply, 400, { lang: 'en', title: 'Map', body: '<p>No place was given.</p>' });
+    }
+    return sendPage(reply, 200, {
+      lang: 'en',
+      title: 'Map',
+      body: `<p>Latitude ${escapeHtml(point[1] ?? '')}, longitude ${escapeHtml(point[2] ?? '')}</p>`,
+    });
+  });
+
   // The public web site's pages that the app opens, at the paths the app builds.
   const notFound = (reply: FastifyReply, lang: Language) =>
     sendPage(reply, 404, { lang, title: SITE_TEXTS.notFound[lang], body: '', nav: siteNav(lang) });
