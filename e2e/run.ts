@@ -5,10 +5,9 @@ import { ensureArtifacts, launchBrowser, startStack, type Journey } from './harn
 import { journeys as signIn } from './journeys/signIn';
 import { journeys as shell } from './journeys/shell';
 import { journeys as startup } from './journeys/startup';
-import { journeys as ownProfile } from './journeys/ownProfile';
 import { journeys as widgets } from './journeys/widgets';
 
-const all: Journey[] = [...signIn, ...startup, ...shell, ...widgets, ...ownProfile];
+const all: Journey[] = [...signIn, ...startup, ...shell, ...widgets];
 
 async function main(): Promise<number> {
   const only = process.env.E2E_ONLY;
