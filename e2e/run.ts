@@ -4,10 +4,19 @@ import { exportWeb } from '../scripts/exportWeb.mjs';
 import { ensureArtifacts, launchBrowser, startStack, type Journey } from './harness';
 import { journeys as signIn } from './journeys/signIn';
 import { journeys as shell } from './journeys/shell';
+import { journeys as ownProfile } from './journeys/ownProfile';
 import { journeys as startup } from './journeys/startup';
 import { journeys as widgets } from './journeys/widgets';
+import { journeys as otherProfile } from './journeys/otherProfile';
 
-const all: Journey[] = [...signIn, ...startup, ...shell, ...widgets];
+const all: Journey[] = [
+  ...signIn,
+  ...startup,
+  ...shell,
+  ...widgets,
+  ...ownProfile,
+  ...otherProfile,
+];
 
 async function main(): Promise<number> {
   const only = process.env.E2E_ONLY;

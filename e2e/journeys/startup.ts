@@ -63,20 +63,12 @@ export const journeys: Journey[] = [
       await signInFrench(page, stack.baseUrl, 'elite@demo.orvi.test', PASSWORD);
       await page.getByTestId('route-Home').waitFor();
 
+      // The profile screen asks the server for the member the link names, who does not exist.
+      const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/v2/user/42');
       await page.goto(stack.baseUrl + '/otheruser/42');
-      const params = (await routeParams(page, 'other')) as {
-        id?: unknown;
-        dontSaveContact?: unknown;
-      };
-      check(
-        params?.id === '42' && params.dontSaveContact === false,
-        `params ${JSON.stringify(params)}`,
-      );
-      check(
-        JSON.stringify(params) === '{"dontSaveContact":false,"id":"42"}' ||
-          JSON.stringify(params) === '{"id":"42","dontSaveContact":false}',
-        `params ${JSON.stringify(params)}`,
-      );
+      await asked;
+      await page.getByTestId('other-profile').waitFor();
+      await page.getByTestId('account-not-found').getByText('Compte Introuvable').waitFor();
 
       await page.goto(stack.baseUrl + '/otheruser/');
       await page.getByTestId('route-Home').waitFor();

@@ -5,6 +5,7 @@ import { linking } from '../platform/linking';
 import AddNewAccount from '../screens/auth/AddNewAccount';
 import Login from '../screens/auth/Login';
 import { CreatePassword, NewPassword, VerifyEmail } from '../screens/auth/Unreached';
+import Default from '../screens/profile/other/Default';
 import { useAppDispatch } from '../state/hooks';
 import { checkFlow, handleDeepLink } from './checkFlow';
 import BottomTabNavigator from './BottomTabNavigator';
@@ -55,7 +56,7 @@ const ROUTES: Registration[] = [
   ['QrCode', RoutePlaceholder],
   ['scan', RoutePlaceholder],
   ['nfc', RoutePlaceholder],
-  ['other', RoutePlaceholder, { dontSaveContact: false }],
+  ['other', Default as ComponentType<object>, { dontSaveContact: false }],
   ['ResumeViewer', RoutePlaceholder],
   ['Album', RoutePlaceholder],
   ['addGoogle', RoutePlaceholder],

@@ -19,7 +19,13 @@ export const additions: { en: Catalogue; fr: Catalogue } = {
     Offer: { 'Add Another Location': 'Add Another Location' }, // Offers.Add Another Location
     ProfileSetUp: { SaveError: 'Something went wrong' }, // ProfileSetUp.Something went wrong
     Settings: { 'Something went wrong': 'Something went wrong' }, // ProfileSetUp.Something went wrong
-    Alerts: { PermissionDenied: 'Permission Denied' },
+    Alerts: {
+      PermissionDenied: 'Permission Denied',
+      // The notice of a screen whose request got no answer.
+      'No connection': 'No connection',
+      'Check your internet connection and try again.':
+        'Check your internet connection and try again.',
+    },
     Home: { Confirm: 'Confirm' }, // ForgotPassword.Confirm Password
     Countries: { barbuda: 'Barbuda', herzegovina: 'Herzegovina' }, // the shared country list
   },
@@ -35,7 +41,12 @@ export const additions: { en: Catalogue; fr: Catalogue } = {
     Offer: { 'Add Another Location': 'Ajouter un autre emplacement' },
     ProfileSetUp: { SaveError: "Quelque chose s'est mal passé" },
     Settings: { 'Something went wrong': "Quelque chose s'est mal passé" },
-    Alerts: { PermissionDenied: 'Permission refusée' },
+    Alerts: {
+      PermissionDenied: 'Permission refusée',
+      'No connection': 'Pas de connexion',
+      'Check your internet connection and try again.':
+        'Vérifiez votre connexion internet et réessayez.',
+    },
     Home: { Confirm: 'Confirmer' },
     Referrals: {
       'Total commissions not yet withdrawn': 'Total des commissions non encore retirées',

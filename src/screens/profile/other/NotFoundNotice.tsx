@@ -1,0 +1,24 @@
+import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { dialogCardStyles } from '../../../components/dialogCardStyles';
+import { PrimaryBlackBtn } from '../../../components/PrimaryBlackBtn';
+
+/** The notice for a profile that holds no member; its one button, and back, lead away. */
+export function NotFoundNotice({ visible, onGoBack }: { visible: boolean; onGoBack: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onGoBack}>
+      <View style={dialogCardStyles.backdrop}>
+        <View style={dialogCardStyles.card} accessibilityRole="alert" testID="account-not-found">
+          <Text style={[dialogCardStyles.title, styles.centred]}>{t('Account Not Found')}</Text>
+          <PrimaryBlackBtn text={t('Go Back')} onPress={onGoBack} style={styles.button} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center', marginVertical: 8 },
+  button: { marginTop: 8 },
+});

@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useState } from 'react';
+import { userService } from '../../../api/userService';
+import type { UserInfoResponse } from '../../../api/userTypes';
+import { readUserInfo } from '../../../hooks/userInfoSections';
+import { noAnswerCame } from './otherRules';
+
+const isPresent = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0;
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/**
+ * Another member's public record by id, as `useOtherUserInfo` gives it, and besides it whether
+ * the last load failed for want of a connection, with a way to ask again.
+ */
+export function useVisitedMember(userID: string | number | null | undefined) {
+  const [answer, setAnswer] = useState<UserInfoResponse | null>(null);
+  // A screen opened with an id is loading from its first drawing, so no notice flashes.
+  const [loading, setLoading] = useState(() => isPresent(userID));
+  const [offline, setOffline] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (!isPresent(userID)) {
+      setLoading(false);
+      return;
+    }
+    // Only the answer for the id (and attempt) current at that moment is applied.
+    let current = true;
+    setLoading(true);
+    userService.getOtherUserInfo({ userID: userID as string | number }).then(
+      (body) => {
+        if (!current) return;
+        setAnswer(typeof body === 'object' && body !== null ? body : null);
+        setOffline(false);
+        setLoading(false);
+      },
+      (failure: unknown) => {
+        if (!current) return;
+        setAnswer(null);
+        setOffline(noAnswerCame(failure));
+        setLoading(false);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [userID, attempt]);
+
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+
+  const sections = readUserInfo(answer);
+  const a = (answer ?? {}) as Record<string, unknown>;
+  return {
+    userInfo: sections.userInfo,
+    music: sections.music,
+    socials: sections.socials,
+    userLocations: sections.userLocations,
+    loading,
+    highlights: sections.highlights,
+    albums: sections.albums,
+    phone: sections.phone,
+    cards: sections.cards,
+    representatives: list(a.representatives),
+    websites: list(a.userWebsites),
+    videos: sections.videos,
+    offline,
+    retry,
+  };
+}
