@@ -1,41 +1,52 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { noAnswerCame } from '../api/failures';
 import { userService } from '../api/userService';
 import type { UserInfoResponse } from '../api/userTypes';
 import { readUserInfo } from './userInfoSections';
 
 const isPresent = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0;
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /**
  * Another member's public record, asked for when the id is given and whenever it changes.
- * Only the answer (or failure) for the id current at that moment is applied.
+ * Only the answer (or failure) for the id current at that moment is applied; `offline` tells
+ * a load that got no answer, and `retry` asks again.
  */
 export function useOtherUserInfo(userID: string | number | null | undefined) {
   const [answer, setAnswer] = useState<UserInfoResponse | null>(null);
-  const [loading, setLoading] = useState(false);
-  const currentId = useRef(userID);
-  currentId.current = userID;
+  // A screen opened with an id is loading from its first drawing, so no notice flashes.
+  const [loading, setLoading] = useState(() => isPresent(userID));
+  const [offline, setOffline] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    if (!isPresent(userID)) return;
+    if (!isPresent(userID)) {
+      setLoading(false);
+      return;
+    }
+    // Only the answer for the id (and attempt) current at that moment is applied.
     let current = true;
     setLoading(true);
-    userService
-      .getOtherUserInfo({ userID: userID as string | number })
-      .then(
-        (body) => {
-          if (current) setAnswer(body ?? null);
-        },
-        () => {
-          if (current) setAnswer(null);
-        },
-      )
-      .finally(() => {
-        if (current) setLoading(false);
-      });
+    userService.getOtherUserInfo({ userID: userID as string | number }).then(
+      (body) => {
+        if (!current) return;
+        setAnswer(typeof body === 'object' && body !== null ? body : null);
+        setOffline(false);
+        setLoading(false);
+      },
+      (failure: unknown) => {
+        if (!current) return;
+        setAnswer(null);
+        setOffline(noAnswerCame(failure));
+        setLoading(false);
+      },
+    );
     return () => {
       current = false;
     };
-  }, [userID]);
+  }, [userID, attempt]);
+
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   const sections = readUserInfo(answer);
   const a = (answer ?? {}) as Record<string, unknown>;
@@ -49,8 +60,10 @@ export function useOtherUserInfo(userID: string | number | null | undefined) {
     albums: sections.albums,
     phone: sections.phone,
     cards: sections.cards,
-    representatives: Array.isArray(a.representatives) ? (a.representatives as unknown[]) : [],
-    websites: Array.isArray(a.userWebsites) ? (a.userWebsites as unknown[]) : [],
+    representatives: list(a.representatives),
+    websites: list(a.userWebsites),
     videos: sections.videos,
+    offline,
+    retry,
   };
 }

@@ -180,4 +180,21 @@ describe('useOtherUserInfo', () => {
     expect(other.websites).toEqual([]);
     expect(other.videos).toBeNull();
   });
+
+  it('tells a load that got no answer from a refusal, and asks again on retry', async () => {
+    v2.onGet('/user/5')
+      .networkErrorOnce()
+      .onGet('/user/5')
+      .reply(200, { user: { userID: 5 } });
+    mountOther(5);
+    await waitFor(() => expect(other.offline).toBe(true));
+    act(() => other.retry());
+    await screen.findByText('member 5');
+    expect(other.offline).toBe(false);
+
+    v2.onGet('/user/6').reply(404, { message: 'User not found' });
+    act(() => setId(6));
+    await screen.findByText('none');
+    expect(other.offline).toBe(false);
+  });
 });

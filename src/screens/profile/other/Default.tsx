@@ -11,7 +11,7 @@ import { NotFoundNotice } from './NotFoundNotice';
 import { Other } from './Other';
 import { headerTitle, visitedMemberOf } from './otherRules';
 import { skinIdOf } from './skinColors';
-import { useVisitedMember } from './useVisitedMember';
+import { useOtherUserInfo } from '../../../hooks/useOtherUserInfo';
 
 export interface DefaultProps {
   navigation: NavigationProp<ParamListBase>;
@@ -22,7 +22,7 @@ export interface DefaultProps {
 export default function Default({ navigation, route }: DefaultProps) {
   const { t } = useTranslation();
   const id = route.params?.id;
-  const visited = useVisitedMember(id);
+  const visited = useOtherUserInfo(id);
   const { userInfo: viewer } = useOptimizedUserInfo();
   const member = visitedMemberOf(visited.userInfo);
   const title = headerTitle(member, viewer);

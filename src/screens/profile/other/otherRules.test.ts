@@ -1,9 +1,9 @@
+import { noAnswerCame } from '../../../api/failures';
 import {
   connectShownAt,
   getActiveIndex,
   hasValidLink,
   headerTitle,
-  noAnswerCame,
   pageBackground,
   sectionOptions,
   selectedKey,

@@ -13,11 +13,6 @@ export function visitedMemberOf(user: unknown): UserRecord | undefined {
     : undefined;
 }
 
-/** A failure with no answer behind it: the phone could not reach the server. */
-export function noAnswerCame(failure: unknown): boolean {
-  return !(failure as { response?: unknown } | null)?.response;
-}
-
 /** Whether any value of a record is a text with more than white space in it. */
 export function hasValidLink(record: unknown): boolean {
   if (typeof record !== 'object' || record === null) return false;
