@@ -292,7 +292,9 @@ describe('connecting', () => {
     expect(entry.urls.map((u) => u.label)).toEqual(['Studio', 'website', 'profile']);
     expect(entry.urls[2].url).toMatch(/\/otheruser\/7$/);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // The notice's own close; the sheet's may still be on its way out.
+    const notice = screen.getByTestId('confirmation-modal');
+    fireEvent.press(within(notice).getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Contact Saved')).toBeNull();
   });
 
