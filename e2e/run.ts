@@ -4,6 +4,7 @@ import { exportWeb } from '../scripts/exportWeb.mjs';
 import { ensureArtifacts, launchBrowser, startStack, type Journey } from './harness';
 import { journeys as signIn } from './journeys/signIn';
 import { journeys as shell } from './journeys/shell';
+import { journeys as media } from './journeys/media';
 import { journeys as ownProfile } from './journeys/ownProfile';
 import { journeys as startup } from './journeys/startup';
 import { journeys as widgets } from './journeys/widgets';
@@ -16,6 +17,7 @@ const all: Journey[] = [
   ...widgets,
   ...ownProfile,
   ...otherProfile,
+  ...media,
 ];
 
 async function main(): Promise<number> {

@@ -167,7 +167,7 @@ export const journeys: Journey[] = [
           'true',
         'the gallery tab is selected',
       );
-      await screen.getByTestId('slot-gallery').waitFor({ state: 'attached' });
+      await screen.getByTestId('other-gallery').waitFor({ state: 'attached' });
       check((await screen.getByTestId('other-biography').count()) === 0, 'one section at a time');
 
       await screen.getByRole('button', { name: 'Phone', exact: true }).click();

@@ -97,6 +97,17 @@ const ENTERPRISE_BIO =
 
 const PAID_SLOTS = ['companies', 'videos', 'gallery', 'music', 'highlights'];
 
+// Where each section of the profile shows.
+const SECTION_ID: Record<string, string> = {
+  companies: 'slot-companies',
+  videos: 'videos-section',
+  gallery: 'gallery-section',
+  music: 'music-section',
+  highlights: 'highlights-section',
+  socialMedia: 'social-section',
+  document: 'slot-document',
+};
+
 export const journeys: Journey[] = [
   {
     name: 'an Elite member sees the own profile with its sheets, and it reloads on focus',
@@ -152,7 +163,7 @@ export const journeys: Journey[] = [
       await closeSheet(page, 'phone-bottom-sheet');
 
       for (const slot of PAID_SLOTS)
-        check((await page.getByTestId(`slot-${slot}`).count()) === 1, `${slot} has its place`);
+        check((await page.getByTestId(SECTION_ID[slot]).count()) === 1, `${slot} has its place`);
       check((await page.getByTestId('google-reviews').count()) === 0, 'no reviews for Elite');
 
       // Another tab and back: one more.
@@ -207,7 +218,7 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'Phone numbers', exact: true }).click();
       check((await sheetTexts(page, 'phone-sheet')).includes('Brest counter'), 'phone sheet');
       for (const slot of PAID_SLOTS)
-        check((await page.getByTestId(`slot-${slot}`).count()) === 1, `${slot} has its place`);
+        check((await page.getByTestId(SECTION_ID[slot]).count()) === 1, `${slot} has its place`);
     },
   },
   {
@@ -216,7 +227,7 @@ export const journeys: Journey[] = [
       await signIn(page, stack.baseUrl, 'essential@demo.orvi.test');
       await page.getByTestId('titles').waitFor();
       for (const slot of PAID_SLOTS)
-        check((await page.getByTestId(`slot-${slot}`).count()) === 0, `no ${slot}`);
+        check((await page.getByTestId(SECTION_ID[slot]).count()) === 0, `no ${slot}`);
       for (const kept of ['biography-section', 'locations-section', 'exchange-toggle'])
         check((await page.getByTestId(kept).count()) === 1, `${kept} shows`);
       await previewOpens(page, 1, () =>

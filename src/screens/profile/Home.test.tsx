@@ -9,6 +9,17 @@ import { renderScreen } from '../../../test/render';
 import Home from './Home';
 import { outsideHosts } from './shared/outsideHosts';
 
+// Where each section of the profile shows.
+const SECTION_ID: Record<string, string> = {
+  companies: 'slot-companies',
+  videos: 'videos-section',
+  gallery: 'gallery-section',
+  music: 'music-section',
+  highlights: 'highlights-section',
+  socialMedia: 'social-section',
+  document: 'slot-document',
+};
+
 const v1 = new MockAdapter(apiClientV1);
 const v2 = new MockAdapter(apiClientV2);
 
@@ -247,7 +258,7 @@ describe('an Elite member', () => {
       'socialMedia',
       'document',
     ])
-      expect(screen.getByTestId(`slot-${slot}`)).toBeTruthy();
+      expect(screen.getByTestId(SECTION_ID[slot])).toBeTruthy();
     expect(screen.queryByTestId('google-reviews')).toBeNull();
   });
 
@@ -308,13 +319,13 @@ describe('plans', () => {
     await screen.findByTestId('titles');
     expect(screen.getByTestId('icon-eye')).toBeTruthy();
     for (const slot of ['companies', 'videos', 'gallery', 'music', 'highlights'])
-      expect(screen.queryByTestId(`slot-${slot}`)).toBeNull();
+      expect(screen.queryByTestId(SECTION_ID[slot])).toBeNull();
     for (const kept of [
       'biography-section',
       'locations-section',
       'exchange-toggle',
-      'slot-socialMedia',
-      'slot-document',
+      SECTION_ID.socialMedia,
+      SECTION_ID.document,
     ])
       expect(screen.getByTestId(kept)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Preview Profile' }));

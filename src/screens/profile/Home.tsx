@@ -29,6 +29,11 @@ import { LoadFailure } from './LoadFailure';
 import { Location } from './Location';
 import { OpenClosedToggle } from './OpenClosedToggle';
 import { GridButton, ProfileMenu } from './ProfileMenu';
+import { Gallery } from './media/Gallery';
+import { Latest } from './media/Latest';
+import { Music } from './media/Music';
+import { SocialMedia } from './media/SocialMedia';
+import { Videos } from './media/Videos';
 import { SectionSlot } from './SectionSlot';
 import { BottomSheet, type BottomSheetHandle } from './shared/BottomSheet';
 import { PhoneSheet } from './shared/PhoneSheet';
@@ -261,13 +266,11 @@ function ProfileSections({
           userInfo={member}
         />
       ) : null}
-      <SectionSlot name="socialMedia" socials={info.socials} userInfo={member} />
-      {allowed.videos ? <SectionSlot name="videos" videos={info.videos} /> : null}
-      {allowed.gallery ? (
-        <SectionSlot name="gallery" albums={info.albums} userInfo={member} />
-      ) : null}
-      {allowed.music ? <SectionSlot name="music" music={info.music} userInfo={member} /> : null}
-      {allowed.highlights ? <SectionSlot name="highlights" highlights={info.highlights} /> : null}
+      <SocialMedia socials={info.socials} />
+      {allowed.videos ? <Videos videos={info.videos} /> : null}
+      {allowed.gallery ? <Gallery albums={info.albums} /> : null}
+      {allowed.music ? <Music music={info.music} /> : null}
+      {allowed.highlights ? <Latest highlights={info.highlights} /> : null}
     </View>
   );
 }

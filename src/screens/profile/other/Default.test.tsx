@@ -160,7 +160,7 @@ describe('tabs', () => {
     const tab = await screen.findByRole('tab', { name: 'GALLERY' });
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     expect(tab.props.accessibilityState?.selected).toBe(true);
-    expect(screen.getByTestId('slot-gallery')).toBeTruthy();
+    expect(screen.getByTestId('other-gallery')).toBeTruthy();
   });
 
   it('creates a section anew each time its tab is chosen', async () => {
@@ -171,7 +171,7 @@ describe('tabs', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'MUSIC' }));
     expect(screen.queryByTestId('other-biography')).toBeNull();
-    expect(screen.getByTestId('slot-music')).toBeTruthy();
+    expect(screen.getByTestId('other-music')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'BIOGRAPHY' }));
     expect(screen.getByText(`${'b'.repeat(300)}...`)).toBeTruthy();
     expect(screen.getByText('Read More')).toBeTruthy();

@@ -13,6 +13,11 @@ import {
 } from 'react-native';
 import type { UserRecord } from '../../../api/userTypes';
 import { OrviConfirmationModal } from '../../../components/OrviConfirmationModal';
+import { EclipseLatest } from '../media/EclipseLatest';
+import { OtherGallery } from '../media/OtherGallery';
+import { OtherMusic } from '../media/OtherMusic';
+import { OtherSocialMedia } from '../media/OtherSocialMedia';
+import { OtherVideos } from '../media/OtherVideos';
 import { SectionSlot } from '../SectionSlot';
 import { BottomSheet, type BottomSheetHandle } from '../shared/BottomSheet';
 import { LocationsSheet } from '../shared/LocationsSheet';
@@ -198,20 +203,16 @@ export function Other({
             </View>
           ) : null}
           {section === 'Gallery' ? (
-            <SectionSlot key="gallery" name="gallery" albums={albums} theme={theme} />
+            <OtherGallery key="gallery" albums={albums} theme={theme} />
           ) : null}
           {section === 'Social Media' ? (
             <View key="social" style={styles.section}>
-              <SectionSlot name="socialMedia" socials={socials} theme={theme} />
-              <SectionSlot name="highlights" highlights={highlights} theme={theme} />
-              {hasValidLink(videos) ? (
-                <SectionSlot name="videos" videos={videos} theme={theme} />
-              ) : null}
+              <OtherSocialMedia socials={socials} theme={theme} />
+              <EclipseLatest highlights={highlights} theme={theme} />
+              {hasValidLink(videos) ? <OtherVideos videos={videos} theme={theme} /> : null}
             </View>
           ) : null}
-          {section === 'Music' ? (
-            <SectionSlot key="music" name="music" music={music} theme={theme} />
-          ) : null}
+          {section === 'Music' ? <OtherMusic key="music" music={music} theme={theme} /> : null}
         </View>
       </ScrollView>
 

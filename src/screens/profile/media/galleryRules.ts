@@ -1,0 +1,55 @@
+import { ellipsize } from '../shared/cutText';
+import { recordsOf } from '../shared/profileRecords';
+import { smallRendition, storedPhoto } from '../shared/rendition';
+
+export interface AlbumSummary {
+  albumID?: number | string;
+  title?: string | null;
+  albumCoverUrl?: string | null;
+  createdAt?: string | null;
+}
+
+/** The albums of an answer; anything that is not a list of records reads as none. */
+export const albumsOf = (albums: unknown): AlbumSummary[] => recordsOf<AlbumSummary>(albums);
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** An own album tile's title: past 10 characters, its first 10 and "...". */
+export function tileTitle(title: unknown): string {
+  return ellipsize(textOf(title), 10).text;
+}
+
+/** The phone's short local date of a time stamp, or "" when there is none to read. */
+export function shortLocalDate(createdAt: unknown): string {
+  if (typeof createdAt !== 'string' || createdAt.trim() === '') return '';
+  const date = new Date(createdAt);
+  return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString();
+}
+
+/** Another member's album card date: the time stamp's date part, or a placeholder. */
+export function cardDate(createdAt: unknown): string {
+  return typeof createdAt === 'string' && createdAt !== '' ? createdAt.slice(0, 10) : 'dd/mm/yyyy';
+}
+
+/** The photo addresses of an album answer, in its order. */
+export function photoUrlsOf(answer: unknown): string[] {
+  const images = (answer as { albumImages?: unknown } | null | undefined)?.albumImages;
+  return recordsOf<{ imageUrl?: unknown }>(images).map((image) => textOf(image.imageUrl));
+}
+
+/** The grid's rendition of a photo, or null for an address the image host does not hold. */
+export function gridPhoto(address: string): string | null {
+  const stored = storedPhoto(address);
+  return stored === null ? null : smallRendition(stored);
+}
+
+/** The page the pager opens on: the first photo with the pressed address. */
+export function pagerStartIndex(photos: readonly string[], pressed: string | null): number {
+  const index = pressed === null ? -1 : photos.indexOf(pressed);
+  return Math.max(0, index);
+}
+
+/** The side of a photo cell: a third of the window, less 16.7 % of that third. */
+export function photoCellSide(windowWidth: number): number {
+  return (windowWidth / 3) * (1 - 0.167);
+}
