@@ -1,23 +1,10 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
 
-export function ArrowLeftIcon({
-  size = 24,
-  width,
-  height,
-  color = '#FFFFFF',
-  opacity,
-  testID,
-}: IconProps) {
+export function ArrowLeftIcon({ color = '#FFFFFF', ...frame }: IconProps) {
   return (
-    <Svg
-      width={width ?? size}
-      height={height ?? size}
-      viewBox="0 0 24 24"
-      fill="none"
-      opacity={opacity}
-      testID={testID}
-    >
+    <IconFrame {...frame}>
       <Path
         d="M20 12H5M11 5l-7 7 7 7"
         stroke={color}
@@ -25,6 +12,6 @@ export function ArrowLeftIcon({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }

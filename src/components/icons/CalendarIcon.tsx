@@ -1,23 +1,10 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
+import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
 
-export function CalendarIcon({
-  size = 24,
-  width,
-  height,
-  color = '#070707',
-  opacity,
-  testID,
-}: IconProps) {
+export function CalendarIcon({ color = '#070707', ...frame }: IconProps) {
   return (
-    <Svg
-      width={width ?? size}
-      height={height ?? size}
-      viewBox="0 0 24 24"
-      fill="none"
-      opacity={opacity}
-      testID={testID}
-    >
+    <IconFrame {...frame}>
       <Rect x={3.5} y={5} width={17} height={15.5} rx={2.5} stroke={color} strokeWidth={1.6} />
       <Path d="M3.5 9.5h17M8 3v4M16 3v4" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
       <Path
@@ -26,6 +13,6 @@ export function CalendarIcon({
         strokeWidth={1.6}
         strokeLinecap="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }

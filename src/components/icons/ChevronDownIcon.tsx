@@ -1,23 +1,10 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
 
-export function ChevronDownIcon({
-  size = 24,
-  width,
-  height,
-  color = '#070707',
-  opacity,
-  testID,
-}: IconProps) {
+export function ChevronDownIcon({ color = '#070707', ...frame }: IconProps) {
   return (
-    <Svg
-      width={width ?? size}
-      height={height ?? size}
-      viewBox="0 0 24 24"
-      fill="none"
-      opacity={opacity}
-      testID={testID}
-    >
+    <IconFrame {...frame}>
       <Path
         d="M6 9.5l6 6 6-6"
         stroke={color}
@@ -25,6 +12,6 @@ export function ChevronDownIcon({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }

@@ -1,23 +1,10 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
 
-export function EyeOffIcon({
-  size = 24,
-  width,
-  height,
-  color = '#FFFFFF',
-  opacity,
-  testID,
-}: IconProps) {
+export function EyeOffIcon({ color = '#FFFFFF', ...frame }: IconProps) {
   return (
-    <Svg
-      width={width ?? size}
-      height={height ?? size}
-      viewBox="0 0 24 24"
-      fill="none"
-      opacity={opacity}
-      testID={testID}
-    >
+    <IconFrame {...frame}>
       <Path
         d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z"
         stroke={color}
@@ -26,6 +13,6 @@ export function EyeOffIcon({
       />
       <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} />
       <Path d="M4 20 20 4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }

@@ -1,25 +1,12 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
 
-export function LocationPinIcon({
-  size = 24,
-  width,
-  height,
-  color = '#000000',
-  opacity,
-  testID,
-}: IconProps) {
+export function LocationPinIcon({ color = '#000000', ...frame }: IconProps) {
   return (
-    <Svg
-      width={width ?? size}
-      height={height ?? size}
-      viewBox="0 0 24 24"
-      fill="none"
-      opacity={opacity}
-      testID={testID}
-    >
+    <IconFrame {...frame}>
       <Path d="M12 22s7-6.6 7-12.2A7 7 0 0 0 5 9.8C5 15.4 12 22 12 22z" fill={color} />
       <Circle cx={12} cy={9.8} r={2.6} fill="#FFFFFF" />
-    </Svg>
+    </IconFrame>
   );
 }

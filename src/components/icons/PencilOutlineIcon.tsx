@@ -1,29 +1,16 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
 
-export function PencilOutlineIcon({
-  size = 24,
-  width,
-  height,
-  color = '#BCBCBC',
-  opacity,
-  testID,
-}: IconProps) {
+export function PencilOutlineIcon({ color = '#BCBCBC', ...frame }: IconProps) {
   return (
-    <Svg
-      width={width ?? size}
-      height={height ?? size}
-      viewBox="0 0 24 24"
-      fill="none"
-      opacity={opacity}
-      testID={testID}
-    >
+    <IconFrame {...frame}>
       <Path
         d="M4 20l1-4.5L15.8 4.7a1.8 1.8 0 0 1 2.5 0l1 1a1.8 1.8 0 0 1 0 2.5L8.5 19zM14 6.5l3.5 3.5"
         stroke={color}
         strokeWidth={1.8}
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }

@@ -1,24 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
 
-export function PlusIcon({
-  size = 24,
-  width,
-  height,
-  color = '#BCBCBC',
-  opacity,
-  testID,
-}: IconProps) {
+export function PlusIcon({ color = '#BCBCBC', ...frame }: IconProps) {
   return (
-    <Svg
-      width={width ?? size}
-      height={height ?? size}
-      viewBox="0 0 24 24"
-      fill="none"
-      opacity={opacity}
-      testID={testID}
-    >
+    <IconFrame {...frame}>
       <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }

@@ -1,23 +1,10 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
 
-export function TrashIcon({
-  size = 24,
-  width,
-  height,
-  color = '#FFFFFF',
-  opacity,
-  testID,
-}: IconProps) {
+export function TrashIcon({ color = '#FFFFFF', ...frame }: IconProps) {
   return (
-    <Svg
-      width={width ?? size}
-      height={height ?? size}
-      viewBox="0 0 24 24"
-      fill="none"
-      opacity={opacity}
-      testID={testID}
-    >
+    <IconFrame {...frame}>
       <Path
         d="M4 6.5h16M9.5 6.5V4.5h5v2M6.5 6.5l1 13.5h9l1-13.5M10.3 10.5v6M13.7 10.5v6"
         stroke={color}
@@ -25,6 +12,6 @@ export function TrashIcon({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }

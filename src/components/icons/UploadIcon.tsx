@@ -1,23 +1,10 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
 
-export function UploadIcon({
-  size = 24,
-  width,
-  height,
-  color = '#B2B2B2',
-  opacity,
-  testID,
-}: IconProps) {
+export function UploadIcon({ color = '#B2B2B2', ...frame }: IconProps) {
   return (
-    <Svg
-      width={width ?? size}
-      height={height ?? size}
-      viewBox="0 0 24 24"
-      fill="none"
-      opacity={opacity}
-      testID={testID}
-    >
+    <IconFrame {...frame}>
       <Path
         d="M12 15.5V4M7.5 8.5 12 4l4.5 4.5"
         stroke={color}
@@ -31,6 +18,6 @@ export function UploadIcon({
         strokeWidth={1.8}
         strokeLinecap="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }

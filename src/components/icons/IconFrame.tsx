@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import Svg from 'react-native-svg';
+import type { IconProps } from './IconProps';
+
+/** The 24-unit drawing area every icon draws in, sized by its props. */
+export function IconFrame({
+  size = 24,
+  width,
+  height,
+  opacity,
+  testID,
+  children,
+}: Omit<IconProps, 'color'> & { children: ReactNode }) {
+  return (
+    <Svg
+      width={width ?? size}
+      height={height ?? size}
+      viewBox="0 0 24 24"
+      fill="none"
+      opacity={opacity}
+      testID={testID}
+    >
+      {children}
+    </Svg>
+  );
+}
