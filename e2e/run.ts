@@ -5,6 +5,7 @@ import { ensureArtifacts, launchBrowser, startStack, type Journey } from './harn
 import { journeys as signIn } from './journeys/signIn';
 import { journeys as shell } from './journeys/shell';
 import { journeys as media } from './journeys/media';
+import { journeys as representatives } from './journeys/representatives';
 import { journeys as ownProfile } from './journeys/ownProfile';
 import { journeys as startup } from './journeys/startup';
 import { journeys as widgets } from './journeys/widgets';
@@ -18,6 +19,7 @@ const all: Journey[] = [
   ...ownProfile,
   ...otherProfile,
   ...media,
+  ...representatives,
 ];
 
 async function main(): Promise<number> {

@@ -99,13 +99,13 @@ const PAID_SLOTS = ['companies', 'videos', 'gallery', 'music', 'highlights'];
 
 // Where each section of the profile shows.
 const SECTION_ID: Record<string, string> = {
-  companies: 'slot-companies',
+  companies: 'companies-section',
   videos: 'videos-section',
   gallery: 'gallery-section',
   music: 'music-section',
   highlights: 'highlights-section',
   socialMedia: 'social-section',
-  document: 'slot-document',
+  document: 'document-section',
 };
 
 export const journeys: Journey[] = [

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import Home from '../screens/profile/Home';
+import Representatives from '../screens/profile/representatives/Representatives';
 import MenuPlaceholder from './MenuPlaceholder';
 import RoutePlaceholder from './RoutePlaceholder';
 import { TabBar } from './TabBar';
@@ -17,7 +18,7 @@ const SCREENS: Partial<Record<TabRouteName, ComponentType<object>>> = {
   offerInsight: MenuPlaceholder,
   settings: MenuPlaceholder,
   billing: MenuPlaceholder,
-  representatives: MenuPlaceholder,
+  representatives: Representatives as ComponentType<object>,
 };
 
 export default function BottomTabNavigator() {

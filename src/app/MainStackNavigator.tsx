@@ -5,7 +5,9 @@ import { linking } from '../platform/linking';
 import AddNewAccount from '../screens/auth/AddNewAccount';
 import Login from '../screens/auth/Login';
 import { CreatePassword, NewPassword, VerifyEmail } from '../screens/auth/Unreached';
+import ResumeViewer from '../screens/profile/document/ResumeViewer';
 import Default from '../screens/profile/other/Default';
+import Representatives from '../screens/profile/representatives/Representatives';
 import { useAppDispatch } from '../state/hooks';
 import { checkFlow, handleDeepLink } from './checkFlow';
 import BottomTabNavigator from './BottomTabNavigator';
@@ -37,7 +39,7 @@ const ROUTES: Registration[] = [
   ['enterpriseUser', RoutePlaceholder],
   ['essentialEliteUser', RoutePlaceholder],
   ['addLocation', RoutePlaceholder],
-  ['representatives', RoutePlaceholder],
+  ['representatives', Representatives as ComponentType<object>],
   ['addProfileCover', RoutePlaceholder],
   ['addMusic', RoutePlaceholder],
   ['addAlbum', RoutePlaceholder],
@@ -57,7 +59,7 @@ const ROUTES: Registration[] = [
   ['scan', RoutePlaceholder],
   ['nfc', RoutePlaceholder],
   ['other', Default as ComponentType<object>, { dontSaveContact: false }],
-  ['ResumeViewer', RoutePlaceholder],
+  ['ResumeViewer', ResumeViewer as ComponentType<object>],
   ['Album', RoutePlaceholder],
   ['addGoogle', RoutePlaceholder],
   ['selectValidation', RoutePlaceholder],

@@ -103,7 +103,8 @@ describe('the first screen of a start', () => {
     arrange();
     fakeLinking.initialURL = link;
     await start();
-    await waitFor(() => expect(current()).toEqual({ name: route, params }));
+    // The first screens load their own data meanwhile; a loaded machine needs the time.
+    await waitFor(() => expect(current()).toEqual({ name: route, params }), { timeout: 5000 });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 

@@ -7,17 +7,18 @@ import i18n from '../../i18n';
 import { fakeLinking, fakeSecureStorage, restart, shownAlerts } from '../../../test/fakes';
 import { renderScreen } from '../../../test/render';
 import Home from './Home';
+import { MyCompanies } from './representatives/MyCompanies';
 import { outsideHosts } from './shared/outsideHosts';
 
 // Where each section of the profile shows.
 const SECTION_ID: Record<string, string> = {
-  companies: 'slot-companies',
+  companies: 'companies-section',
   videos: 'videos-section',
   gallery: 'gallery-section',
   music: 'music-section',
   highlights: 'highlights-section',
   socialMedia: 'social-section',
-  document: 'slot-document',
+  document: 'document-section',
 };
 
 const v1 = new MockAdapter(apiClientV1);
@@ -263,18 +264,18 @@ describe('an Elite member', () => {
   });
 
   it('opens the preview and the skin chooser from its menu, one of menu and panel at a time', async () => {
-    const { UNSAFE_getByProps } = await show();
+    await show();
     await screen.findByTestId('titles');
-    const bell = () => UNSAFE_getByProps({ name: 'notifications' }).props;
+    const panelOpen = () => screen.queryByTestId('notifications-panel') !== null;
 
     fireEvent.press(screen.getByRole('button', { name: 'Profile options' }));
     expect(screen.getByTestId('profile-menu')).toBeTruthy();
-    act(() => bell().onToggle());
-    expect(bell().panelOpen).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    expect(panelOpen()).toBe(true);
     expect(screen.queryByTestId('profile-menu')).toBeNull();
     expect(screen.getByTestId('home-scroll').props.scrollEnabled).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Profile options' }));
-    expect(bell().panelOpen).toBe(false);
+    expect(panelOpen()).toBe(false);
 
     fireEvent.press(screen.getByText('Preview Profile'));
     fireEvent.press(await opened('other', { id: 2 }));
@@ -285,13 +286,13 @@ describe('an Elite member', () => {
   });
 
   it('keeps the panel open over a new focus and opens the contact sheets from the name block', async () => {
-    const { UNSAFE_getByProps } = await show();
+    await show();
     await screen.findByTestId('titles');
-    act(() => UNSAFE_getByProps({ name: 'notifications' }).props.onToggle());
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     fireEvent.press(screen.getByRole('button', { name: 'My account' }));
     fireEvent.press(await opened('myAccount'));
     await screen.findByTestId('titles');
-    expect(UNSAFE_getByProps({ name: 'notifications' }).props.panelOpen).toBe(true);
+    expect(screen.getByTestId('notifications-panel')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Websites' }));
     const sites = within(await screen.findByTestId('websites-sheet'));
@@ -337,10 +338,10 @@ describe('plans', () => {
     ['Enterprise', true],
   ])('hands the company strip the side of a %s member', async (plan, isCompany) => {
     answerWith({ user: { ...elite, plan } });
-    const { UNSAFE_getByProps } = await show();
+    const { UNSAFE_getByType } = await show();
     await screen.findByTestId('titles');
     await waitFor(() =>
-      expect(UNSAFE_getByProps({ name: 'companies' }).props).toMatchObject({
+      expect(UNSAFE_getByType(MyCompanies).props).toMatchObject({
         isCompany,
         companies: [],
       }),

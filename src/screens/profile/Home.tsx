@@ -34,7 +34,10 @@ import { Latest } from './media/Latest';
 import { Music } from './media/Music';
 import { SocialMedia } from './media/SocialMedia';
 import { Videos } from './media/Videos';
-import { SectionSlot } from './SectionSlot';
+import { Resume } from './document/Resume';
+import { NotificationBell } from './notifications/NotificationBell';
+import { MyCompanies } from './representatives/MyCompanies';
+import { useCompanyLinks } from './representatives/useCompanyLinks';
 import { BottomSheet, type BottomSheetHandle } from './shared/BottomSheet';
 import { PhoneSheet } from './shared/PhoneSheet';
 import {
@@ -63,7 +66,7 @@ function HomeScreen({ toggleSidebar }: SidebarProps) {
 
   const [menuOpen, setMenuOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
-  const [companies] = useState<unknown[]>([]);
+  const companies = useCompanyLinks(member, loading);
   const [isCompany, setIsCompany] = useState(false);
   const phoneSheet = useRef<BottomSheetHandle>(null);
   const websitesSheet = useRef<BottomSheetHandle>(null);
@@ -149,8 +152,7 @@ function HomeScreen({ toggleSidebar }: SidebarProps) {
                   <View style={styles.photoRow}>
                     <Avatar userInfo={member} />
                     <View style={styles.buttons}>
-                      <SectionSlot
-                        name="notifications"
+                      <NotificationBell
                         panelOpen={panelOpen}
                         onToggle={toggleNotificationContainer}
                         onClose={() => setPanelOpen(false)}
@@ -256,15 +258,10 @@ function ProfileSections({
       {allowed.googleReviews ? <GoogleReviews userInfo={member} /> : null}
       <OpenClosedToggle userInfo={member} />
       <Biography userInfo={member} />
-      <SectionSlot name="document" userInfo={member} />
+      <Resume userInfo={member} />
       <Location userLocation={recordsOf<UserLocation>(info.userLocations)} />
       {allowed.companies ? (
-        <SectionSlot
-          name="companies"
-          companies={companies}
-          isCompany={isCompany}
-          userInfo={member}
-        />
+        <MyCompanies companies={companies} isCompany={isCompany} userInfo={member} />
       ) : null}
       <SocialMedia socials={info.socials} />
       {allowed.videos ? <Videos videos={info.videos} /> : null}

@@ -18,7 +18,7 @@ import { OtherGallery } from '../media/OtherGallery';
 import { OtherMusic } from '../media/OtherMusic';
 import { OtherSocialMedia } from '../media/OtherSocialMedia';
 import { OtherVideos } from '../media/OtherVideos';
-import { SectionSlot } from '../SectionSlot';
+import { OtherCompanies } from '../representatives/OtherCompanies';
 import { BottomSheet, type BottomSheetHandle } from '../shared/BottomSheet';
 import { LocationsSheet } from '../shared/LocationsSheet';
 import { PhoneSheet } from '../shared/PhoneSheet';
@@ -199,7 +199,7 @@ export function Other({
           {section === 'Biography' ? (
             <View key="biography" style={styles.section}>
               <Bio userInfo={userInfo} theme={theme} />
-              <SectionSlot name="companies" representatives={representatives} theme={theme} />
+              <OtherCompanies userInfo={userInfo} representatives={representatives} theme={theme} />
             </View>
           ) : null}
           {section === 'Gallery' ? (

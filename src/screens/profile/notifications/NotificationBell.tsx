@@ -1,0 +1,137 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Notification } from '../../../api/notificationService';
+import { CloseIcon } from '../../../components/icons/CloseIcon';
+import { PRESSED_OPACITY } from '../../../components/pressFeedback';
+import { BellIcon } from './BellIcon';
+import { routeOfType } from './notificationRules';
+import { NotificationRow } from './NotificationRow';
+import { useNotifications } from './useNotifications';
+
+export interface NotificationBellProps {
+  panelOpen: boolean;
+  /** the bell's press: opens or closes the panel */
+  onToggle: () => void;
+  onClose: () => void;
+  navigation?: NavigationProp<ParamListBase>;
+}
+
+/** The bell with its unseen count, and the panel of notifications that floats below it. */
+export function NotificationBell({
+  panelOpen,
+  onToggle,
+  onClose,
+  navigation,
+}: NotificationBellProps) {
+  const { t } = useTranslation();
+  const fromContext = useContext(NavigationContext);
+  const nav = navigation ?? fromContext;
+  const { notifications, unseenCount, onEndReached, markNotificationAsSeen } = useNotifications();
+
+  const open = (notification: Notification) => {
+    markNotificationAsSeen(notification);
+    const route = routeOfType(notification.notification_type?.typeName);
+    if (route !== null) nav?.navigate(route);
+    onClose();
+  };
+
+  return (
+    <View style={styles.anchor}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Notifications"
+        accessibilityState={{ expanded: panelOpen }}
+        onPress={onToggle}
+        style={({ pressed }) => [
+          styles.round,
+          panelOpen && styles.open,
+          pressed && PRESSED_OPACITY,
+        ]}
+        testID="bell-button"
+      >
+        {panelOpen ? (
+          <CloseIcon size={20} color="#FFFFFF" testID="icon-close" />
+        ) : (
+          <BellIcon size={22} testID="icon-bell" />
+        )}
+        {unseenCount > 0 ? (
+          <View style={styles.badge} testID="unseen-badge">
+            <Text style={styles.badgeText}>{String(unseenCount)}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      {panelOpen ? (
+        <View style={styles.panel} testID="notifications-panel">
+          {notifications.length === 0 ? (
+            <Text style={styles.empty}>{t('No Notifications Available')}</Text>
+          ) : (
+            <FlatList
+              data={notifications}
+              keyExtractor={(item) => String(item.id)}
+              renderItem={({ item }) => <NotificationRow notification={item} onPress={open} />}
+              onEndReached={onEndReached}
+              onEndReachedThreshold={0.5}
+              nestedScrollEnabled
+              testID="notifications-list"
+            />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { zIndex: 40 },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E2E2E2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  open: { backgroundColor: '#000000', borderColor: '#000000' },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    backgroundColor: '#E53935',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+  // Right-aligned with the grid button beside the bell.
+  panel: {
+    position: 'absolute',
+    top: 48,
+    right: -50,
+    width: 300,
+    maxHeight: 300,
+    minHeight: 80,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#D6D6D6',
+    borderRadius: 12,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  empty: { color: '#8A8A8A', textAlign: 'center', fontSize: 14, padding: 20 },
+});

@@ -1,0 +1,68 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Notification } from '../../../api/notificationService';
+import { PRESSED_OPACITY } from '../../../components/pressFeedback';
+import { DefaultAvatar } from '../shared/DefaultPictures';
+import { storedPhoto } from '../shared/rendition';
+import { rowText, timeSince } from './notificationRules';
+
+const PHOTO = 40;
+
+export interface NotificationRowProps {
+  notification: Notification;
+  onPress: (notification: Notification) => void;
+}
+
+/** One notification: who sent it, its text in the app's language and how long ago. */
+export function NotificationRow({ notification, onPress }: NotificationRowProps) {
+  const { i18n } = useTranslation();
+  const photo = storedPhoto(notification.sender?.profilePhotoUrl);
+  const seen = notification.seen === true;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: !seen }}
+      onPress={() => onPress(notification)}
+      style={({ pressed }) => [
+        styles.row,
+        seen ? styles.seen : styles.unseen,
+        pressed && PRESSED_OPACITY,
+      ]}
+      testID={`notification-${notification.id}`}
+    >
+      <View style={styles.photo}>
+        {photo !== null ? (
+          <Image source={{ uri: photo }} style={styles.photo} />
+        ) : (
+          <DefaultAvatar size={PHOTO} />
+        )}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.text} numberOfLines={2}>
+          {rowText(notification, i18n.language)}
+        </Text>
+        <Text style={styles.time}>
+          {timeSince(notification.createdAt, Date.now(), i18n.language)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+  },
+  unseen: { backgroundColor: 'whitesmoke' },
+  seen: { backgroundColor: '#FFFFFF' },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, overflow: 'hidden' },
+  texts: { flex: 1, gap: 4 },
+  text: { fontSize: 13, color: '#140000' },
+  time: { fontSize: 11, color: '#8A8A8A', textAlign: 'right' },
+});

@@ -1,0 +1,200 @@
+import { useState, type Dispatch, type SetStateAction } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  companyRepresentativeService,
+  type RepresentativeRequest,
+} from '../../../api/companyRepresentativeService';
+import { OrviConfirmationModal } from '../../../components/OrviConfirmationModal';
+import { PRESSED_OPACITY } from '../../../components/pressFeedback';
+import { useAsync } from '../../../hooks/useAsync';
+import { alert } from '../../../platform/alert';
+import { DefaultAvatar } from '../shared/DefaultPictures';
+import { smallRendition, storedPhoto } from '../shared/rendition';
+import { failureTitle } from './cardOutcome';
+import { cardName, industryText, shownSide } from './representativeRules';
+import { CheckIcon, CrossIcon } from './RepresentativeIcons';
+import { useIndustryFrench } from './useIndustryFrench';
+
+export interface RepresentativeCardProps {
+  item: RepresentativeRequest;
+  /** the card sits on the company's side, so it shows the member */
+  isCompany: boolean;
+  setRefresh?: Dispatch<SetStateAction<boolean>>;
+  /** shows the delete cross */
+  editing?: boolean;
+  hideOptions?: boolean;
+  onClick?: () => void;
+}
+
+const PHOTO = 64;
+
+/** One link on the own profile and the representatives screen, with its answer and delete controls. */
+export function RepresentativeCard({
+  item,
+  isCompany,
+  setRefresh,
+  editing = false,
+  hideOptions = false,
+  onClick,
+}: RepresentativeCardProps) {
+  const { t, i18n } = useTranslation();
+  const [confirming, setConfirming] = useState(false);
+  const side = shownSide(item, isCompany);
+  const nameFr = useIndustryFrench(item, isCompany ? undefined : item.company?.entityCategory);
+  const flip = () => setRefresh?.((value) => !value);
+
+  const accept = useAsync({
+    fn: companyRepresentativeService.acceptRequest,
+    onSuccess: (): void => {
+      flip();
+      alert.show(t('Request Accepted'));
+    },
+    onError: (): void => alert.show(failureTitle(accept.error)),
+  });
+  const reject = useAsync({
+    fn: companyRepresentativeService.rejectRequest,
+    onSuccess: flip,
+    onError: (): void => alert.show(failureTitle(reject.error)),
+  });
+  const remove = useAsync({
+    fn: companyRepresentativeService.deleteRepresentative,
+    onSuccess: (): void => {
+      alert.show(t('Company Representative.Representative Deleted'));
+      flip();
+    },
+    onError: (): void => alert.show(failureTitle(remove.error)),
+  });
+
+  if (side === null) return null;
+
+  const photo = storedPhoto(side.profilePhotoUrl);
+  const secondLine = isCompany
+    ? t(item.isApproved ? 'Company Representative.Accepted' : 'Company Representative.Pending')
+    : industryText(item.company?.entityCategory, nameFr, i18n.language);
+  const answerable = !hideOptions && !isCompany && item.isApproved !== true;
+  const name = cardName(item, isCompany);
+
+  return (
+    <View style={styles.column} testID={`representative-card-${item.id}`}>
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={onClick}
+          style={({ pressed }) => [styles.card, pressed && onClick && PRESSED_OPACITY]}
+        >
+          <View style={styles.photo}>
+            {photo !== null ? (
+              <Image source={{ uri: smallRendition(photo) }} style={styles.photo} />
+            ) : (
+              <DefaultAvatar size={PHOTO} />
+            )}
+          </View>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.line} numberOfLines={2}>
+            {secondLine}
+          </Text>
+        </Pressable>
+        {/* Beside the card's body, not inside it: one control never holds another. */}
+        {editing ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+            hitSlop={8}
+            onPress={() => setConfirming(true)}
+            style={({ pressed }) => [styles.delete, pressed && PRESSED_OPACITY]}
+          >
+            <CrossIcon size={14} />
+          </Pressable>
+        ) : null}
+      </View>
+      {answerable ? (
+        <View style={styles.answers}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Accept"
+            onPress={() => void accept.main({ requestId: item.id })}
+            style={({ pressed }) => [styles.answer, styles.accept, pressed && PRESSED_OPACITY]}
+          >
+            <CheckIcon size={18} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Reject"
+            onPress={() => void reject.main({ requestId: item.id })}
+            style={({ pressed }) => [styles.answer, styles.reject, pressed && PRESSED_OPACITY]}
+          >
+            <CrossIcon size={18} />
+          </Pressable>
+        </View>
+      ) : null}
+      <Modal
+        transparent
+        visible={confirming}
+        animationType="fade"
+        onRequestClose={() => setConfirming(false)}
+      >
+        <OrviConfirmationModal
+          visible={confirming}
+          title={t('Company Representative.Delete Title')}
+          message={t('Company Representative.Delete Message')}
+          confirmText={t('Yes')}
+          cancelText={t('No')}
+          onClose={() => setConfirming(false)}
+          onConfirm={() => {
+            setConfirming(false);
+            void remove.main({ requestId: item.id, requestFromCompany: isCompany });
+          }}
+        />
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 8 },
+  card: {
+    width: 140,
+    minHeight: 150,
+    borderRadius: 14,
+    backgroundColor: '#F1F1F1',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingTop: 14,
+    paddingBottom: 12,
+    gap: 6,
+  },
+  photo: {
+    width: PHOTO,
+    height: PHOTO,
+    borderRadius: PHOTO / 2,
+    overflow: 'hidden',
+    backgroundColor: '#D9DEDB',
+  },
+  name: { fontSize: 14, fontWeight: '700', color: '#140000', textAlign: 'center' },
+  line: { fontSize: 12, color: '#4A4A4A', textAlign: 'center' },
+  delete: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  answers: { flexDirection: 'row', gap: 12 },
+  answer: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  accept: { backgroundColor: '#257152' },
+  reject: { backgroundColor: '#B3261E' },
+});
