@@ -1,22 +1,18 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ArrowLeftIcon } from '../components/icons/ArrowLeftIcon';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 import { ShareIcon } from '../components/icons/ShareIcon';
-import { PRESSED_OPACITY } from '../components/pressFeedback';
+import { PAGE_BAR_ICON, PageBar } from '../components/PageBar';
 import { config } from '../config';
 import { log } from '../platform/log';
 import { share } from '../platform/share';
 import { WebView } from '../platform/webview';
 import type { RootStackParamList } from './routes';
 
-const ICON = 22;
-
 // A site served without TLS (the local server) is still shown.
 const plainHttpSite = /^http:/i.test(config.webSite);
 
 /** A page of the site under a title, with a way back and a way to share its address. */
 export default function InAppBrowser() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'inAppBrowser'>>();
   const url = params?.URL;
 
@@ -27,30 +23,9 @@ export default function InAppBrowser() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          // The page's own history is not walked back: the arrow leaves the screen.
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
-          style={({ pressed }) => [styles.slot, pressed && PRESSED_OPACITY]}
-        >
-          <ArrowLeftIcon size={ICON} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {params?.title}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Share"
-          hitSlop={12}
-          onPress={shareAddress}
-          style={({ pressed }) => [styles.slot, pressed && PRESSED_OPACITY]}
-        >
-          <ShareIcon size={ICON} />
-        </Pressable>
-      </View>
+      <PageBar title={params?.title} actionLabel="Share" onAction={shareAddress}>
+        <ShareIcon size={PAGE_BAR_ICON} />
+      </PageBar>
       {url ? (
         <WebView
           source={{ uri: url }}
@@ -65,15 +40,5 @@ export default function InAppBrowser() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: {
-    height: 50,
-    backgroundColor: '#000000',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  slot: { width: ICON, height: ICON, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginHorizontal: 12 },
   page: { flex: 1 },
 });
