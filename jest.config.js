@@ -9,4 +9,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/', '/dist-e2e/'],
   clearMocks: true,
+  // Screen tests wait on real timers; leave the machine room to run them.
+  maxWorkers: '50%',
 };

@@ -10,6 +10,12 @@ import { emitLink, fakeLinking, fakeSecureStorage, fakeStorage } from '../../tes
 import Main from './Main';
 import { navigationRef } from './navigation';
 
+// The routing is under test here, not the tabs' own screens.
+jest.mock('./BottomTabNavigator', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <Text>tabs</Text> };
+});
+
 const v1 = new MockAdapter(apiClientV1);
 const v2 = new MockAdapter(apiClientV2);
 beforeEach(() => {
