@@ -142,3 +142,23 @@ it('main never rejects, and a closed screen hears nothing', async () => {
   await expect(done).resolves.toBeUndefined();
   expect(seen).toEqual([]);
 });
+
+it('stays loading while a call started from a callback runs', async () => {
+  const second = deferred<string>();
+  let calls = 0;
+  const fn = jest.fn(() => (++calls === 1 ? Promise.resolve('first') : second.promise));
+  const { result } = renderHook(() => {
+    const handle: AsyncHandle = useAsync({
+      fn,
+      onSuccess: (): void => {
+        if (handle.result === 'first') void handle.main();
+      },
+    });
+    return handle;
+  });
+  await act(() => result.current.main());
+  expect(fn).toHaveBeenCalledTimes(2);
+  expect(result.current.loading).toBe(true);
+  await act(async () => second.resolve('second'));
+  expect(result.current.loading).toBe(false);
+});

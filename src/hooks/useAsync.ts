@@ -50,6 +50,8 @@ export function useAsync<TArgs = Record<string, unknown>, TResult = unknown>(
   const [outcomes, setOutcomes] = useState<Array<'success' | 'error'>>([]);
   const latest = useRef(declaration);
   const mounted = useRef(true);
+  // Calls started and not yet completed: a call started from a callback keeps the handle loading.
+  const inFlight = useRef(0);
 
   useLayoutEffect(() => {
     latest.current = declaration;
@@ -69,21 +71,25 @@ export function useAsync<TArgs = Record<string, unknown>, TResult = unknown>(
       else latest.current.onError?.();
     }
     setOutcomes([]);
-    setState(IDLE);
+    setState({ ...IDLE, loading: inFlight.current > 0 });
   }, [outcomes]);
 
   const main = useCallback(async (args?: TArgs) => {
     const input = (args ?? {}) as TArgs;
+    inFlight.current += 1;
     setState((current) => ({ ...current, loading: true }));
     try {
       const run = latest.current.fn ?? (() => undefined as TResult);
       const value = await run(input);
+      inFlight.current -= 1;
       if (!mounted.current) return;
-      setState({ success: true, error: false, loading: false, result: value });
+      setState({ success: true, error: false, loading: inFlight.current > 0, result: value });
       setOutcomes((pending) => [...pending, 'success']);
     } catch (failure) {
+      inFlight.current -= 1;
       if (!mounted.current) return;
-      setState((current) => ({ ...current, error: asyncErrorOf(failure), loading: false }));
+      const loading = inFlight.current > 0;
+      setState((current) => ({ ...current, error: asyncErrorOf(failure), loading }));
       setOutcomes((pending) => [...pending, 'error']);
     }
   }, []);
