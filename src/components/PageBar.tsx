@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ArrowLeftIcon } from './icons/ArrowLeftIcon';
-import { PRESSED_OPACITY } from './pressFeedback';
+import { BarButton, TitleBar } from './TitleBar';
 
 export const PAGE_BAR_ICON = 22;
 
@@ -14,51 +13,23 @@ interface Props {
   children: ReactNode;
 }
 
-/** The black bar over a full-screen page: back, the title, one action. */
+/** The bar over a full-screen page: back, the title, one action. */
 export function PageBar({ title, actionLabel, onAction, children }: Props) {
   const navigation = useNavigation();
   return (
-    <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={12}
+    <TitleBar
+      title={title}
+      left={
         // The page's own history is not walked back: the arrow leaves the screen.
-        onPress={() => navigation.canGoBack() && navigation.goBack()}
-        style={({ pressed }) => [styles.slot, pressed && PRESSED_OPACITY]}
-      >
-        <ArrowLeftIcon size={PAGE_BAR_ICON} />
-      </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-        {title}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={actionLabel}
-        hitSlop={12}
-        onPress={onAction}
-        style={({ pressed }) => [styles.slot, pressed && PRESSED_OPACITY]}
-      >
-        {children}
-      </Pressable>
-    </View>
+        <BarButton label="Back" onPress={() => navigation.canGoBack() && navigation.goBack()}>
+          <ArrowLeftIcon size={PAGE_BAR_ICON} />
+        </BarButton>
+      }
+      right={
+        <BarButton label={actionLabel} onPress={onAction}>
+          {children}
+        </BarButton>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    height: 50,
-    backgroundColor: '#000000',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  slot: {
-    width: PAGE_BAR_ICON,
-    height: PAGE_BAR_ICON,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginHorizontal: 12 },
-});

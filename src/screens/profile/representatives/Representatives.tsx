@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import { companyRepresentativeService } from '../../../api/companyRepresentativeService';
 import { withSidebar, type SidebarProps } from '../../../app/sidebar/withSidebar';
+import { BarButton, TitleBar } from '../../../components/TitleBar';
 import { CustomHeader } from '../../../components/CustomHeader';
 import { GhostInputNumbers } from '../../../components/GhostInputNumbers';
 import { PencilIcon } from '../../../components/icons/PencilIcon';
@@ -111,30 +112,24 @@ function RepresentativesScreen({ toggleSidebar }: SidebarProps) {
       {firstTime ? (
         <CustomHeader title={title} />
       ) : (
-        <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Edit"
-            accessibilityState={{ selected: editing }}
-            hitSlop={10}
-            onPress={() => setEditing((value) => !value)}
-            style={({ pressed }) => [styles.slot, pressed && PRESSED_OPACITY]}
-          >
-            <PencilIcon size={22} />
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {title}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Menu"
-            hitSlop={10}
-            onPress={toggleSidebar}
-            style={({ pressed }) => [styles.slot, pressed && PRESSED_OPACITY]}
-          >
-            <MenuIcon size={26} />
-          </Pressable>
-        </View>
+        <TitleBar
+          kind="screen"
+          title={title}
+          left={
+            <BarButton
+              label="Edit"
+              selected={editing}
+              onPress={() => setEditing((value) => !value)}
+            >
+              <PencilIcon size={22} />
+            </BarButton>
+          }
+          right={
+            <BarButton label="Menu" onPress={toggleSidebar}>
+              <MenuIcon size={26} />
+            </BarButton>
+          }
+        />
       )}
 
       <View style={styles.body}>
@@ -223,16 +218,6 @@ export default withSidebar(RepresentativesScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: {
-    height: 56,
-    backgroundColor: '#000000',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  slot: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 20, textAlign: 'center', marginHorizontal: 12 },
   body: { flex: 1 },
   empty: {
     ...StyleSheet.absoluteFill,

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PRESSED_OPACITY } from './pressFeedback';
+
+interface BarProps {
+  title?: string;
+  left: ReactNode;
+  right: ReactNode;
+  /** "screen": the taller bar of the main screens; "page": the bar over a full-screen page */
+  kind?: 'screen' | 'page';
+}
+
+/** The black bar at the top of a screen: a control, the title, a control. */
+export function TitleBar({ title, left, right, kind = 'page' }: BarProps) {
+  return (
+    <View style={[styles.bar, kind === 'screen' && styles.screenBar]}>
+      {left}
+      <Text
+        style={[styles.title, kind === 'screen' && styles.screenTitle]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
+        {title}
+      </Text>
+      {right}
+    </View>
+  );
+}
+
+interface ButtonProps {
+  label: string;
+  onPress: () => void;
+  selected?: boolean;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** One control of a title bar; its icon is the child. */
+export function BarButton({ label, onPress, selected, testID, children }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      hitSlop={10}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.slot, pressed && PRESSED_OPACITY]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** Keeps the title centred where a bar has no control on one side. */
+export function BarSpacer({ testID }: { testID?: string }) {
+  return <View style={styles.slot} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    backgroundColor: '#000000',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  screenBar: { height: 56 },
+  slot: { minWidth: 22, height: 28, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginHorizontal: 12 },
+  screenTitle: { fontSize: 20 },
+});
