@@ -162,3 +162,51 @@ it('stays loading while a call started from a callback runs', async () => {
   await act(async () => second.resolve('second'));
   expect(result.current.loading).toBe(false);
 });
+
+describe('calls that complete before their callbacks run', () => {
+  const ok = (value: string) => ({ ok: value });
+  const fail = (message: string) => ({ fail: message });
+  type Step = ReturnType<typeof ok> | ReturnType<typeof fail>;
+
+  it.each<[string, Step, Step, unknown[]]>([
+    [
+      'success, success',
+      ok('a'),
+      ok('b'),
+      [
+        { kind: 'success', result: 'a', error: false, success: true },
+        { kind: 'success', result: 'b', error: false, success: true },
+      ],
+    ],
+    [
+      'failure, success',
+      fail('boom'),
+      ok('b'),
+      [
+        { kind: 'error', result: null, error: 'boom', success: false },
+        { kind: 'success', result: 'b', error: false, success: true },
+      ],
+    ],
+    [
+      'success, failure',
+      ok('a'),
+      fail('boom'),
+      [
+        { kind: 'success', result: 'a', error: false, success: true },
+        { kind: 'error', result: null, error: 'boom', success: false },
+      ],
+    ],
+  ])('%s: each callback sees its own call', async (_name, one, two, expected) => {
+    const settle = (step: Step) =>
+      'ok' in step
+        ? Promise.resolve(step.ok)
+        : Promise.reject({ response: { status: 400, data: { message: step.fail } } });
+    const steps = [one, two];
+    const { hook, seen } = setup(() => settle(steps.shift()!));
+    await act(async () => {
+      await Promise.all([hook.result.current.main(), hook.result.current.main()]);
+    });
+    expect(seen).toEqual(expected);
+    expect(hook.result.current).toMatchObject({ loading: false, success: false, error: false });
+  });
+});

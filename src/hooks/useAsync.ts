@@ -16,14 +16,13 @@ export interface AsyncDeclaration<TArgs, TResult> {
   onError?: () => void;
 }
 
-interface HandleState<TResult> {
+interface Outcome<TResult> {
   success: boolean;
   error: AsyncError;
-  loading: boolean;
   result: TResult | null;
 }
 
-const IDLE: HandleState<never> = { success: false, error: false, loading: false, result: null };
+const IDLE: Outcome<never> = { success: false, error: false, result: null };
 
 /** What `error` holds for a failure: the server's message when it sent one, else the failure. */
 export function asyncErrorOf(failure: unknown): AsyncError {
@@ -39,15 +38,16 @@ export function asyncErrorOf(failure: unknown): AsyncError {
 
 /**
  * Runs one operation and signals each completed call once through `onSuccess` or `onError`.
- * The callbacks take no arguments: inside them the handle shows the completed call, and right
- * after them the handle is idle again, so a caller copies `result` in its callback.
+ * The callbacks take no arguments: inside them the handle shows that call's own outcome (calls
+ * that complete together are signalled one render apart), and right after them the handle is
+ * idle again, so a caller copies `result` in its callback.
  */
 export function useAsync<TArgs = Record<string, unknown>, TResult = unknown>(
   declaration: AsyncDeclaration<TArgs, TResult> = {},
 ): AsyncHandle<TArgs, TResult> {
-  const [state, setState] = useState<HandleState<TResult>>(IDLE);
-  // Outcomes completed but not yet signalled, in order.
-  const [outcomes, setOutcomes] = useState<Array<'success' | 'error'>>([]);
+  // Outcomes completed but not yet signalled, in order; the first is the one shown.
+  const [outcomes, setOutcomes] = useState<Array<Outcome<TResult>>>([]);
+  const [loading, setLoading] = useState(false);
   const latest = useRef(declaration);
   const mounted = useRef(true);
   // Calls started and not yet completed: a call started from a callback keeps the handle loading.
@@ -64,35 +64,32 @@ export function useAsync<TArgs = Record<string, unknown>, TResult = unknown>(
     };
   }, []);
 
+  const shown = outcomes[0];
   useEffect(() => {
-    if (outcomes.length === 0) return;
-    for (const outcome of outcomes) {
-      if (outcome === 'success') latest.current.onSuccess?.();
-      else latest.current.onError?.();
-    }
-    setOutcomes([]);
-    setState({ ...IDLE, loading: inFlight.current > 0 });
-  }, [outcomes]);
+    if (!shown) return;
+    if (shown.success) latest.current.onSuccess?.();
+    else latest.current.onError?.();
+    setOutcomes((pending) => pending.slice(1));
+    setLoading(inFlight.current > 0);
+  }, [shown]);
 
   const main = useCallback(async (args?: TArgs) => {
     const input = (args ?? {}) as TArgs;
     inFlight.current += 1;
-    setState((current) => ({ ...current, loading: true }));
+    setLoading(true);
+    let outcome: Outcome<TResult>;
     try {
       const run = latest.current.fn ?? (() => undefined as TResult);
       const value = await run(input);
-      inFlight.current -= 1;
-      if (!mounted.current) return;
-      setState({ success: true, error: false, loading: inFlight.current > 0, result: value });
-      setOutcomes((pending) => [...pending, 'success']);
+      outcome = { success: true, error: false, result: value };
     } catch (failure) {
-      inFlight.current -= 1;
-      if (!mounted.current) return;
-      const loading = inFlight.current > 0;
-      setState((current) => ({ ...current, error: asyncErrorOf(failure), loading }));
-      setOutcomes((pending) => [...pending, 'error']);
+      outcome = { success: false, error: asyncErrorOf(failure), result: null };
     }
+    inFlight.current -= 1;
+    if (!mounted.current) return;
+    setOutcomes((pending) => [...pending, outcome]);
+    setLoading(inFlight.current > 0);
   }, []);
 
-  return { ...state, main };
+  return { ...(shown ?? IDLE), loading, main };
 }
