@@ -6,6 +6,7 @@ import i18n from '../i18n';
 import {
   fakeDevice,
   fakeLinking,
+  fakeSecureStorage,
   fakePermissions,
   fakeStorage,
   pressAlertButton,
@@ -36,6 +37,7 @@ async function start() {
 }
 
 beforeEach(() => {
+  fakeSecureStorage.values.set('token', 'stored-token');
   v1.reset();
   v1.onGet('/auth/check-token').reply(200, { message: 'success' });
   rate = jest
@@ -164,13 +166,14 @@ it.each([
   expect(fakePermissions.asked.map((a) => a.kinds[0])).toEqual(asked);
 });
 
-it('an "Invalid token" answer to the token check without a stored token does not restart', async () => {
-  // The store binds the clients' sign-out.
-  require('../state/store');
-  v1.reset();
-  v1.onGet('/auth/check-token').reply(403, { message: 'Invalid token' });
+it('sends no token check without a stored token', async () => {
+  fakeSecureStorage.values.delete('token');
   serverVersions(record('1.0.0', false));
-  await start();
-  expect(v1.history.get.map((r) => r.url)).toContain('/auth/check-token');
+  render(<Probe />);
+  await waitFor(() => expect(v1.history.get.length).toBe(1));
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(v1.history.get.map((r) => r.url)).toEqual(['/appVersions']);
   expect(restart).not.toHaveBeenCalled();
 });

@@ -3,6 +3,7 @@ import { appVersionService } from '../api/appVersionService';
 import { tokenService } from '../api/tokenService';
 import type { AppVersions } from '../api/types';
 import { useAsync } from '../hooks/useAsync';
+import { accounts } from '../state/accounts';
 import i18n from '../i18n';
 import { alert } from '../platform/alert';
 import { device } from '../platform/device';
@@ -43,7 +44,13 @@ export function useStartupChecks(): void {
   useEffect(() => {
     manufacturer.current = device.getManufacturer().catch(() => '');
     void askVersions();
-    void checkToken();
+    // Without a stored token there is nothing to check.
+    accounts.getToken().then(
+      (token) => {
+        if (token) void checkToken();
+      },
+      (error: unknown) => log.warn('Token read failed:', error),
+    );
   }, [askVersions, checkToken]);
 
   useEffect(() => {
