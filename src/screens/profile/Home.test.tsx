@@ -437,6 +437,27 @@ describe('an account that is not activated', () => {
     expect(fakeLinking.opened).toHaveLength(1);
   });
 
+  it('asks for notification page 1 once, and keeps the list when the account becomes active', async () => {
+    let activated = false;
+    v2.onPost('/user/info').reply(() => [200, { user: { ...elite, activated } }]);
+    v1.onGet(/\/notification/).reply(200, {
+      notifications: [],
+      currentPage: 1,
+      totalPages: 1,
+      unseenCount: 3,
+    });
+    await show();
+    await screen.findByTestId('titles-not-active');
+    const pagesAsked = () => v1.history.get.filter((r) => r.url?.startsWith('/notification'));
+    expect(pagesAsked().map((r) => r.url)).toEqual(['/notification?page=1']);
+
+    activated = true;
+    await act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await screen.findByTestId('titles');
+    expect(screen.getByTestId('unseen-badge')).toHaveTextContent('3');
+    expect(pagesAsked()).toHaveLength(1);
+  });
+
   it('signs out with Logout', async () => {
     fakeSecureStorage.values.set('token', 't');
     answerWith({ user: inactive });

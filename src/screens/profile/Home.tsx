@@ -36,6 +36,7 @@ import { SocialMedia } from './media/SocialMedia';
 import { Videos } from './media/Videos';
 import { Resume } from './document/Resume';
 import { NotificationBell } from './notifications/NotificationBell';
+import { useNotifications } from './notifications/useNotifications';
 import { MyCompanies } from './representatives/MyCompanies';
 import { useCompanyLinks } from './representatives/useCompanyLinks';
 import { BottomSheet, type BottomSheetHandle } from './shared/BottomSheet';
@@ -66,6 +67,8 @@ function HomeScreen({ toggleSidebar }: SidebarProps) {
 
   const [menuOpen, setMenuOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
+  // Asked when the profile is first shown, whatever the account's state, and kept with it.
+  const notifications = useNotifications();
   const companies = useCompanyLinks(member, loading);
   const [isCompany, setIsCompany] = useState(false);
   const phoneSheet = useRef<BottomSheetHandle>(null);
@@ -156,6 +159,7 @@ function HomeScreen({ toggleSidebar }: SidebarProps) {
                         panelOpen={panelOpen}
                         onToggle={toggleNotificationContainer}
                         onClose={() => setPanelOpen(false)}
+                        notifications={notifications}
                       />
                       <GridButton
                         essential={isEssentialPlan(member.plan)}

@@ -7,6 +7,7 @@ import type { Notification } from '../../../api/notificationService';
 import i18n from '../../../i18n';
 import { renderScreen } from '../../../../test/render';
 import { NotificationBell } from './NotificationBell';
+import { useNotifications } from './useNotifications';
 
 const v1 = new MockAdapter(apiClientV1);
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -53,6 +54,7 @@ const comeBack = async (name: string) => {
 
 function Host() {
   const [open, setOpen] = useState(false);
+  const notifications = useNotifications();
   return (
     <>
       <Text>{open ? 'panel open' : 'panel closed'}</Text>
@@ -60,6 +62,7 @@ function Host() {
         panelOpen={open}
         onToggle={() => setOpen((value) => !value)}
         onClose={() => setOpen(false)}
+        notifications={notifications}
       />
     </>
   );

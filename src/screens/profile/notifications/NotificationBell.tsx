@@ -12,13 +12,15 @@ import { PRESSED_OPACITY } from '../../../components/pressFeedback';
 import { BellIcon } from './BellIcon';
 import { routeOfType } from './notificationRules';
 import { NotificationRow } from './NotificationRow';
-import { useNotifications } from './useNotifications';
+import type { NotificationsHandle } from './useNotifications';
 
 export interface NotificationBellProps {
   panelOpen: boolean;
   /** the bell's press: opens or closes the panel */
   onToggle: () => void;
   onClose: () => void;
+  /** held by the profile screen, so the list outlives the bell */
+  notifications: NotificationsHandle;
   navigation?: NavigationProp<ParamListBase>;
 }
 
@@ -27,12 +29,13 @@ export function NotificationBell({
   panelOpen,
   onToggle,
   onClose,
+  notifications: held,
   navigation,
 }: NotificationBellProps) {
   const { t } = useTranslation();
   const fromContext = useContext(NavigationContext);
   const nav = navigation ?? fromContext;
-  const { notifications, unseenCount, onEndReached, markNotificationAsSeen } = useNotifications();
+  const { notifications, unseenCount, onEndReached, markNotificationAsSeen } = held;
 
   const open = (notification: Notification) => {
     markNotificationAsSeen(notification);

@@ -20,6 +20,8 @@ import {
  * The member's notifications for as long as the own profile stands: page 1 once when it is
  * built, later pages one request at a time as the panel's list nears its end.
  */
+export type NotificationsHandle = ReturnType<typeof useNotifications>;
+
 export function useNotifications() {
   const { t } = useTranslation();
   const [state, setState] = useState<NotificationState>(initialNotifications);
