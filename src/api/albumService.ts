@@ -1,6 +1,7 @@
 import { buildForm, type FormPart, type UploadFile } from '../platform/formData';
 import { log } from '../platform/log';
 import { apiClientV1 } from './clients';
+import { pathSegment } from './pathSegment';
 import { isStoredPicture } from './storedPicture';
 import type { Fields } from './types';
 
@@ -35,8 +36,7 @@ export const API_ROUTES = {
     EDIT_USER_ALBUM_MOBILE: '/user/album/editAlbumMobile',
   },
   DELETE: {
-    DELETE_USER_ALBUM: (albumID: string | number) =>
-      `/user/album/${encodeURIComponent(String(albumID))}`,
+    DELETE_USER_ALBUM: (albumID: string | number) => `/user/album/${pathSegment(albumID)}`,
     // Filed under DELETE, sent with POST.
     DELETE_ALBUM_IMAGES: '/user/album/images',
   },

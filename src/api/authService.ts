@@ -1,5 +1,6 @@
 import { signOut } from '../state/signOut';
 import { apiClientV1 } from './clients';
+import { pathSegment } from './pathSegment';
 import type { Fields, LoginResponse } from './types';
 
 export const API_ROUTES = {
@@ -43,7 +44,7 @@ export const authService = {
   submitRequest: async (body: Fields = {}) => post(API_ROUTES.POST.SUBMIT_REQUEST, body),
 
   checkBillingAddress: async (email: string): Promise<boolean | undefined> => {
-    const path = `${API_ROUTES.GET.CHECK_BILLING_ADDRESS}/${encodeURIComponent(email)}`;
+    const path = `${API_ROUTES.GET.CHECK_BILLING_ADDRESS}/${pathSegment(email)}`;
     const data = (await apiClientV1.get(path)).data as { hasBillingAddress?: boolean } | null;
     return data?.hasBillingAddress;
   },

@@ -1,4 +1,5 @@
 import { apiClientV1 } from './clients';
+import { pathSegment } from './pathSegment';
 import type { Fields } from './types';
 
 /** The member who represents a company, as a request carries it. */
@@ -41,8 +42,7 @@ export const API_ROUTES = {
   DELETE: {},
 } as const;
 
-// The id is one path segment, whatever it holds.
-const byId = (path: string, id: number) => `${path}/${encodeURIComponent(String(id))}`;
+const byId = (path: string, id: number) => `${path}/${pathSegment(id)}`;
 const post = async (path: string, body: Fields) => (await apiClientV1.post(path, body)).data;
 
 export const companyRepresentativeService = {

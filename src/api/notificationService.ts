@@ -1,4 +1,5 @@
 import { apiClientV1 } from './clients';
+import { queryValue } from './pathSegment';
 import type { Fields } from './types';
 
 /** One notification of the member. */
@@ -21,8 +22,7 @@ export interface NotificationPage {
 
 export const API_ROUTES = {
   GET: {
-    GET_USER_NOTIFICATIONS: (page: number | string = 1) =>
-      `/notification?page=${encodeURIComponent(String(page))}`,
+    GET_USER_NOTIFICATIONS: (page: number | string = 1) => `/notification?page=${queryValue(page)}`,
   },
   PATCH: {
     MARK_AS_SEEN: '/notification/seen',

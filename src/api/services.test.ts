@@ -1,7 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
+import { albumService } from './albumService';
 import { appVersionService } from './appVersionService';
 import { authService } from './authService';
 import { apiClientV1, apiClientV2 } from './clients';
+import { PathSegmentError } from './pathSegment';
 import { tokenService } from './tokenService';
 import { userService } from './userService';
 
@@ -185,6 +187,17 @@ it.each<[string, Call, string, string, unknown]>([
 ])('%s', async (_name, call, method, url, body) => {
   await call();
   expect(sent).toEqual([{ client: url.slice(0, 2), method, url, body }]);
+});
+
+it.each<[string, Call]>([
+  ['the member id ".."', () => userService.getOtherUserInfo({ userID: '..' })],
+  ['the member id "."', () => userService.getOtherUserInfo({ userID: '.' })],
+  ['no member id', () => userService.getOtherUserInfo()],
+  ['the e-mail ".."', () => authService.checkBillingAddress('..')],
+  ['no album id', () => albumService.deleteAlbum()],
+])('rejects %s without sending anything', async (_name, call) => {
+  await expect(call()).rejects.toBeInstanceOf(PathSegmentError);
+  expect(sent).toEqual([]);
 });
 
 it('resolves with the body, and checkBillingAddress with its flag only', async () => {

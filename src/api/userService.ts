@@ -1,11 +1,12 @@
 import { apiClientV2 } from './clients';
+import { pathSegment } from './pathSegment';
 import type { Fields } from './types';
 import type { UserInfoResponse, UserInfoSections } from './userTypes';
 
 export const API_ROUTES = {
   GET: {
     GET_USER_INFO: '/user/me',
-    GET_OTHER_USER_INFO: (id: string | number) => `/user/${encodeURIComponent(String(id))}`,
+    GET_OTHER_USER_INFO: (id: string | number) => `/user/${pathSegment(id)}`,
   },
   PUT: {
     EDIT_USER_INFO: '/user/update',

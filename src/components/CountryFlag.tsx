@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { pathSegment } from '../api/pathSegment';
 import { config } from '../config';
 import { http } from '../platform/http';
 import { log } from '../platform/log';
@@ -15,17 +16,25 @@ export function flagFromAnswer(data: unknown): string | undefined {
   return typeof png === 'string' && /^https?:\/\//i.test(png) ? png : undefined;
 }
 
+/** The flags service's address for a name; throws PathSegmentError for "", "." or "..". */
 export function flagAddress(countryName: string): string {
-  return `${config.flagsHost}/v3.1/name/${encodeURIComponent(countryName)}?fields=flags`;
+  return `${config.flagsHost}/v3.1/name/${pathSegment(countryName)}?fields=flags`;
 }
 
 export function CountryFlag({ countryName = 'Lebanon' }: CountryFlagProps) {
   const [uri, setUri] = useState<string | undefined>(undefined);
 
   useEffect(() => {
+    let address: string;
+    try {
+      address = flagAddress(countryName);
+    } catch {
+      // A name that cannot be one segment names no country: no flag, as for an unknown one.
+      return;
+    }
     // Only the answer for the name now shown may change the flag: an older one can arrive last.
     let current = true;
-    http.getJson(flagAddress(countryName)).then(
+    http.getJson(address).then(
       ({ data }) => {
         const found = flagFromAnswer(data);
         if (current && found) setUri(found);

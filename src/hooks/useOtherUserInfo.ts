@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { noAnswerCame } from '../api/failures';
+import { PathSegmentError } from '../api/pathSegment';
 import { userService } from '../api/userService';
 import type { UserInfoResponse } from '../api/userTypes';
 import { readUserInfo } from './userInfoSections';
@@ -37,7 +38,8 @@ export function useOtherUserInfo(userID: string | number | null | undefined) {
       (failure: unknown) => {
         if (!current) return;
         setAnswer(null);
-        setOffline(noAnswerCame(failure));
+        // An id that cannot be one segment names no member: not found, not a lost connection.
+        setOffline(!(failure instanceof PathSegmentError) && noAnswerCame(failure));
         setLoading(false);
       },
     );

@@ -158,6 +158,15 @@ describe('useOtherUserInfo', () => {
     expect(v2.history.get).toHaveLength(0);
   });
 
+  it.each(['..', '.'])('ends the load for the id %p as not found, asking nothing', async (id) => {
+    mountOther(id);
+    await waitFor(() => expect(other.loading).toBe(false));
+    expect(v2.history.get).toHaveLength(0);
+    expect(other.userInfo).toBeUndefined();
+    // Not the connection error: the screen shows "Account Not Found" for this state.
+    expect(other.offline).toBe(false);
+  });
+
   it('shows only the member whose id is current, and clears on a failure', async () => {
     let answerFirst!: (value: [number, object]) => void;
     v2.onGet('/user/1').reply(() => new Promise((resolve) => (answerFirst = resolve)));
