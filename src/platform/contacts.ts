@@ -1,10 +1,39 @@
 import * as Contacts from 'expo-contacts/legacy';
+import { Platform } from 'react-native';
+import { alert } from './alert';
 import type { ContactEntry } from './contactTypes';
+import { permissions, type Rationale } from './permissions';
 
 export type { ContactEntry } from './contactTypes';
 
+/** The explanation first; true when the member chose to go on to the system request. */
+function explained(rationale: Rationale): Promise<boolean> {
+  return new Promise((resolve) => {
+    const stop = () => resolve(false);
+    alert.show(
+      rationale.title,
+      rationale.message,
+      [
+        ...(rationale.buttonNeutral ? [{ text: rationale.buttonNeutral, onPress: stop }] : []),
+        ...(rationale.buttonNegative
+          ? [{ text: rationale.buttonNegative, style: 'cancel' as const, onPress: stop }]
+          : []),
+        { text: rationale.buttonPositive, onPress: () => resolve(true) },
+      ],
+      { cancelable: false },
+    );
+  });
+}
+
 export const contacts = {
-  async requestPermission(): Promise<boolean> {
+  /**
+   * The right to write into the address book. Android explains why before its own request for
+   * writing contacts; iOS has one contacts permission, asked by the system.
+   */
+  async requestPermission(rationale: Rationale): Promise<boolean> {
+    if (Platform.OS === 'android') {
+      return (await explained(rationale)) && permissions.request('writeContacts');
+    }
     const { granted } = await Contacts.requestPermissionsAsync();
     return granted;
   },

@@ -1,4 +1,5 @@
 import type { ContactEntry } from './contactTypes';
+import type { Rationale } from './permissions';
 import { toVCard, vCardFileName } from './vcard';
 
 export type { ContactEntry } from './contactTypes';
@@ -18,7 +19,8 @@ async function photoBase64(uri: string | undefined): Promise<string | undefined>
 
 // A browser has no address book: the entry is handed over as a vCard file to open or keep.
 export const contacts = {
-  requestPermission: async (): Promise<boolean> => true,
+  // A download needs no permission.
+  requestPermission: async (_rationale: Rationale): Promise<boolean> => true,
 
   async addContact(entry: ContactEntry): Promise<void> {
     const card = toVCard(entry, await photoBase64(entry.photoUri));

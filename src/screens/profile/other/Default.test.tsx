@@ -266,6 +266,9 @@ describe('connecting', () => {
 
     await act(async () => release());
     expect(await screen.findByText('Contact Saved')).toBeTruthy();
+    expect(fakeContacts.asked).toEqual([
+      expect.objectContaining({ title: 'Contacts Permission', buttonNeutral: 'Ask Me Later' }),
+    ]);
     const [entry] = fakeContacts.saved;
     expect(entry).toMatchObject({
       givenName: 'Jonas',

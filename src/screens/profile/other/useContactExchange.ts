@@ -4,7 +4,7 @@ import { networkService } from '../../../api/networkService';
 import { statisticsService } from '../../../api/statisticsService';
 import type { UserRecord } from '../../../api/userTypes';
 import { alert } from '../../../platform/alert';
-import { contacts } from '../../../platform/contacts';
+import { requestContactsPermission } from '../addressBook/requestContactsPermission';
 import { log } from '../../../platform/log';
 import { saveContactDirectly } from '../addressBook/saveContactDirectly';
 import { CONNECTION_ERROR } from './connectionTexts';
@@ -58,7 +58,7 @@ export function useContactExchange(input: ExchangeInput) {
         socials: hasValidLink(userInfo?.socials) ? userInfo?.socials : (socials ?? {}),
         userLocations: userLocations as Row[],
         websites: websites as Row[],
-        requestContactsPermission: contacts.requestPermission,
+        requestContactsPermission,
         onClose: () => {
           setSaved(true);
           if (thenClose) latest.current.closeSheet();

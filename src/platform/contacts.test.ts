@@ -1,0 +1,81 @@
+import { Platform } from 'react-native';
+import { fakePermissions, pressAlertButton, shownAlerts } from '../../test/fakes';
+import { CONTACTS_RATIONALE } from '../screens/profile/addressBook/requestContactsPermission';
+
+jest.unmock('./contacts');
+const mockSystemRequest = jest.fn(async () => ({ granted: true }));
+jest.mock('expo-contacts/legacy', () => ({
+  requestPermissionsAsync: () => mockSystemRequest(),
+  addContactAsync: jest.fn(),
+  ContactTypes: { Person: 'person', Company: 'company' },
+}));
+
+const { contacts } = jest.requireActual<typeof import('./contacts')>('./contacts');
+const { contacts: webContacts } =
+  jest.requireActual<typeof import('./contacts.web')>('./contacts.web');
+
+const realOS = Platform.OS;
+const onPlatform = (os: typeof Platform.OS) =>
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => mockSystemRequest.mockClear());
+afterAll(() => onPlatform(realOS));
+
+describe('on Android the explanation comes before the system request', () => {
+  beforeEach(() => onPlatform('android'));
+
+  it('shows the fixed texts, then asks to write contacts on OK', async () => {
+    const answer = contacts.requestPermission(CONTACTS_RATIONALE);
+    await flush();
+    expect(shownAlerts).toEqual([
+      {
+        title: 'Contacts Permission',
+        message: 'We need access to your contacts to save the new contact.',
+        buttons: [
+          expect.objectContaining({ text: 'Ask Me Later' }),
+          expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+          expect.objectContaining({ text: 'OK' }),
+        ],
+        options: { cancelable: false },
+      },
+    ]);
+    expect(fakePermissions.asked).toEqual([]);
+    pressAlertButton('OK');
+    await expect(answer).resolves.toBe(true);
+    expect(fakePermissions.asked).toEqual([{ kinds: ['writeContacts'] }]);
+  });
+
+  it.each([
+    ['Ask Me Later', false],
+    ['Cancel', false],
+  ])('%s answers no without a system request', async (button) => {
+    const answer = contacts.requestPermission(CONTACTS_RATIONALE);
+    await flush();
+    pressAlertButton(button);
+    await expect(answer).resolves.toBe(false);
+    expect(fakePermissions.asked).toEqual([]);
+  });
+
+  it('answers no when the system refuses', async () => {
+    fakePermissions.denied.add('writeContacts');
+    const answer = contacts.requestPermission(CONTACTS_RATIONALE);
+    await flush();
+    pressAlertButton('OK');
+    await expect(answer).resolves.toBe(false);
+  });
+});
+
+it('on iOS asks the system permission, without an explanation', async () => {
+  onPlatform('ios');
+  mockSystemRequest.mockResolvedValueOnce({ granted: false });
+  await expect(contacts.requestPermission(CONTACTS_RATIONALE)).resolves.toBe(false);
+  expect(mockSystemRequest).toHaveBeenCalledTimes(1);
+  expect(shownAlerts).toEqual([]);
+});
+
+it('in the browser asks nothing', async () => {
+  await expect(webContacts.requestPermission(CONTACTS_RATIONALE)).resolves.toBe(true);
+  expect(shownAlerts).toEqual([]);
+  expect(fakePermissions.asked).toEqual([]);
+});
