@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { watchConsole } from '../console';
 import { check, type Journey } from '../harness';
 
 const PASSWORD = 'orvi-demo-2026';
@@ -21,6 +22,21 @@ async function routeParams(page: Page, route: string): Promise<unknown> {
 }
 
 export const journeys: Journey[] = [
+  {
+    name: 'a cold start without an account logs no error and sends no token check',
+    async run({ page, stack, pageErrors }) {
+      const consoleErrors = watchConsole(page);
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      await page.goto(stack.baseUrl + '/');
+      await page.getByTestId('language-modal').waitFor();
+      await page.waitForLoadState('networkidle');
+      check(asked.includes('/api/v1/appVersions'), `requests: ${asked.join(' ')}`);
+      check(!asked.some((path) => path.includes('check-token')), 'no token check');
+      check(consoleErrors.length === 0, `console errors: ${consoleErrors.join(' | ')}`);
+      check(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
+    },
+  },
   {
     name: 'first run in French: a refusal keeps the fields, a first sign-in opens the set-up',
     async run({ page, stack }) {

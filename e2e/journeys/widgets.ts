@@ -1,20 +1,6 @@
 import type { Page } from 'playwright-core';
+import { watchConsole } from '../console';
 import { check, type Journey } from '../harness';
-
-// Without a signed-in member the start-up token check is refused, as it should be.
-const EXPECTED_REFUSALS = ['/api/v1/auth/check-token'];
-
-/** Console errors of the page, from the moment this is called. */
-function watchConsole(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const from = message.location().url ?? '';
-    if (EXPECTED_REFUSALS.some((path) => from.includes(path))) return;
-    errors.push(`${message.text()} (${from})`);
-  });
-  return errors;
-}
 
 async function openGallery(page: Page, baseUrl: string) {
   // A language already chosen keeps the first-run choice from covering the gallery.
