@@ -133,6 +133,40 @@ describe('side menu', () => {
     expect(menu.getByText('EN/EUR')).toBeTruthy();
   });
 
+  // Without the record, only the entries that need none of its data.
+  async function openWithoutRecord() {
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    const menu = within(await screen.findByTestId('side-menu'));
+    for (const text of ['About Us', 'FAQs', 'Legal', 'Contact Us', 'EN/USD', '+ Add Account'])
+      expect(menu.getByText(text)).toBeTruthy();
+    for (const text of ['Ambassadors', 'Billing']) expect(menu.queryByText(text)).toBeNull();
+    expect(menu.getAllByText('My Account')).toHaveLength(1);
+    return menu;
+  }
+
+  it('opens and signs out when every record request fails', async () => {
+    fakeSecureStorage.values.set(
+      'users',
+      JSON.stringify([{ token: 't7', name: 'Ann Lee', userID: 7 }]),
+    );
+    fakeSecureStorage.values.set('token', 't7');
+    fakeStorage.values.set('activeID', '7');
+    v2.onPost('/user/info').reply(500, { message: 'down' });
+    const menu = await openWithoutRecord();
+    expect(await menu.findByText('Ann Lee')).toBeTruthy();
+
+    await act(async () => fireEvent.press(menu.getByText('Logout')));
+    await waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
+    expect(fakeSecureStorage.values.get('users')).toBe('[]');
+    expect(fakeSecureStorage.values.has('token')).toBe(false);
+  });
+
+  it('opens while the record is still loading', async () => {
+    v2.onPost('/user/info').reply(() => new Promise<never>(() => undefined));
+    await openWithoutRecord();
+  });
+
   it('lists the stored accounts and switches to one', async () => {
     fakeSecureStorage.values.set(
       'users',

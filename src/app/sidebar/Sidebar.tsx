@@ -19,7 +19,7 @@ import { storage } from '../../platform/storage';
 import { accounts, type StoredAccount } from '../../state/accounts';
 import { ArrowLeftIcon } from '../../components/icons/ArrowLeftIcon';
 import { SideBarFooter } from './SideBarFooter';
-import { SidebarHeader } from './SidebarHeader';
+import { SidebarHeader, type SelectorList } from './SidebarHeader';
 import { LEGAL_PAGES, mainEntries, type MenuEntry } from './sidebarEntries';
 
 interface Props {
@@ -39,6 +39,7 @@ export function Sidebar({ navigation, isOpen, toggleSidebar }: Props) {
   const [storedAccounts, setStoredAccounts] = useState<StoredAccount[]>([]);
   const [activeId, setActiveId] = useState<number | null>(null);
   const [selectorOpen, setSelectorOpen] = useState(false);
+  const [openList, setOpenList] = useState<SelectorList | null>(null);
   const [currency, setCurrency] = useState('USD');
   const [shown, setShown] = useState(isOpen);
   const slide = useRef(new Animated.Value(isOpen ? 0 : 1)).current;
@@ -99,7 +100,15 @@ export function Sidebar({ navigation, isOpen, toggleSidebar }: Props) {
     else setLegalShown(true);
   };
 
-  if (!userInfo || !shown) return null;
+  // A press on the menu away from the selector closes its open list first, then the selector.
+  const pressElsewhere = () => {
+    if (openList) setOpenList(null);
+    else setSelectorOpen(false);
+  };
+
+  // Without the member record (still loading, or failed) the menu works all the same;
+  // the entries that need the record stay hidden.
+  if (!shown) return null;
 
   const fontSize = listHeight > 0 ? listHeight * 0.055 : 18;
   const entryText = [styles.entryText, { fontSize }];
@@ -117,11 +126,13 @@ export function Sidebar({ navigation, isOpen, toggleSidebar }: Props) {
         ]}
         testID="side-menu"
       >
-        <Pressable style={styles.fill} onPress={() => setSelectorOpen(false)} accessible={false}>
+        <Pressable style={styles.fill} onPress={pressElsewhere} accessible={false}>
           <SafeAreaView style={styles.fill}>
             <SidebarHeader
               selectorOpen={selectorOpen}
               setSelectorOpen={setSelectorOpen}
+              openList={openList}
+              setOpenList={setOpenList}
               languages={['en', 'fr']}
               currency={currency}
               setCurrency={setCurrency}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronDownIcon } from '../../components/icons/ChevronDownIcon';
@@ -10,9 +9,14 @@ import { storage } from '../../platform/storage';
 import { AppLogo } from '../../screens/auth/art/AppLogo';
 import { currencyLabel } from './sidebarEntries';
 
+export type SelectorList = 'language' | 'currency';
+
 interface Props {
   selectorOpen: boolean;
   setSelectorOpen: (open: boolean) => void;
+  /** the selector's open drop-down list; held by the menu, which closes it on a press elsewhere */
+  openList: SelectorList | null;
+  setOpenList: (list: SelectorList | null) => void;
   languages: string[];
   currency: string;
   setCurrency: (currency: string) => void;
@@ -24,19 +28,21 @@ const CURRENCIES = ['USD', 'EUR'];
 export function SidebarHeader({
   selectorOpen,
   setSelectorOpen,
+  openList,
+  setOpenList,
   languages,
   currency,
   setCurrency,
   toggleSidebar,
 }: Props) {
   const { t, i18n } = useTranslation();
-  const [languageListOpen, setLanguageListOpen] = useState(false);
-  const [currencyListOpen, setCurrencyListOpen] = useState(false);
+  const languageListOpen = openList === 'language';
+  const currencyListOpen = openList === 'currency';
 
   const chooseLanguage = (code: string) => {
     void i18n.changeLanguage(code);
     storage.setItem('i18nextLng', code).catch(() => undefined);
-    setLanguageListOpen(false);
+    setOpenList(null);
   };
 
   const chooseCurrency = async (code: string) => {
@@ -46,12 +52,15 @@ export function SidebarHeader({
     } catch (error) {
       log.warn('Saving the currency failed:', error);
     }
-    setCurrencyListOpen(false);
+    setOpenList(null);
   };
 
-  const closeLists = () => {
-    setLanguageListOpen(false);
-    setCurrencyListOpen(false);
+  // One list at a time: opening one is a press outside the other.
+  const toggleList = (list: SelectorList) => setOpenList(openList === list ? null : list);
+
+  const toggleSelector = () => {
+    setOpenList(null);
+    setSelectorOpen(!selectorOpen);
   };
 
   return (
@@ -68,7 +77,7 @@ export function SidebarHeader({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Language and currency"
-            onPress={() => setSelectorOpen(!selectorOpen)}
+            onPress={toggleSelector}
             style={styles.selector}
           >
             <Text style={styles.selectorText}>{`${i18n.language}/${currency}`.toUpperCase()}</Text>
@@ -87,11 +96,11 @@ export function SidebarHeader({
         </View>
       </View>
       {selectorOpen ? (
-        <Pressable style={styles.panel} onPress={closeLists} accessible={false}>
+        <Pressable style={styles.panel} onPress={() => setOpenList(null)} accessible={false}>
           <Text style={styles.heading}>{t('Select Language')}</Text>
           <Pressable
             accessibilityRole="button"
-            onPress={() => setLanguageListOpen(!languageListOpen)}
+            onPress={() => toggleList('language')}
             style={styles.dropdown}
           >
             <Text style={styles.dropdownText}>{i18n.language.toUpperCase()}</Text>
@@ -112,7 +121,7 @@ export function SidebarHeader({
           <Text style={styles.heading}>{t('Select Currency')}</Text>
           <Pressable
             accessibilityRole="button"
-            onPress={() => setCurrencyListOpen(!currencyListOpen)}
+            onPress={() => toggleList('currency')}
             style={styles.dropdown}
           >
             <Text style={styles.dropdownText}>{currencyLabel(currency)}</Text>
