@@ -10,6 +10,7 @@ import { journeys as ownProfile } from './journeys/ownProfile';
 import { journeys as startup } from './journeys/startup';
 import { journeys as widgets } from './journeys/widgets';
 import { journeys as otherProfile } from './journeys/otherProfile';
+import { journeys as embeddedPages } from './journeys/embeddedPages';
 
 const all: Journey[] = [
   ...signIn,
@@ -20,6 +21,7 @@ const all: Journey[] = [
   ...otherProfile,
   ...media,
   ...representatives,
+  ...embeddedPages,
 ];
 
 async function main(): Promise<number> {
