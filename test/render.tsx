@@ -4,8 +4,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
-import i18n from '../src/i18n';
-import { createStore, type AppStore } from '../src/state/store';
+import i18n from '@/i18n';
+import { createStore, type AppStore } from '@/state/store';
 
 interface Options extends RenderOptions {
   store?: AppStore;

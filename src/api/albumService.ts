@@ -1,5 +1,5 @@
-import { buildForm, type FormPart, type UploadFile } from '../platform/formData';
-import { log } from '../platform/log';
+import { buildForm, type FormPart, type UploadFile } from '@/platform/formData';
+import { log } from '@/platform/log';
 import { apiClientV1 } from './clients';
 import { pathSegment } from './pathSegment';
 import { isStoredPicture } from './storedPicture';

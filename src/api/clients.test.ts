@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { fakeSecureStorage } from '../../test/fakes';
-import i18n from '../i18n';
+import i18n from '@/i18n';
 import { apiClientV1, apiClientV2, isSignOutAnswer, setSignOutHandler } from './clients';
 
 const v1 = new MockAdapter(apiClientV1);

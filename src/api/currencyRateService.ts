@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { config } from '../config';
+import { config } from '@/config';
 
 const client = axios.create({
   baseURL: `${config.currencyRateBaseUrl}/`,

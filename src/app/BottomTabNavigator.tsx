@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import Home from '../screens/profile/Home';
-import Representatives from '../screens/profile/representatives/Representatives';
+import Home from '@/screens/profile/Home';
+import Representatives from '@/screens/profile/representatives/Representatives';
 import MenuPlaceholder from './MenuPlaceholder';
 import RoutePlaceholder from './RoutePlaceholder';
 import { TabBar } from './TabBar';

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 import { emitNavigation, lastWebView, pressAlertButton, shownAlerts } from '../../test/fakes';
 import { renderScreen } from '../../test/render';
-import { config } from '../config';
-import i18n from '../i18n';
+import { config } from '@/config';
+import i18n from '@/i18n';
 import ContactUs from './ContactUs';
 
 const CONTACT = `${config.webSite}/contact`;

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CustomHeader } from '../components/CustomHeader';
-import { config } from '../config';
-import { alert } from '../platform/alert';
-import { WebView, type WebViewHandle, type WebViewNavigationState } from '../platform/webview';
+import { CustomHeader } from '@/components/CustomHeader';
+import { config } from '@/config';
+import { alert } from '@/platform/alert';
+import { WebView, type WebViewHandle, type WebViewNavigationState } from '@/platform/webview';
 import { contactPageAllowed } from './contactPageAllowed';
 
 // A site served without TLS (the local server) is still shown.

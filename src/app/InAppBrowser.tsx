@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { ShareIcon } from '../components/icons/ShareIcon';
-import { PAGE_BAR_ICON, PageBar } from '../components/PageBar';
-import { config } from '../config';
-import { log } from '../platform/log';
-import { share } from '../platform/share';
-import { WebView } from '../platform/webview';
+import { ShareIcon } from '@/components/icons/ShareIcon';
+import { PAGE_BAR_ICON, PageBar } from '@/components/PageBar';
+import { config } from '@/config';
+import { log } from '@/platform/log';
+import { share } from '@/platform/share';
+import { WebView } from '@/platform/webview';
 import type { RootStackParamList } from './routes';
 
 // A site served without TLS (the local server) is still shown.

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { LoadingOverlay } from '../components/LoadingOverlay';
-import { useAppSelector } from '../state/hooks';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { useAppSelector } from '@/state/hooks';
 import MainStackNavigator from './MainStackNavigator';
 import { navigationRef, onNavigationReady } from './navigation';
 

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg from 'react-native-svg';
-import { useKeyboardShown } from '../hooks/useKeyboardShown';
-import { useOptimizedUserInfo } from '../hooks/useOptimizedUserInfo';
+import { useKeyboardShown } from '@/hooks/useKeyboardShown';
+import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { QrGlyph, TabIcon } from './tabIcons';
 import { isTab, tabIcon } from './tabBarRules';
 

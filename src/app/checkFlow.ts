@@ -1,12 +1,12 @@
-import { config } from '../config';
-import i18n from '../i18n';
-import { linking } from '../platform/linking';
-import { parseWebAddress } from '../platform/parseWebAddress';
-import { log } from '../platform/log';
-import { storage } from '../platform/storage';
-import { accounts } from '../state/accounts';
-import { setLoading } from '../state/loadingSlice';
-import type { AppDispatch } from '../state/store';
+import { config } from '@/config';
+import i18n from '@/i18n';
+import { linking } from '@/platform/linking';
+import { parseWebAddress } from '@/platform/parseWebAddress';
+import { log } from '@/platform/log';
+import { storage } from '@/platform/storage';
+import { accounts } from '@/state/accounts';
+import { setLoading } from '@/state/loadingSlice';
+import type { AppDispatch } from '@/state/store';
 import { navigate, navigationReady, resetTo } from './navigation';
 import { profileIdFromLink } from './profileLink';
 

@@ -1,4 +1,4 @@
-import { parseWebAddress } from '../platform/parseWebAddress';
+import { parseWebAddress } from '@/platform/parseWebAddress';
 
 /**
  * Whether an address is the site's contact page or a page below it: http(s), the site's host

@@ -1,4 +1,4 @@
-import { parseWebAddress } from '../platform/parseWebAddress';
+import { parseWebAddress } from '@/platform/parseWebAddress';
 
 /**
  * The member id a profile link names: everything after its last "/", query included.

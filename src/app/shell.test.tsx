@@ -5,9 +5,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { apiClientV2 } from '../api/clients';
-import i18n from '../i18n';
-import { createStore } from '../state/store';
+import { apiClientV2 } from '@/api/clients';
+import i18n from '@/i18n';
+import { createStore } from '@/state/store';
 import { fakeSecureStorage, fakeStorage, restart } from '../../test/fakes';
 import BottomTabNavigator from './BottomTabNavigator';
 

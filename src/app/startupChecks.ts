@@ -1,10 +1,10 @@
-import { config } from '../config';
-import { currencyRateService } from '../api/currencyRateService';
-import { log } from '../platform/log';
-import { linking } from '../platform/linking';
-import { permissions } from '../platform/permissions';
-import { restart } from '../platform/restart';
-import { storage } from '../platform/storage';
+import { config } from '@/config';
+import { currencyRateService } from '@/api/currencyRateService';
+import { log } from '@/platform/log';
+import { linking } from '@/platform/linking';
+import { permissions } from '@/platform/permissions';
+import { restart } from '@/platform/restart';
+import { storage } from '@/platform/storage';
 
 /** Asks, one after another, for what the app's features need (Android only). */
 export async function requestPermissions(): Promise<void> {

@@ -1,8 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClientV1 } from '../api/clients';
-import { currencyRateService } from '../api/currencyRateService';
-import i18n from '../i18n';
+import { apiClientV1 } from '@/api/clients';
+import { currencyRateService } from '@/api/currencyRateService';
+import i18n from '@/i18n';
 import {
   fakeDevice,
   fakeLinking,

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { appVersionService } from '../api/appVersionService';
-import { tokenService } from '../api/tokenService';
-import type { AppVersions } from '../api/types';
-import { useAsync } from '../hooks/useAsync';
-import { accounts } from '../state/accounts';
-import i18n from '../i18n';
-import { alert } from '../platform/alert';
-import { device } from '../platform/device';
-import { log } from '../platform/log';
+import { appVersionService } from '@/api/appVersionService';
+import { tokenService } from '@/api/tokenService';
+import type { AppVersions } from '@/api/types';
+import { useAsync } from '@/hooks/useAsync';
+import { accounts } from '@/state/accounts';
+import i18n from '@/i18n';
+import { alert } from '@/platform/alert';
+import { device } from '@/platform/device';
+import { log } from '@/platform/log';
 import {
   checkCurrency,
   fetchExchangeRate,

@@ -1,4 +1,4 @@
-import type { AppVersions } from '../api/types';
+import type { AppVersions } from '@/api/types';
 
 function parts(version: string): number[] {
   const split = version.split('.');

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { pathSegment } from '../api/pathSegment';
-import { config } from '../config';
-import { http } from '../platform/http';
-import { log } from '../platform/log';
+import { pathSegment } from '@/api/pathSegment';
+import { config } from '@/config';
+import { http } from '@/platform/http';
+import { log } from '@/platform/log';
 
 export interface CountryFlagProps {
   countryName?: string;

@@ -1,6 +1,6 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import i18n from '../i18n';
+import i18n from '@/i18n';
 import { renderWithProviders } from '../../test/render';
 import { DropDownInput, type DropDownInputProps } from './DropDownInput';
 

@@ -3,8 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../test/render';
-import { apiClientV2 } from '../api/clients';
-import i18n from '../i18n';
+import { apiClientV2 } from '@/api/clients';
+import i18n from '@/i18n';
 import { EntityIndustries } from './EntityIndustries';
 
 const v2 = new MockAdapter(apiClientV2);

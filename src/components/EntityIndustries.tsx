@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { useDynamic } from '../hooks/useDynamic';
+import { useDynamic } from '@/hooks/useDynamic';
 import { DropDownInput } from './DropDownInput';
 import { GhostInput } from './GhostInput';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { alert } from '../platform/alert.web';
-import { toast } from '../platform/toast';
+import { alert } from '@/platform/alert.web';
+import { toast } from '@/platform/toast';
 import { FeedbackHost } from './FeedbackHost';
 
 beforeEach(() => {

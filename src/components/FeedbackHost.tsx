@@ -6,7 +6,7 @@ import {
   type DialogMessage,
   type ToastMessage,
   type ToastType,
-} from '../platform/feedbackBus';
+} from '@/platform/feedbackBus';
 
 const TOAST_COLORS: Record<ToastType, string> = {
   success: '#2E7D32',

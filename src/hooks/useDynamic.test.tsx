@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { apiClientV2 } from '../api/clients';
-import i18n from '../i18n';
+import { apiClientV2 } from '@/api/clients';
+import i18n from '@/i18n';
 import { convertLanguageCodeToLanguageID, useDynamic } from './useDynamic';
 
 const v2 = new MockAdapter(apiClientV2);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { dynamicService } from '../api/dynamicService';
+import { dynamicService } from '@/api/dynamicService';
 import { useAsync } from './useAsync';
 
 /** The server's id of a language: "en" is 1, "fr" is 2. */

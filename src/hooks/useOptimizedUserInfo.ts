@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { userService } from '../api/userService';
-import type { UserInfoResponse } from '../api/userTypes';
+import { userService } from '@/api/userService';
+import type { UserInfoResponse } from '@/api/userTypes';
 import { useAsync } from './useAsync';
 import { readUserInfo, sectionFlags, type SectionRequest } from './userInfoSections';
 

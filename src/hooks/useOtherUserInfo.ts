@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { noAnswerCame } from '../api/failures';
-import { PathSegmentError } from '../api/pathSegment';
-import { userService } from '../api/userService';
-import type { UserInfoResponse } from '../api/userTypes';
+import { noAnswerCame } from '@/api/failures';
+import { PathSegmentError } from '@/api/pathSegment';
+import { userService } from '@/api/userService';
+import type { UserInfoResponse } from '@/api/userTypes';
 import { readUserInfo } from './userInfoSections';
 
 const isPresent = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0;

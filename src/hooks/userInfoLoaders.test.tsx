@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
-import { apiClientV2 } from '../api/clients';
-import { USER_INFO_SECTION_KEYS } from '../api/userTypes';
+import { apiClientV2 } from '@/api/clients';
+import { USER_INFO_SECTION_KEYS } from '@/api/userTypes';
 import { renderScreen } from '../../test/render';
 import { useOptimizedUserInfo } from './useOptimizedUserInfo';
 import { useOtherUserInfo } from './useOtherUserInfo';

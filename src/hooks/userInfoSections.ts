@@ -2,7 +2,7 @@ import {
   USER_INFO_SECTION_KEYS,
   type UserInfoResponse,
   type UserInfoSections,
-} from '../api/userTypes';
+} from '@/api/userTypes';
 
 export type SectionRequest = Partial<UserInfoSections> & { callOnRender?: boolean };
 

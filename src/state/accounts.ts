@@ -1,8 +1,8 @@
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
-import { log } from '../platform/log';
-import { secureStorage } from '../platform/secureStorage';
-import { storage } from '../platform/storage';
+import { log } from '@/platform/log';
+import { secureStorage } from '@/platform/secureStorage';
+import { storage } from '@/platform/storage';
 
 /** One account signed in on this phone. */
 export interface StoredAccount {

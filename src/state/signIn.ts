@@ -1,6 +1,6 @@
-import type { LoginResponse } from '../api/types';
-import { log } from '../platform/log';
-import { restart } from '../platform/restart';
+import type { LoginResponse } from '@/api/types';
+import { log } from '@/platform/log';
+import { restart } from '@/platform/restart';
 import { accounts } from './accounts';
 
 /** Stores a successful sign-in as the active account, then restarts into it. */

@@ -1,5 +1,5 @@
-import { log } from '../platform/log';
-import { restart } from '../platform/restart';
+import { log } from '@/platform/log';
+import { restart } from '@/platform/restart';
 import { accounts } from './accounts';
 
 // Once a sign-out has begun it holds until the restart: several requests failing together

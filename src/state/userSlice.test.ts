@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import type { FeedbackEvent } from '../platform/feedbackBus';
+import type { FeedbackEvent } from '@/platform/feedbackBus';
 import { fakeSecureStorage, fakeStorage, restart } from '../../test/fakes';
 import { firstTimeFlagKey } from './accounts';
 
@@ -8,15 +8,15 @@ function freshApp() {
   let loaded!: {
     store: typeof import('./store').store;
     slice: typeof import('./userSlice');
-    clients: typeof import('../api/clients');
+    clients: typeof import('@/api/clients');
   };
   jest.isolateModules(() => {
     loaded = {
       store: require('./store').store,
       slice: require('./userSlice'),
-      clients: require('../api/clients'),
+      clients: require('@/api/clients'),
     };
-    unsubscribe = require('../platform/feedbackBus').feedbackBus.subscribe((e: FeedbackEvent) =>
+    unsubscribe = require('@/platform/feedbackBus').feedbackBus.subscribe((e: FeedbackEvent) =>
       toasts.push(e),
     );
   });

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { authService } from '../api/authService';
-import { toast } from '../platform/toast';
+import { authService } from '@/api/authService';
+import { toast } from '@/platform/toast';
 import { recordSignIn, switchAccount } from './signIn';
 
 export interface UserState {

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions } from '../../src/platform/alert';
+import type { AlertButton, AlertOptions } from '@/platform/alert';
 
 export interface ShownAlert {
   title: string;

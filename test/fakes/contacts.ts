@@ -1,5 +1,5 @@
-import type { ContactEntry } from '../../src/platform/contactTypes';
-import type { Rationale } from '../../src/platform/permissions';
+import type { ContactEntry } from '@/platform/contactTypes';
+import type { Rationale } from '@/platform/permissions';
 
 interface ContactsFake {
   saved: ContactEntry[];

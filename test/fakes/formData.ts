@@ -1,4 +1,4 @@
-import type { FormPart } from '../../src/platform/formData';
+import type { FormPart } from '@/platform/formData';
 
 const holder = globalThis as { __builtForms?: FormPart[][] };
 /** The parts of every multipart body built, in order, for the test to read. */

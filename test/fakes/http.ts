@@ -1,4 +1,4 @@
-import type { HttpAnswer, HttpRequestOptions } from '../../src/platform/http';
+import type { HttpAnswer, HttpRequestOptions } from '@/platform/http';
 
 export interface RecordedRequest {
   method: 'GET';

@@ -1,4 +1,4 @@
-import type { PermissionKind, Rationale } from '../../src/platform/permissions';
+import type { PermissionKind, Rationale } from '@/platform/permissions';
 
 interface PermissionsFake {
   asksAtStart: boolean;

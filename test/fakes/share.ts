@@ -1,6 +1,6 @@
-import type { ShareOutcome, ShareText } from '../../src/platform/share';
+import type { ShareOutcome, ShareText } from '@/platform/share';
 
-export type { ShareOutcome, ShareText } from '../../src/platform/share';
+export type { ShareOutcome, ShareText } from '@/platform/share';
 
 interface ShareFake {
   /** every text handed to the sheet, failed ones included */

@@ -5,9 +5,9 @@ import type {
   WebViewLoadError,
   WebViewNavigationState,
   WebViewProps,
-} from '../../src/platform/webViewTypes';
+} from '@/platform/webViewTypes';
 
-export type * from '../../src/platform/webViewTypes';
+export type * from '@/platform/webViewTypes';
 
 export interface FakeWebView {
   /** the props of the latest drawing */

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { config } from '../../config';
-import { linking } from '../../platform/linking';
-import { vibration } from '../../platform/vibration';
-import type { StoredAccount } from '../../state/accounts';
-import { useAppDispatch } from '../../state/hooks';
-import { changeUserBasedOnId, logout } from '../../state/userSlice';
+import { config } from '@/config';
+import { linking } from '@/platform/linking';
+import { vibration } from '@/platform/vibration';
+import type { StoredAccount } from '@/state/accounts';
+import { useAppDispatch } from '@/state/hooks';
+import { changeUserBasedOnId, logout } from '@/state/userSlice';
 import { FOOTER_VIBRATION } from './sidebarEntries';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text } from 'react-native';
-import { apiClientV2 } from '../../api/clients';
-import i18n from '../../i18n';
+import { apiClientV2 } from '@/api/clients';
+import i18n from '@/i18n';
 import { renderScreen } from '../../../test/render';
 import { withSidebar, type SidebarProps } from './withSidebar';
 

@@ -12,12 +12,12 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { config } from '../../config';
-import { useOptimizedUserInfo } from '../../hooks/useOptimizedUserInfo';
-import { log } from '../../platform/log';
-import { storage } from '../../platform/storage';
-import { accounts, type StoredAccount } from '../../state/accounts';
-import { ArrowLeftIcon } from '../../components/icons/ArrowLeftIcon';
+import { config } from '@/config';
+import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
+import { log } from '@/platform/log';
+import { storage } from '@/platform/storage';
+import { accounts, type StoredAccount } from '@/state/accounts';
+import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';
 import { SideBarFooter } from './SideBarFooter';
 import { SidebarHeader, type SelectorList } from './SidebarHeader';
 import { LEGAL_PAGES, mainEntries, type MenuEntry } from './sidebarEntries';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ChevronDownIcon } from '../../components/icons/ChevronDownIcon';
-import { CloseIcon } from '../../components/icons/CloseIcon';
-import { config } from '../../config';
-import { linking } from '../../platform/linking';
-import { log } from '../../platform/log';
-import { storage } from '../../platform/storage';
-import { AppLogo } from '../../screens/auth/art/AppLogo';
+import { ChevronDownIcon } from '@/components/icons/ChevronDownIcon';
+import { CloseIcon } from '@/components/icons/CloseIcon';
+import { config } from '@/config';
+import { linking } from '@/platform/linking';
+import { log } from '@/platform/log';
+import { storage } from '@/platform/storage';
+import { AppLogo } from '@/screens/auth/art/AppLogo';
 import { currencyLabel } from './sidebarEntries';
 
 export type SelectorList = 'language' | 'currency';

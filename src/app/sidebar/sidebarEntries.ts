@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../api/userTypes';
+import type { UserRecord } from '@/api/userTypes';
 
 export type MenuAction =
   | { kind: 'route'; route: 'myAccount' | 'commissions' | 'billing' | 'contact' }

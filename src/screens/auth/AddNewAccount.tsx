@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { CustomHeader } from '../../components/CustomHeader';
-import { useAppDispatch } from '../../state/hooks';
-import { login } from '../../state/userSlice';
+import { CustomHeader } from '@/components/CustomHeader';
+import { useAppDispatch } from '@/state/hooks';
+import { login } from '@/state/userSlice';
 import { AppLogo } from './art/AppLogo';
 import { SignInBackground } from './art/SignInBackground';
 import { authStyles } from './authStyles';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { config } from '../../config';
-import { useKeyboardShown } from '../../hooks/useKeyboardShown';
-import { linking } from '../../platform/linking';
-import { VideoPlayer } from '../../platform/video';
+import { config } from '@/config';
+import { useKeyboardShown } from '@/hooks/useKeyboardShown';
+import { linking } from '@/platform/linking';
+import { VideoPlayer } from '@/platform/video';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const INTRO_VIDEO = require('../../../assets/videos/getting-started.mp4');

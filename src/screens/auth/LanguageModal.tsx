@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 import { FrenchFlag, UnitedKingdomFlag } from './art/Flags';
 import { chooseFirstLanguage } from './chooseLanguage';
 

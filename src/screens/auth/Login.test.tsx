@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { apiClientV1 } from '../../api/clients';
-import i18n from '../../i18n';
+import { apiClientV1 } from '@/api/clients';
+import i18n from '@/i18n';
 import { fakeLinking, fakeStorage, shownAlerts } from '../../../test/fakes';
 import { renderScreen } from '../../../test/render';
 import Login from './Login';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
-import { EyeIcon } from '../../components/icons/EyeIcon';
-import { EyeOffIcon } from '../../components/icons/EyeOffIcon';
+import { EyeIcon } from '@/components/icons/EyeIcon';
+import { EyeOffIcon } from '@/components/icons/EyeOffIcon';
 import { authStyles } from './authStyles';
 
 interface Props {

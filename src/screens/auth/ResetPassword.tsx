@@ -9,10 +9,10 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { authService } from '../../api/authService';
-import { useAsync } from '../../hooks/useAsync';
-import { useKeyboardShown } from '../../hooks/useKeyboardShown';
-import { toast } from '../../platform/toast';
+import { authService } from '@/api/authService';
+import { useAsync } from '@/hooks/useAsync';
+import { useKeyboardShown } from '@/hooks/useKeyboardShown';
+import { toast } from '@/platform/toast';
 import { Padlock } from './art/Padlock';
 import { isEmail } from './isEmail';
 import { OrviInput } from './OrviInput';

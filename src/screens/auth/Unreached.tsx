@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '@/app/routes';
 import { AppLogo } from './art/AppLogo';
 import { Padlock } from './art/Padlock';
 import { SignInBackground } from './art/SignInBackground';

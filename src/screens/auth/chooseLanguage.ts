@@ -1,5 +1,5 @@
-import i18n from '../../i18n';
-import { storage } from '../../platform/storage';
+import i18n from '@/i18n';
+import { storage } from '@/platform/storage';
 
 /** The first-run choice: the language at once, then it and its display currency stored. */
 export async function chooseFirstLanguage(code: 'en' | 'fr'): Promise<void> {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
-import { apiClientV1 } from '../../api/clients';
-import i18n from '../../i18n';
+import { apiClientV1 } from '@/api/clients';
+import i18n from '@/i18n';
 import { renderScreen } from '../../../test/render';
 import AddNewAccount from './AddNewAccount';
 import { CreatePassword, NewPassword, VerifyEmail } from './Unreached';

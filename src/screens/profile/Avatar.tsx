@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
-import type { UserRecord } from '../../api/userTypes';
-import { PencilIcon } from '../../components/icons/PencilIcon';
-import { PRESSED_OPACITY } from '../../components/pressFeedback';
+import type { UserRecord } from '@/api/userTypes';
+import { PencilIcon } from '@/components/icons/PencilIcon';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { ProfilePhoto } from './ProfilePhoto';
 
 /** The member's photo with the pencil that opens the photo and cover editor. */

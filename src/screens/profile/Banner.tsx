@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { UserRecord } from '../../api/userTypes';
+import type { UserRecord } from '@/api/userTypes';
 import { DefaultCover } from './shared/DefaultPictures';
 import { storedPhoto } from './shared/rendition';
 

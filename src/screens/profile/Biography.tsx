@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import type { UserRecord } from '../../api/userTypes';
-import { IconBtn } from '../../components/IconBtn';
+import type { UserRecord } from '@/api/userTypes';
+import { IconBtn } from '@/components/IconBtn';
 import { sectionStyles } from './sectionStyles';
 import { foldText } from './shared/cutText';
 

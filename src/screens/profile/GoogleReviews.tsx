@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import type { UserRecord } from '../../api/userTypes';
-import { IconBtn } from '../../components/IconBtn';
+import type { UserRecord } from '@/api/userTypes';
+import { IconBtn } from '@/components/IconBtn';
 import { ReviewsButton } from './ReviewsButton';
 import { sectionStyles } from './sectionStyles';
 import { isEnterprisePlan } from './shared/nameLines';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { BackHandler, Text } from 'react-native';
-import { apiClientV1, apiClientV2 } from '../../api/clients';
-import { USER_INFO_SECTION_KEYS } from '../../api/userTypes';
-import i18n from '../../i18n';
+import { apiClientV1, apiClientV2 } from '@/api/clients';
+import { USER_INFO_SECTION_KEYS } from '@/api/userTypes';
+import i18n from '@/i18n';
 import { fakeLinking, fakeSecureStorage, restart, shownAlerts } from '../../../test/fakes';
 import { renderScreen } from '../../../test/render';
 import Home from './Home';

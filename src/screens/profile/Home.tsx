@@ -6,11 +6,11 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type { UserInfoResponse, UserRecord } from '../../api/userTypes';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { useOptimizedUserInfo } from '../../hooks/useOptimizedUserInfo';
-import { sectionFlags } from '../../hooks/userInfoSections';
-import { withSidebar, type SidebarProps } from '../../app/sidebar/withSidebar';
+import type { UserInfoResponse, UserRecord } from '@/api/userTypes';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
+import { sectionFlags } from '@/hooks/userInfoSections';
+import { withSidebar, type SidebarProps } from '@/app/sidebar/withSidebar';
 import { Avatar } from './Avatar';
 import { AvatarNotActive } from './AvatarNotActive';
 import { Banner } from './Banner';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { BarButton, BarSpacer, TitleBar } from '../../components/TitleBar';
+import { BarButton, BarSpacer, TitleBar } from '@/components/TitleBar';
 import { MenuIcon, PersonIcon } from './icons/ProfileIcons';
 
 export interface HomeHeaderProps {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { PrimaryBlackBtn } from '../../components/PrimaryBlackBtn';
+import { PrimaryBlackBtn } from '@/components/PrimaryBlackBtn';
 
 /** Stands in for a profile that could not be loaded, with a way to ask again. */
 export function LoadFailure({ onRetry }: { onRetry: () => void }) {

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconBtn } from '../../components/IconBtn';
-import { PRESSED_OPACITY } from '../../components/pressFeedback';
-import { MapPreview } from '../../platform/maps';
+import { IconBtn } from '@/components/IconBtn';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { MapPreview } from '@/platform/maps';
 import { sectionStyles } from './sectionStyles';
 import { placeCentre } from './shared/locationPlace';
 import { openPlace } from './shared/LocationsSheet';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { apiClientV2 } from '../../api/clients';
-import type { UserRecord } from '../../api/userTypes';
-import i18n from '../../i18n';
-import { toast } from '../../platform/toast';
+import { apiClientV2 } from '@/api/clients';
+import type { UserRecord } from '@/api/userTypes';
+import i18n from '@/i18n';
+import { toast } from '@/platform/toast';
 import { renderWithProviders } from '../../../test/render';
 import { OpenClosedToggle } from './OpenClosedToggle';
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { userService } from '../../api/userService';
-import type { UserRecord } from '../../api/userTypes';
-import { OrviPopup } from '../../components/OrviPopup';
-import { useAsync } from '../../hooks/useAsync';
-import { device } from '../../platform/device';
-import { log } from '../../platform/log';
-import { toast } from '../../platform/toast';
+import { userService } from '@/api/userService';
+import type { UserRecord } from '@/api/userTypes';
+import { OrviPopup } from '@/components/OrviPopup';
+import { useAsync } from '@/hooks/useAsync';
+import { device } from '@/platform/device';
+import { log } from '@/platform/log';
+import { toast } from '@/platform/toast';
 import { ArrowIcon, InfoIcon } from './icons/ProfileIcons';
 import { sectionStyles } from './sectionStyles';
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CloseIcon } from '../../components/icons/CloseIcon';
-import { EyeIcon } from '../../components/icons/EyeIcon';
-import { PRESSED_OPACITY } from '../../components/pressFeedback';
+import { CloseIcon } from '@/components/icons/CloseIcon';
+import { EyeIcon } from '@/components/icons/EyeIcon';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { GridIcon, SkinIcon } from './icons/ProfileIcons';
 
 export interface GridButtonProps {

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { UserRecord } from '../../api/userTypes';
+import type { UserRecord } from '@/api/userTypes';
 import { DefaultAvatar } from './shared/DefaultPictures';
 import { smallRendition, storedPhoto } from './shared/rendition';
 

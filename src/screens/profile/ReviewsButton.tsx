@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PRESSED_OPACITY } from '../../components/pressFeedback';
-import { log } from '../../platform/log';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { log } from '@/platform/log';
 import { LetterGIcon } from './icons/ProfileIcons';
 import { openAddress, reviewsAddress } from './shared/openLink';
 

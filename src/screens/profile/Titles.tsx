@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { dynamicService } from '../../api/dynamicService';
-import type { UserRecord } from '../../api/userTypes';
-import { IconBtn } from '../../components/IconBtn';
-import { PRESSED_OPACITY } from '../../components/pressFeedback';
-import { useAsync } from '../../hooks/useAsync';
-import { log } from '../../platform/log';
+import { dynamicService } from '@/api/dynamicService';
+import type { UserRecord } from '@/api/userTypes';
+import { IconBtn } from '@/components/IconBtn';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { useAsync } from '@/hooks/useAsync';
+import { log } from '@/platform/log';
 import { GlobeIcon, MailIcon, PhoneIcon } from './icons/ProfileIcons';
 import type { BottomSheetHandle } from './shared/BottomSheet';
 import { capitalizeWords } from './shared/capitalizeWords';

@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { checkoutService, type CheckoutResult } from '../../api/checkoutService';
-import type { UserRecord } from '../../api/userTypes';
-import { errorMessage } from '../../components/errorMessage';
-import { IconBtn } from '../../components/IconBtn';
-import { PrimaryBlackBtn } from '../../components/PrimaryBlackBtn';
-import { useAsync } from '../../hooks/useAsync';
-import { alert } from '../../platform/alert';
-import { log } from '../../platform/log';
-import { logout } from '../../state/userSlice';
-import { useAppDispatch } from '../../state/hooks';
+import { checkoutService, type CheckoutResult } from '@/api/checkoutService';
+import type { UserRecord } from '@/api/userTypes';
+import { errorMessage } from '@/components/errorMessage';
+import { IconBtn } from '@/components/IconBtn';
+import { PrimaryBlackBtn } from '@/components/PrimaryBlackBtn';
+import { useAsync } from '@/hooks/useAsync';
+import { alert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { logout } from '@/state/userSlice';
+import { useAppDispatch } from '@/state/hooks';
 import { isEnterprisePlan, personName } from './shared/nameLines';
 import { openAddress, webAddress } from './shared/openLink';
 

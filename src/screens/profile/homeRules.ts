@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../api/userTypes';
+import type { UserRecord } from '@/api/userTypes';
 import { lowerPlan } from './shared/nameLines';
 
 /** The sections the own profile asks for; every other flag is sent as false. */

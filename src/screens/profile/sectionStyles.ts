@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { textStyles } from '../../components/textStyles';
+import { textStyles } from '@/components/textStyles';
 
 /** The own profile's section title and the column every section stands in. */
 export const sectionStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { contacts } from '../../../platform/contacts';
+import { contacts } from '@/platform/contacts';
 
 // Fixed texts, the same in every language.
 export const CONTACTS_RATIONALE = {

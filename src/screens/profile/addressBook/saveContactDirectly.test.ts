@@ -1,4 +1,4 @@
-import { publicProfileLink } from '../../../app/profileLink';
+import { publicProfileLink } from '@/app/profileLink';
 import { fakeContacts, fakeFiles, shownAlerts } from '../../../../test/fakes';
 import { saveContactDirectly } from './saveContactDirectly';
 

@@ -1,10 +1,10 @@
-import type { UserRecord } from '../../../api/userTypes';
-import { publicProfileLink } from '../../../app/profileLink';
-import { config } from '../../../config';
-import { alert } from '../../../platform/alert';
-import { contacts, type ContactEntry } from '../../../platform/contacts';
-import { files } from '../../../platform/files';
-import { log } from '../../../platform/log';
+import type { UserRecord } from '@/api/userTypes';
+import { publicProfileLink } from '@/app/profileLink';
+import { config } from '@/config';
+import { alert } from '@/platform/alert';
+import { contacts, type ContactEntry } from '@/platform/contacts';
+import { files } from '@/platform/files';
+import { log } from '@/platform/log';
 
 type Row = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import { WebView } from '../../../platform/webview';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { WebView } from '@/platform/webview';
 import { viewerOverPlainHttp } from './documentRules';
 import { ReloadIcon } from './DocumentIcons';
 import { useViewerReloads } from './useViewerReloads';

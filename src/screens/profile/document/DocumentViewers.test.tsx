@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { UserRecord } from '../../../api/userTypes';
-import { config } from '../../../config';
-import i18n from '../../../i18n';
+import type { UserRecord } from '@/api/userTypes';
+import { config } from '@/config';
+import i18n from '@/i18n';
 import {
   emitLoadEnd,
   emitLoadError,

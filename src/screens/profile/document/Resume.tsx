@@ -6,10 +6,10 @@ import {
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { UserRecord } from '../../../api/userTypes';
-import { IconBtn } from '../../../components/IconBtn';
-import { ChevronDownIcon } from '../../../components/icons/ChevronDownIcon';
-import { sectionStyles } from '../sectionStyles';
+import type { UserRecord } from '@/api/userTypes';
+import { IconBtn } from '@/components/IconBtn';
+import { ChevronDownIcon } from '@/components/icons/ChevronDownIcon';
+import { sectionStyles } from '@/screens/profile/sectionStyles';
 import { DocumentViewer } from './DocumentViewer';
 import { defaultTitleKey, givenTitle, viewerAddress } from './documentRules';
 

@@ -1,7 +1,7 @@
-import { config } from '../../../config';
-import { parseWebAddress } from '../../../platform/parseWebAddress';
-import { lowerPlan } from '../shared/nameLines';
-import { webAddress } from '../shared/openLink';
+import { config } from '@/config';
+import { parseWebAddress } from '@/platform/parseWebAddress';
+import { lowerPlan } from '@/screens/profile/shared/nameLines';
+import { webAddress } from '@/screens/profile/shared/openLink';
 
 /** A document address that can be opened and shown: http or https, as the server stored it. */
 export function documentAddress(resumePdfURL: unknown): string | null {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { IconProps } from '../../../components/icons/IconProps';
+import type { IconProps } from '@/components/icons/IconProps';
 
 // The profile's own line drawings, on a 24-unit grid.
 

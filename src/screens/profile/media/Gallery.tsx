@@ -6,11 +6,11 @@ import {
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconBtn } from '../../../components/IconBtn';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import { sectionStyles } from '../sectionStyles';
-import { rowKey } from '../shared/profileRecords';
-import { storedPhoto } from '../shared/rendition';
+import { IconBtn } from '@/components/IconBtn';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { sectionStyles } from '@/screens/profile/sectionStyles';
+import { rowKey } from '@/screens/profile/shared/profileRecords';
+import { storedPhoto } from '@/screens/profile/shared/rendition';
 import { albumsOf, shortLocalDate, tileTitle } from './galleryRules';
 
 export interface GalleryProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { log } from '../../../platform/log';
-import { WebView } from '../../../platform/webview';
+import { log } from '@/platform/log';
+import { WebView } from '@/platform/webview';
 import { fieldOf, isNonBlank } from './providerHosts';
 import {
   facebookViewerUrl,

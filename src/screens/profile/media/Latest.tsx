@@ -6,8 +6,8 @@ import {
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconBtn } from '../../../components/IconBtn';
-import { sectionStyles } from '../sectionStyles';
+import { IconBtn } from '@/components/IconBtn';
+import { sectionStyles } from '@/screens/profile/sectionStyles';
 import { hasMoreThanOneValidHighlight, highlightsOf, type HighlightKey } from './highlightRules';
 import { HighlightViewer } from './HighlightViewer';
 import { SocialIcon } from './icons/SocialIcon';

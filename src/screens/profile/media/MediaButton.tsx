@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import type { SkinColors } from '../other/skinColors';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import type { SkinColors } from '@/screens/profile/other/skinColors';
 
 export interface MediaButtonProps {
   label: string;

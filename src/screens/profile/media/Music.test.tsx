@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import i18n from '../../../i18n';
+import i18n from '@/i18n';
 import { fakeLinking, fakeWebViews, shownAlerts } from '../../../../test/fakes';
 import { Music } from './Music';
 import { OtherMusic } from './OtherMusic';

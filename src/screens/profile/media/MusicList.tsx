@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ChevronDownIcon } from '../../../components/icons/ChevronDownIcon';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import { WebView } from '../../../platform/webview';
-import { SkinnedCard } from '../other/SkinnedCard';
-import type { SkinColors } from '../other/skinColors';
-import { openAddress, webAddress } from '../shared/openLink';
+import { ChevronDownIcon } from '@/components/icons/ChevronDownIcon';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { WebView } from '@/platform/webview';
+import { SkinnedCard } from '@/screens/profile/other/SkinnedCard';
+import type { SkinColors } from '@/screens/profile/other/skinColors';
+import { openAddress, webAddress } from '@/screens/profile/shared/openLink';
 import { ArrowUpRightIcon } from './icons/ArrowUpRightIcon';
 import { MusicLogo } from './icons/MusicLogo';
 import { musicPlayerUrl, type MusicKey, type MusicRow } from './musicRules';

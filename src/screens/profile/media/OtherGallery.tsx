@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { albumService } from '../../../api/albumService';
-import { ArrowLeftIcon } from '../../../components/icons/ArrowLeftIcon';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import { alert } from '../../../platform/alert';
-import { log } from '../../../platform/log';
-import { SkinnedCard } from '../other/SkinnedCard';
-import { colorsOf } from '../other/skinColors';
-import { Title } from '../other/Title';
-import { rowKey } from '../shared/profileRecords';
-import { storedPhoto } from '../shared/rendition';
+import { albumService } from '@/api/albumService';
+import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { alert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { SkinnedCard } from '@/screens/profile/other/SkinnedCard';
+import { colorsOf } from '@/screens/profile/other/skinColors';
+import { Title } from '@/screens/profile/other/Title';
+import { rowKey } from '@/screens/profile/shared/profileRecords';
+import { storedPhoto } from '@/screens/profile/shared/rendition';
 import {
   albumsOf,
   cardDate,

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { colorsOf } from '../other/skinColors';
-import { Title } from '../other/Title';
+import { colorsOf } from '@/screens/profile/other/skinColors';
+import { Title } from '@/screens/profile/other/Title';
 import { MusicList } from './MusicList';
 import { darkLogos, musicRows } from './musicRules';
 

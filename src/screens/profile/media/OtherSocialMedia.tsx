@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SkinnedCard } from '../other/SkinnedCard';
-import { colorsOf } from '../other/skinColors';
-import { Title } from '../other/Title';
+import { SkinnedCard } from '@/screens/profile/other/SkinnedCard';
+import { colorsOf } from '@/screens/profile/other/skinColors';
+import { Title } from '@/screens/profile/other/Title';
 import { SocialIcons } from './SocialIcons';
 import { shownNetworks } from './socialRules';
 

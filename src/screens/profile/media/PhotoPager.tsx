@@ -7,8 +7,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { CloseIcon } from '../../../components/icons/CloseIcon';
-import { storedPhoto } from '../shared/rendition';
+import { CloseIcon } from '@/components/icons/CloseIcon';
+import { storedPhoto } from '@/screens/profile/shared/rendition';
 
 export interface PhotoPagerProps {
   photos: readonly string[];

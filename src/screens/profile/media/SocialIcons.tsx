@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import { openAddress, webAddress } from '../shared/openLink';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { openAddress, webAddress } from '@/screens/profile/shared/openLink';
 import { SocialIcon } from './icons/SocialIcon';
 import type { SocialLink } from './socialRules';
 

@@ -6,8 +6,8 @@ import {
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconBtn } from '../../../components/IconBtn';
-import { sectionStyles } from '../sectionStyles';
+import { IconBtn } from '@/components/IconBtn';
+import { sectionStyles } from '@/screens/profile/sectionStyles';
 import { SocialIcons } from './SocialIcons';
 import { shownNetworks } from './socialRules';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { log } from '../../../platform/log';
-import { WebView } from '../../../platform/webview';
+import { log } from '@/platform/log';
+import { WebView } from '@/platform/webview';
 import { getEmbedUrl, videoLink } from './videoRules';
 
 /** The chosen video's player, or nothing when its link gives no address. */

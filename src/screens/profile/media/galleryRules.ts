@@ -1,6 +1,6 @@
-import { ellipsize } from '../shared/cutText';
-import { recordsOf } from '../shared/profileRecords';
-import { smallRendition, storedPhoto } from '../shared/rendition';
+import { ellipsize } from '@/screens/profile/shared/cutText';
+import { recordsOf } from '@/screens/profile/shared/profileRecords';
+import { smallRendition, storedPhoto } from '@/screens/profile/shared/rendition';
 
 export interface AlbumSummary {
   albumID?: number | string;

@@ -1,4 +1,4 @@
-import { parseWebAddress, type WebAddress } from '../../../platform/parseWebAddress';
+import { parseWebAddress, type WebAddress } from '@/platform/parseWebAddress';
 
 // The one list of hosts each embedded provider may be shown from. A stored link whose host is
 // not the provider's domain, or a subdomain of it, gives no viewer at all.

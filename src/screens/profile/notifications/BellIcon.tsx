@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import { IconFrame } from '../../../components/icons/IconFrame';
-import type { IconProps } from '../../../components/icons/IconProps';
+import { IconFrame } from '@/components/icons/IconFrame';
+import type { IconProps } from '@/components/icons/IconProps';
 
 export function BellIcon({ color = '#000000', ...frame }: IconProps) {
   return (

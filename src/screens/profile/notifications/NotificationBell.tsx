@@ -6,9 +6,9 @@ import {
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Notification } from '../../../api/notificationService';
-import { CloseIcon } from '../../../components/icons/CloseIcon';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
+import type { Notification } from '@/api/notificationService';
+import { CloseIcon } from '@/components/icons/CloseIcon';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { BellIcon } from './BellIcon';
 import { routeOfType } from './notificationRules';
 import { NotificationRow } from './NotificationRow';

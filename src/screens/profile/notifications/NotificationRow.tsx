@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Notification } from '../../../api/notificationService';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import { DefaultAvatar } from '../shared/DefaultPictures';
-import { storedPhoto } from '../shared/rendition';
+import type { Notification } from '@/api/notificationService';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { DefaultAvatar } from '@/screens/profile/shared/DefaultPictures';
+import { storedPhoto } from '@/screens/profile/shared/rendition';
 import { rowText, timeSince } from './notificationRules';
 
 const PHOTO = 40;

@@ -1,4 +1,4 @@
-import type { Notification } from '../../../api/notificationService';
+import type { Notification } from '@/api/notificationService';
 import {
   applyPage,
   initialNotifications,

@@ -1,4 +1,4 @@
-import type { Notification, NotificationPage } from '../../../api/notificationService';
+import type { Notification, NotificationPage } from '@/api/notificationService';
 
 /** What the own profile holds of the member's notifications. */
 export interface NotificationState {

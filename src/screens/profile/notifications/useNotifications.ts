@@ -4,9 +4,9 @@ import {
   notificationService,
   type Notification,
   type NotificationPage,
-} from '../../../api/notificationService';
-import { useAsync } from '../../../hooks/useAsync';
-import { log } from '../../../platform/log';
+} from '@/api/notificationService';
+import { useAsync } from '@/hooks/useAsync';
+import { log } from '@/platform/log';
 import {
   applyPage,
   initialNotifications,

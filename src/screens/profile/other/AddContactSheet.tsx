@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { UserRecord } from '../../../api/userTypes';
-import { GhostInput } from '../../../components/GhostInput';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
+import type { UserRecord } from '@/api/userTypes';
+import { GhostInput } from '@/components/GhostInput';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { visitedName, visitorName } from './exchangeRules';
 import { colorsOf } from './skinColors';
 

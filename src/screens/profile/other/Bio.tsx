@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import type { UserRecord } from '../../../api/userTypes';
-import { foldText } from '../shared/cutText';
+import type { UserRecord } from '@/api/userTypes';
+import { foldText } from '@/screens/profile/shared/cutText';
 import { SkinnedCard } from './SkinnedCard';
 import { colorsOf } from './skinColors';
 import { Title } from './Title';

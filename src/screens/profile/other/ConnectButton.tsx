@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { UserRecord } from '../../../api/userTypes';
-import { PlusIcon } from '../../../components/icons/PlusIcon';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
+import type { UserRecord } from '@/api/userTypes';
+import { PlusIcon } from '@/components/icons/PlusIcon';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { colorsOf } from './skinColors';
 
 export interface ConnectButtonProps {

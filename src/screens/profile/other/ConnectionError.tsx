@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { PrimaryBlackBtn } from '../../../components/PrimaryBlackBtn';
+import { PrimaryBlackBtn } from '@/components/PrimaryBlackBtn';
 import { CONNECTION_ERROR } from './connectionTexts';
 
 /** Stands in for a profile that could not be asked for, with a way to ask again. */

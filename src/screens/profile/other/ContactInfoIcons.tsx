@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { UserRecord } from '../../../api/userTypes';
-import { LocationPinIcon } from '../../../components/icons/LocationPinIcon';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import { log } from '../../../platform/log';
-import { GlobeIcon, LetterGIcon, MailIcon, PhoneIcon } from '../icons/ProfileIcons';
-import { mailtoAddress, openAddress, reviewsAddress } from '../shared/openLink';
+import type { UserRecord } from '@/api/userTypes';
+import { LocationPinIcon } from '@/components/icons/LocationPinIcon';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { log } from '@/platform/log';
+import { GlobeIcon, LetterGIcon, MailIcon, PhoneIcon } from '@/screens/profile/icons/ProfileIcons';
+import { mailtoAddress, openAddress, reviewsAddress } from '@/screens/profile/shared/openLink';
 import { DocumentIcon } from './DocumentIcon';
 import { colorsOf } from './skinColors';
 import { contactAddress } from './titleRules';

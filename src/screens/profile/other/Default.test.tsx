@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
-import { apiClientV2 } from '../../../api/clients';
-import i18n from '../../../i18n';
+import { apiClientV2 } from '@/api/clients';
+import i18n from '@/i18n';
 import { fakeContacts, fakeLinking, shownAlerts } from '../../../../test/fakes';
 import { renderScreen } from '../../../../test/render';
 import { type ComponentType } from 'react';

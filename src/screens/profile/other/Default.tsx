@@ -2,16 +2,16 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import type { OtherProfileParams } from '../../../app/routes';
-import { CustomHeader } from '../../../components/CustomHeader';
-import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { useOptimizedUserInfo } from '../../../hooks/useOptimizedUserInfo';
+import type { OtherProfileParams } from '@/app/routes';
+import { CustomHeader } from '@/components/CustomHeader';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { ConnectionError } from './ConnectionError';
 import { NotFoundNotice } from './NotFoundNotice';
 import { Other } from './Other';
 import { headerTitle, visitedMemberOf } from './otherRules';
 import { skinIdOf } from './skinColors';
-import { useOtherUserInfo } from '../../../hooks/useOtherUserInfo';
+import { useOtherUserInfo } from '@/hooks/useOtherUserInfo';
 
 export interface DefaultProps {
   navigation: NavigationProp<ParamListBase>;

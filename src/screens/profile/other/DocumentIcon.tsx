@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from '../../../components/icons/IconProps';
+import type { IconProps } from '@/components/icons/IconProps';
 
 /** A sheet of paper with a folded corner and two lines of text. */
 export function DocumentIcon({

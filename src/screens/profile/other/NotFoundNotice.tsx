@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { dialogCardStyles } from '../../../components/dialogCardStyles';
-import { PrimaryBlackBtn } from '../../../components/PrimaryBlackBtn';
+import { dialogCardStyles } from '@/components/dialogCardStyles';
+import { PrimaryBlackBtn } from '@/components/PrimaryBlackBtn';
 
 /** The notice for a profile that holds no member; its one button, and back, lead away. */
 export function NotFoundNotice({ visible, onGoBack }: { visible: boolean; onGoBack: () => void }) {

@@ -11,24 +11,24 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { UserRecord } from '../../../api/userTypes';
-import { OrviConfirmationModal } from '../../../components/OrviConfirmationModal';
-import { EclipseLatest } from '../media/EclipseLatest';
-import { OtherGallery } from '../media/OtherGallery';
-import { OtherMusic } from '../media/OtherMusic';
-import { OtherSocialMedia } from '../media/OtherSocialMedia';
-import { OtherVideos } from '../media/OtherVideos';
-import { OtherCompanies } from '../representatives/OtherCompanies';
-import { BottomSheet, type BottomSheetHandle } from '../shared/BottomSheet';
-import { LocationsSheet } from '../shared/LocationsSheet';
-import { PhoneSheet } from '../shared/PhoneSheet';
+import type { UserRecord } from '@/api/userTypes';
+import { OrviConfirmationModal } from '@/components/OrviConfirmationModal';
+import { EclipseLatest } from '@/screens/profile/media/EclipseLatest';
+import { OtherGallery } from '@/screens/profile/media/OtherGallery';
+import { OtherMusic } from '@/screens/profile/media/OtherMusic';
+import { OtherSocialMedia } from '@/screens/profile/media/OtherSocialMedia';
+import { OtherVideos } from '@/screens/profile/media/OtherVideos';
+import { OtherCompanies } from '@/screens/profile/representatives/OtherCompanies';
+import { BottomSheet, type BottomSheetHandle } from '@/screens/profile/shared/BottomSheet';
+import { LocationsSheet } from '@/screens/profile/shared/LocationsSheet';
+import { PhoneSheet } from '@/screens/profile/shared/PhoneSheet';
 import {
   recordsOf,
   type PhoneRecord,
   type UserLocation,
   type WebsiteRecord,
-} from '../shared/profileRecords';
-import { WebsitesSheet } from '../shared/WebsitesSheet';
+} from '@/screens/profile/shared/profileRecords';
+import { WebsitesSheet } from '@/screens/profile/shared/WebsitesSheet';
 import { AddContactSheet } from './AddContactSheet';
 import { Bio } from './Bio';
 import { ConnectButton } from './ConnectButton';

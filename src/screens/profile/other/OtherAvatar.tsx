@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { UserRecord } from '../../../api/userTypes';
-import { DefaultAvatar } from '../shared/DefaultPictures';
-import { smallRendition, storedPhoto } from '../shared/rendition';
+import type { UserRecord } from '@/api/userTypes';
+import { DefaultAvatar } from '@/screens/profile/shared/DefaultPictures';
+import { smallRendition, storedPhoto } from '@/screens/profile/shared/rendition';
 import { GRAYSCALE } from './grayscale';
 import { colorsOf } from './skinColors';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { UserRecord } from '../../../api/userTypes';
-import { DefaultCover } from '../shared/DefaultPictures';
-import { storedPhoto } from '../shared/rendition';
+import type { UserRecord } from '@/api/userTypes';
+import { DefaultCover } from '@/screens/profile/shared/DefaultPictures';
+import { storedPhoto } from '@/screens/profile/shared/rendition';
 import { GRAYSCALE } from './grayscale';
 
 /** The cover across the top of the page, at its stored size; grey in skin 3. */

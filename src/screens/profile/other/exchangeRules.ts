@@ -1,6 +1,6 @@
-import type { UserRecord } from '../../../api/userTypes';
-import { isEnterprisePlan, personName } from '../shared/nameLines';
-import { noAnswerCame } from '../../../api/failures';
+import type { UserRecord } from '@/api/userTypes';
+import { isEnterprisePlan, personName } from '@/screens/profile/shared/nameLines';
+import { noAnswerCame } from '@/api/failures';
 
 const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 

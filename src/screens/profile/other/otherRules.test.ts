@@ -1,4 +1,4 @@
-import { noAnswerCame } from '../../../api/failures';
+import { noAnswerCame } from '@/api/failures';
 import {
   connectShownAt,
   getActiveIndex,
@@ -9,7 +9,7 @@ import {
   selectedKey,
   type SectionData,
 } from './otherRules';
-import type { UserRecord } from '../../../api/userTypes';
+import type { UserRecord } from '@/api/userTypes';
 
 describe('hasValidLink', () => {
   it.each([

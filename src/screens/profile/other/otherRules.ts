@@ -1,6 +1,6 @@
-import type { UserRecord } from '../../../api/userTypes';
-import { isEnterprisePlan } from '../shared/nameLines';
-import { smallRendition, storedPhoto } from '../shared/rendition';
+import type { UserRecord } from '@/api/userTypes';
+import { isEnterprisePlan } from '@/screens/profile/shared/nameLines';
+import { smallRendition, storedPhoto } from '@/screens/profile/shared/rendition';
 import { colorsOf, type SkinBackdrop, type SkinId } from './skinColors';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

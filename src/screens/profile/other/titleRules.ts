@@ -1,6 +1,6 @@
-import type { UserRecord } from '../../../api/userTypes';
-import { capitalizeWords } from '../shared/capitalizeWords';
-import { isEnterprisePlan, personName } from '../shared/nameLines';
+import type { UserRecord } from '@/api/userTypes';
+import { capitalizeWords } from '@/screens/profile/shared/capitalizeWords';
+import { isEnterprisePlan, personName } from '@/screens/profile/shared/nameLines';
 
 export interface NameLine {
   text: string;

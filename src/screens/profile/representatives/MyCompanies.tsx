@@ -6,9 +6,9 @@ import {
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { requestsOf } from '../../../api/companyRepresentativeService';
-import { IconBtn } from '../../../components/IconBtn';
-import { sectionStyles } from '../sectionStyles';
+import { requestsOf } from '@/api/companyRepresentativeService';
+import { IconBtn } from '@/components/IconBtn';
+import { sectionStyles } from '@/screens/profile/sectionStyles';
 import { profileIdOf, ownStripTitle } from './representativeRules';
 import { RepresentativeCard } from './RepresentativeCard';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import type { RepresentativeRequest } from '../../../api/companyRepresentativeService';
-import { requestsOf } from '../../../api/companyRepresentativeService';
+import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
+import { requestsOf } from '@/api/companyRepresentativeService';
 import { OtherMyCompanies } from './OtherMyCompanies';
 import { wholeNumber } from './representativeRules';
 import { useLinksReader } from './useLinksReader';

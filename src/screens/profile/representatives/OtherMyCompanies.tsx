@@ -6,8 +6,8 @@ import {
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { requestsOf } from '../../../api/companyRepresentativeService';
-import { Title } from '../other/Title';
+import { requestsOf } from '@/api/companyRepresentativeService';
+import { Title } from '@/screens/profile/other/Title';
 import { approvedOnly, profileIdOf } from './representativeRules';
 import { OtherRepresentativeCard } from './OtherRepresentativeCard';
 

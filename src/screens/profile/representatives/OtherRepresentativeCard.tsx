@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RepresentativeRequest } from '../../../api/companyRepresentativeService';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import { SkinnedCard } from '../other/SkinnedCard';
-import { colorsOf } from '../other/skinColors';
-import { DefaultAvatar } from '../shared/DefaultPictures';
-import { smallRendition, storedPhoto } from '../shared/rendition';
+import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { SkinnedCard } from '@/screens/profile/other/SkinnedCard';
+import { colorsOf } from '@/screens/profile/other/skinColors';
+import { DefaultAvatar } from '@/screens/profile/shared/DefaultPictures';
+import { smallRendition, storedPhoto } from '@/screens/profile/shared/rendition';
 import { cardName, industryText, shownSide } from './representativeRules';
 import { useIndustryFrench } from './useIndustryFrench';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Image } from 'react-native';
-import { apiClientV1, apiClientV2 } from '../../../api/clients';
-import type { RepresentativeRequest } from '../../../api/companyRepresentativeService';
-import i18n from '../../../i18n';
+import { apiClientV1, apiClientV2 } from '@/api/clients';
+import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
+import i18n from '@/i18n';
 import { shownAlerts } from '../../../../test/fakes';
 import { renderWithProviders } from '../../../../test/render';
 import { OtherRepresentativeCard } from './OtherRepresentativeCard';

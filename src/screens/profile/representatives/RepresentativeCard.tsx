@@ -4,13 +4,13 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   companyRepresentativeService,
   type RepresentativeRequest,
-} from '../../../api/companyRepresentativeService';
-import { OrviConfirmationModal } from '../../../components/OrviConfirmationModal';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import { useAsync } from '../../../hooks/useAsync';
-import { alert } from '../../../platform/alert';
-import { DefaultAvatar } from '../shared/DefaultPictures';
-import { smallRendition, storedPhoto } from '../shared/rendition';
+} from '@/api/companyRepresentativeService';
+import { OrviConfirmationModal } from '@/components/OrviConfirmationModal';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { useAsync } from '@/hooks/useAsync';
+import { alert } from '@/platform/alert';
+import { DefaultAvatar } from '@/screens/profile/shared/DefaultPictures';
+import { smallRendition, storedPhoto } from '@/screens/profile/shared/rendition';
 import { failureTitle } from './cardOutcome';
 import { cardName, industryText, shownSide } from './representativeRules';
 import { CheckIcon, CrossIcon } from './RepresentativeIcons';

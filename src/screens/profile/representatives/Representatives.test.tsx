@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
-import { apiClientV1, apiClientV2 } from '../../../api/clients';
-import i18n from '../../../i18n';
+import { apiClientV1, apiClientV2 } from '@/api/clients';
+import i18n from '@/i18n';
 import { shownAlerts } from '../../../../test/fakes';
 import { renderScreen } from '../../../../test/render';
 import Representatives from './Representatives';

@@ -16,22 +16,22 @@ import {
   Text,
   View,
 } from 'react-native';
-import { companyRepresentativeService } from '../../../api/companyRepresentativeService';
-import { withSidebar, type SidebarProps } from '../../../app/sidebar/withSidebar';
-import { BarButton, TitleBar } from '../../../components/TitleBar';
-import { CustomHeader } from '../../../components/CustomHeader';
-import { GhostInputNumbers } from '../../../components/GhostInputNumbers';
-import { PencilIcon } from '../../../components/icons/PencilIcon';
-import { PlusIcon } from '../../../components/icons/PlusIcon';
-import { OrviPopup, type PopupStep } from '../../../components/OrviPopup';
-import { PrimaryBlackBtn } from '../../../components/PrimaryBlackBtn';
-import { PrimaryGhostBtn } from '../../../components/PrimaryGhostBtn';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import { useAsync } from '../../../hooks/useAsync';
-import { useOptimizedUserInfo } from '../../../hooks/useOptimizedUserInfo';
-import { alert } from '../../../platform/alert';
-import { companyLinksSide, memberOf } from '../homeRules';
-import { InfoIcon, MenuIcon } from '../icons/ProfileIcons';
+import { companyRepresentativeService } from '@/api/companyRepresentativeService';
+import { withSidebar, type SidebarProps } from '@/app/sidebar/withSidebar';
+import { BarButton, TitleBar } from '@/components/TitleBar';
+import { CustomHeader } from '@/components/CustomHeader';
+import { GhostInputNumbers } from '@/components/GhostInputNumbers';
+import { PencilIcon } from '@/components/icons/PencilIcon';
+import { PlusIcon } from '@/components/icons/PlusIcon';
+import { OrviPopup, type PopupStep } from '@/components/OrviPopup';
+import { PrimaryBlackBtn } from '@/components/PrimaryBlackBtn';
+import { PrimaryGhostBtn } from '@/components/PrimaryGhostBtn';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { useAsync } from '@/hooks/useAsync';
+import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
+import { alert } from '@/platform/alert';
+import { companyLinksSide, memberOf } from '@/screens/profile/homeRules';
+import { InfoIcon, MenuIcon } from '@/screens/profile/icons/ProfileIcons';
 import { failureTitle } from './cardOutcome';
 import { RepresentativeCard } from './RepresentativeCard';
 import { wholeNumber } from './representativeRules';

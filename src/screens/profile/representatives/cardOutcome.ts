@@ -1,5 +1,5 @@
-import type { AsyncError } from '../../../hooks/useAsync';
-import { errorMessage } from '../../../components/errorMessage';
+import type { AsyncError } from '@/hooks/useAsync';
+import { errorMessage } from '@/components/errorMessage';
 
 /** The title of a refusal's alert: the server's message, or the failure's own description. */
 export function failureTitle(error: AsyncError): string {

@@ -1,4 +1,4 @@
-import type { RepresentativeRequest } from '../../../api/companyRepresentativeService';
+import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
 import {
   approvedOnly,
   cardName,

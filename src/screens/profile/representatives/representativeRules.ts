@@ -2,8 +2,8 @@ import type {
   RepresentativeCompany,
   RepresentativeMember,
   RepresentativeRequest,
-} from '../../../api/companyRepresentativeService';
-import { capitalizeWords } from '../shared/capitalizeWords';
+} from '@/api/companyRepresentativeService';
+import { capitalizeWords } from '@/screens/profile/shared/capitalizeWords';
 
 /** A member's `userID` read as a whole number, or null when it holds none. */
 export function wholeNumber(value: unknown): number | null {

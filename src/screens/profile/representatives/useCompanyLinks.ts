@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { companyLinksSide } from '../homeRules';
+import { companyLinksSide } from '@/screens/profile/homeRules';
 import { useLinksReader } from './useLinksReader';
 import { wholeNumber } from './representativeRules';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { dynamicService } from '../../../api/dynamicService';
-import { useAsync } from '../../../hooks/useAsync';
-import { log } from '../../../platform/log';
+import { dynamicService } from '@/api/dynamicService';
+import { useAsync } from '@/hooks/useAsync';
+import { log } from '@/platform/log';
 
 type Lookup = { industryName: string; nameFr: unknown };
 

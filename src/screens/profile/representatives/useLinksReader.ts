@@ -4,9 +4,9 @@ import {
   companyRepresentativeService,
   requestsOf,
   type RepresentativeRequest,
-} from '../../../api/companyRepresentativeService';
-import { useAsync } from '../../../hooks/useAsync';
-import { log } from '../../../platform/log';
+} from '@/api/companyRepresentativeService';
+import { useAsync } from '@/hooks/useAsync';
+import { log } from '@/platform/log';
 
 export type LinksSide = 'company' | 'representative';
 

@@ -17,9 +17,9 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { CloseIcon } from '../../../components/icons/CloseIcon';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import { device } from '../../../platform/device';
+import { CloseIcon } from '@/components/icons/CloseIcon';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { device } from '@/platform/device';
 import type { SheetColors } from './sheetColors';
 
 export interface BottomSheetHandle {

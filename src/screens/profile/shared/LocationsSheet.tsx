@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import { MapPreview } from '../../../platform/maps';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { MapPreview } from '@/platform/maps';
 import { placeCentre } from './locationPlace';
 import { mapsAddress, openAddress } from './openLink';
 import { rowKey, textOf, type UserLocation } from './profileRecords';

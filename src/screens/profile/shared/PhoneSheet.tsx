@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { openAddress, telAddress } from './openLink';
 import { rowKey, textOf, type PhoneRecord } from './profileRecords';
 import type { SheetColors } from './sheetColors';

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
-import { PRESSED_OPACITY } from '../../../components/pressFeedback';
-import { alert } from '../../../platform/alert';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { alert } from '@/platform/alert';
 import { openAddress, webAddress } from './openLink';
 import { sheetRowStyles as styles } from './PhoneSheet';
 import { rowKey, textOf, type WebsiteRecord } from './profileRecords';

@@ -1,5 +1,5 @@
-import { linking } from '../../../platform/linking';
-import { log } from '../../../platform/log';
+import { linking } from '@/platform/linking';
+import { log } from '@/platform/log';
 import { outsideHosts } from './outsideHosts';
 
 // Every address a profile opens is built here. Links typed by members or sent by the server

@@ -1,4 +1,4 @@
-import { config } from '../../../config';
+import { config } from '@/config';
 
 // The hosts of the outside pages a profile opens; by default the local API server's stand-ins.
 export const outsideHosts = {

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from '../../../../components/icons/IconProps';
+import type { IconProps } from '@/components/icons/IconProps';
 
 /** Leads out of the app. */
 export function ArrowUpRightIcon({

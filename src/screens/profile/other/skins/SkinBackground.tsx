@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { GRAYSCALE } from '../grayscale';
-import { pageBackground } from '../otherRules';
-import type { SkinId } from '../skinColors';
+import { GRAYSCALE } from '@/screens/profile/other/grayscale';
+import { pageBackground } from '@/screens/profile/other/otherRules';
+import type { SkinId } from '@/screens/profile/other/skinColors';
 import { DarkOnyxBackdrop } from './DarkOnyxBackdrop';
 import { EmeraldBackdrop } from './EmeraldBackdrop';
 
