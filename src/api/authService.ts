@@ -1,4 +1,4 @@
-import { signOut } from '@/state/signOut';
+import { signOut } from '@/session/signOut';
 import { apiClientV1 } from './clients';
 import { pathSegment } from './pathSegment';
 import type { Fields, LoginResponse } from './types';

@@ -2,7 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { config } from '@/config';
 import { currentLanguage } from '@/i18n';
 import { log } from '@/platform/log';
-import { accounts } from '@/state/accounts';
+import { accounts } from '@/session/accounts';
 
 /** The two answers that mean the stored token is no longer accepted. */
 export function isSignOutAnswer(status: number | undefined, message: unknown): boolean {

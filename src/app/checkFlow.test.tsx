@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
 import i18n from '@/i18n';
-import { firstTimeFlagKey } from '@/state/accounts';
+import { firstTimeFlagKey } from '@/session/accounts';
 import { createStore } from '@/state/store';
 import { emitLink, fakeLinking, fakeSecureStorage, fakeStorage } from '../../test/fakes';
 import Main from './Main';

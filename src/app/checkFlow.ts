@@ -4,7 +4,7 @@ import { linking } from '@/platform/linking';
 import { parseWebAddress } from '@/platform/parseWebAddress';
 import { log } from '@/platform/log';
 import { storage } from '@/platform/storage';
-import { accounts } from '@/state/accounts';
+import { accounts } from '@/session/accounts';
 import { setLoading } from '@/state/loadingSlice';
 import type { AppDispatch } from '@/state/store';
 import { navigate, navigationReady, resetTo } from './navigation';

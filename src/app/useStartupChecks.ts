@@ -3,7 +3,7 @@ import { appVersionService } from '@/api/appVersionService';
 import { tokenService } from '@/api/tokenService';
 import type { AppVersions } from '@/api/types';
 import { useAsync } from '@/hooks/useAsync';
-import { accounts } from '@/state/accounts';
+import { accounts } from '@/session/accounts';
 import i18n from '@/i18n';
 import { alert } from '@/platform/alert';
 import { device } from '@/platform/device';

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { FeedbackEvent } from '@/platform/feedbackBus';
 import { fakeSecureStorage, fakeStorage, restart } from '../../test/fakes';
-import { firstTimeFlagKey } from './accounts';
+import { firstTimeFlagKey } from '@/session/accounts';
 
 // Each test gets its own store and its own sign-out guard, as after a restart.
 function freshApp() {

@@ -1,7 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { authService } from '@/api/authService';
 import { toast } from '@/platform/toast';
-import { recordSignIn, switchAccount } from './signIn';
+import { recordSignIn, switchAccount } from '@/session/signIn';
+import { signOut } from '@/session/signOut';
 
 export interface UserState {
   isLoading: boolean;
@@ -37,7 +38,7 @@ export const login = createAsyncThunk<
   await recordSignIn(answer);
 });
 
-export const logout = createAsyncThunk('auth/logout', () => authService.logoutUser());
+export const logout = createAsyncThunk('auth/logout', () => signOut());
 
 export const changeUserBasedOnId = createAsyncThunk('auth/changeUser', (userID: number) =>
   switchAccount(userID),

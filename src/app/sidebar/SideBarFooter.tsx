@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { config } from '@/config';
 import { linking } from '@/platform/linking';
 import { vibration } from '@/platform/vibration';
-import type { StoredAccount } from '@/state/accounts';
+import type { StoredAccount } from '@/session/accounts';
 import { useAppDispatch } from '@/state/hooks';
 import { changeUserBasedOnId, logout } from '@/state/userSlice';
 import { FOOTER_VIBRATION } from './sidebarEntries';

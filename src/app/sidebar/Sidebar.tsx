@@ -16,7 +16,7 @@ import { config } from '@/config';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { log } from '@/platform/log';
 import { storage } from '@/platform/storage';
-import { accounts, type StoredAccount } from '@/state/accounts';
+import { accounts, type StoredAccount } from '@/session/accounts';
 import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';
 import { SideBarFooter } from './SideBarFooter';
 import { SidebarHeader, type SelectorList } from './SidebarHeader';

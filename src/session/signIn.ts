@@ -1,10 +1,18 @@
-import type { LoginResponse } from '@/api/types';
 import { log } from '@/platform/log';
 import { restart } from '@/platform/restart';
 import { accounts } from './accounts';
 
+/** What a successful sign-in answer brings to the session. */
+export interface SignInAnswer {
+  jwtToken: string;
+  name: string;
+  userID: number;
+  isUserLoginFirstTime?: boolean;
+  plan?: string;
+}
+
 /** Stores a successful sign-in as the active account, then restarts into it. */
-export async function recordSignIn(answer: LoginResponse): Promise<void> {
+export async function recordSignIn(answer: SignInAnswer): Promise<void> {
   try {
     const users = await accounts.getUsers();
     const known = users.find((entry) => entry?.userID === answer.userID);
