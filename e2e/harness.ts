@@ -12,7 +12,7 @@ export interface Stack {
 }
 
 export async function startStack(staticDir: string): Promise<Stack> {
-  const server = buildServer({ staticDir, logger: false });
+  const server = buildServer({ staticDir, logger: false, testSwitches: true });
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
   return {
     baseUrl,

@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
 import { tokenGuard } from './auth';
 import { HttpError } from './http';
+import { FILE_SIZE_TEXT, MAX_FILES, MAX_JSON_BYTES } from './limits';
 import { albumRoutes } from './routes/albums';
 import { authRoutes } from './routes/auth';
 import { checkoutPages, checkoutRoutes } from './routes/checkout';
@@ -30,13 +31,29 @@ export interface ServerOptions {
   staticDir?: string;
   /** One line per request (method, route, status); off by default. */
   logger?: boolean;
+  /** The "/__" routes that browser journeys and tests drive the state with; off by default. */
+  testSwitches?: boolean;
 }
 
 const pathOf = (url: string): string => url.split('?')[0] ?? '';
 
+// The body parsers' refusals, with a status and a text the app can show.
+const PARSER_ERRORS = new Map<string, [status: number, message: string]>([
+  ['FST_ERR_CTP_BODY_TOO_LARGE', [413, 'The request body is too large']],
+  ['FST_REQ_FILE_TOO_LARGE', [413, `A file is too large (${FILE_SIZE_TEXT} at most)`]],
+  ['FST_FILES_LIMIT', [413, `Too many files in one form (${MAX_FILES} at most)`]],
+  ['FST_FIELDS_LIMIT', [413, 'Too many text fields in one form']],
+  ['FST_PARTS_LIMIT', [413, 'Too many parts in one form']],
+  ['FST_PROTO_VIOLATION', [400, 'A form field has a name that is not allowed']],
+  ['FST_INVALID_JSON_FIELD_ERROR', [400, 'A form field declared as JSON is not valid JSON']],
+  ['FST_MP_PREMATURE_CLOSE', [400, 'The form ended before it was complete']],
+  ['FST_INVALID_MULTIPART_CONTENT_TYPE', [415, 'Send the form as multipart form data']],
+]);
+
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // Fastify's own request lines carry too much (addresses, headers on errors); ours are below.
   const app = Fastify({
+    bodyLimit: MAX_JSON_BYTES,
     logger: options.logger ?? false,
     logController: new LogController({ disableRequestLogging: true }),
   });
@@ -65,6 +82,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     if (error instanceof HttpError) {
       return reply.code(error.statusCode).send({ message: error.message });
     }
+    const known = typeof error.code === 'string' ? PARSER_ERRORS.get(error.code) : undefined;
+    if (known) return reply.code(known[0]).send({ message: known[1] });
     const status = error.validation ? 400 : error.statusCode;
     if (typeof status === 'number' && status >= 400 && status < 500) {
       return reply.code(status).send({ message: error.message || 'Bad request' });
@@ -102,7 +121,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(outsideRoutes, { state });
   app.register(checkoutPages, { state });
   app.register(uploadRoutes, { state });
-  app.register(testingRoutes, { state });
+  // Never under a plain start: they reset and rig the whole server without a token.
+  if (options.testSwitches) app.register(testingRoutes, { state });
   registerWeb(app, options.staticDir);
 
   return app;

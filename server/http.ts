@@ -87,6 +87,15 @@ export function idParam(value: string, what: string): number {
   return Number(value);
 }
 
+/** A query parameter given at most once: a repeated one has no single meaning, so it is refused. */
+export function queryText(query: unknown, name: string): string | undefined {
+  const own = typeof query === 'object' && query !== null && Object.hasOwn(query, name);
+  const value = own ? (query as Record<string, unknown>)[name] : undefined;
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw badRequest(`${name} must be given once`);
+  return value;
+}
+
 /** A text field that may be left out; any other type is refused. */
 export function optionalText(body: Body, field: string): string | undefined {
   const value = body[field];

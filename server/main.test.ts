@@ -58,6 +58,9 @@ test('the entry listens where told, prints the demo accounts and logs no secrets
     assert.equal(refused.status, 403);
     const page = await fetch(`${address}/`);
     assert.match(await page.text(), /web build is missing/);
+    // The test switches are the journeys' own, never a plain start's.
+    const reset = await fetch(`${address}/__reset`, { method: 'POST' });
+    assert.equal(reset.status, 404);
 
     await new Promise((resolve) => setTimeout(resolve, 200));
     // Everything after the banner is the request log.

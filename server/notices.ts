@@ -11,9 +11,9 @@ export function notify(
   senderID: number | null,
 ): NotificationRecord {
   const sender = senderID === null ? undefined : state.members.get(senderID);
-  const texts = (NOTIFICATION_TEXTS[typeName] ?? NOTIFICATION_TEXTS.Announcement!)(
-    sender ? displayName(sender.user) : '',
-  );
+  // Own names only: "constructor" and the like are unknown types too.
+  const known = Object.hasOwn(NOTIFICATION_TEXTS, typeName) ? NOTIFICATION_TEXTS[typeName] : null;
+  const texts = (known ?? NOTIFICATION_TEXTS.Announcement!)(sender ? displayName(sender.user) : '');
   const notice: NotificationRecord = {
     id: state.nextId(),
     userID,

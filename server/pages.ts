@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Language } from './fixtures/lists';
+import { MAX_SITE_FORM_BYTES } from './limits';
 
 // Small HTML pages of the stand-ins: the public site, checkout, document viewer, reviews.
 
@@ -74,7 +75,7 @@ export function sendPage(reply: FastifyReply, status: number, page: PageOptions)
 export function acceptForms(app: FastifyInstance): void {
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: 64 * 1024 },
+    { parseAs: 'string', bodyLimit: MAX_SITE_FORM_BYTES },
     (_request, body, done) => {
       done(null, Object.fromEntries(new URLSearchParams(body.toString())));
     },

@@ -6,6 +6,7 @@ import {
   seedNotifications,
   seedRepresentatives,
 } from './fixtures/activity';
+import { SignInThrottle } from './signInThrottle';
 import type {
   ActivityEvent,
   AlbumImage,
@@ -62,6 +63,7 @@ export class ServerState {
   representatives: RepresentativeLink[] = [];
   events: ActivityEvent[] = [];
   checkouts = new Map<string, CheckoutSession>();
+  signIns = new SignInThrottle();
   private lastId = FIRST_NEW_ID;
 
   constructor() {
@@ -80,6 +82,7 @@ export class ServerState {
     this.representatives = seedRepresentatives();
     this.events = seedEvents(now);
     this.checkouts.clear();
+    this.signIns.clear();
     this.lastId = FIRST_NEW_ID;
   }
 

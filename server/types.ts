@@ -253,7 +253,8 @@ export interface PasswordHash {
 export interface Member {
   user: UserRecord;
   sections: MemberSections;
-  password: PasswordHash;
+  /** Awaited before use: the fixtures' shared hash may still be being worked out. */
+  password: PasswordHash | Promise<PasswordHash>;
   /** The login answer's flag; the app keeps its own copy once set-up ends. */
   isUserLoginFirstTime: boolean;
   hasBillingAddress: boolean;

@@ -1,5 +1,5 @@
 import multipart, { type Multipart } from '@fastify/multipart';
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { currentMember } from '../auth';
 import {
   HttpError,
@@ -12,12 +12,9 @@ import {
   uploadPathOf,
   withOrigin,
 } from '../http';
+import { MAX_FILES, MAX_FILE_BYTES, MAX_TEXT_FIELD_BYTES } from '../limits';
 import type { RouteOptions, ServerState } from '../state';
 import type { AlbumImage, AlbumSummary, Member } from '../types';
-
-// The phone refuses pictures over 10 MB; a compressed cover has no check, so leave some room.
-const MAX_FILE_BYTES = 15 * 1024 * 1024;
-const MAX_FILES = 40;
 
 interface UploadedFile {
   name: string;
@@ -70,6 +67,16 @@ function safeFileName(name: string | undefined): string {
 }
 
 /**
+ * The parser's own errors (a bad boundary, a body cut short) are the sender's fault; refusals
+ * with a status, ours and the plugin's limits, pass as they are.
+ */
+function unreadable(error: unknown): unknown {
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  if (error instanceof HttpError || typeof status === 'number') return error;
+  return badRequest('The multipart form could not be read');
+}
+
+/**
  * Reads a multipart form part by part, in the order sent: every step names the part it expects
  * next, so parts out of order are refused.
  */
@@ -80,7 +87,9 @@ class FormReader {
 
   private async peek(): Promise<Multipart | null> {
     if (this.held === undefined) {
-      const next = await this.parts.next();
+      const next = await this.parts.next().catch((error: unknown) => {
+        throw unreadable(error);
+      });
       this.held = next.done ? null : next.value;
     }
     return this.held;
@@ -103,6 +112,13 @@ class FormReader {
       throw this.outOfOrder(part, `the part "${name}" (text)`);
     }
     this.take();
+    // The parser cuts an over-long value short; keeping the cut text would lose data quietly.
+    if (part.valueTruncated) {
+      throw new HttpError(
+        413,
+        `The text of "${name}" is too long (${MAX_TEXT_FIELD_BYTES / 1024} KB at most)`,
+      );
+    }
     return typeof part.value === 'string' ? part.value : String(part.value ?? '');
   }
 
@@ -125,7 +141,9 @@ class FormReader {
     const part = await this.peek();
     if (!part || part.type !== 'file' || part.fieldname !== name) return null;
     this.take();
-    const data = await part.toBuffer();
+    const data = await part.toBuffer().catch((error: unknown) => {
+      throw unreadable(error);
+    });
     const type = pictureType({ data, mimetype: part.mimetype, fieldname: name });
     return { name: safeFileName(part.filename), type, data };
   }
@@ -175,13 +193,34 @@ function editList(text: string): EditEntry[] {
 /** Photo albums: created and edited as multipart forms, pictures kept in memory. */
 export const albumRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state }) => {
   await app.register(multipart, {
-    limits: { fileSize: MAX_FILE_BYTES, files: MAX_FILES, fields: 200, parts: 300 },
+    limits: {
+      fileSize: MAX_FILE_BYTES,
+      files: MAX_FILES,
+      fieldSize: MAX_TEXT_FIELD_BYTES,
+      fields: 200,
+      parts: 300,
+    },
     throwFileSizeLimit: true,
+  });
+
+  // A form header Fastify cannot read (an empty or unclosed boundary) is a broken form here;
+  // everything else goes on to the server's own handler.
+  app.setErrorHandler((error: FastifyError, request) => {
+    const type = String(request.headers['content-type'] ?? '');
+    if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE' && /^multipart\/form-data\b/i.test(type)) {
+      throw badRequest('The multipart form could not be read');
+    }
+    throw error;
   });
 
   const formOf = (request: FastifyRequest): FormReader => {
     if (!request.isMultipart()) throw new HttpError(415, 'Send the album as multipart form data');
-    return new FormReader(request.parts());
+    try {
+      return new FormReader(request.parts());
+    } catch (error) {
+      // A header without a usable boundary fails before the first part.
+      throw unreadable(error);
+    }
   };
 
   const ownAlbum = (member: Member, albumID: number): AlbumSummary => {

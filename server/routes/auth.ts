@@ -2,20 +2,30 @@ import type { FastifyPluginAsync } from 'fastify';
 import { currentMember } from '../auth';
 import { displayName } from '../fixtures';
 import { HttpError, badRequest, objectBody, requiredString, requiredText } from '../http';
-import { verifyPassword } from '../passwords';
+import { verifyNobody, verifyPassword } from '../passwords';
 import { normaliseEmail, type RouteOptions } from '../state';
 import { SKINS, type Skin } from '../types';
 
+// The app shows the server's message under its "Error" title as it is.
+export const TOO_MANY_SIGN_INS = 'Too many sign-in attempts. Try again in a few minutes.';
+
 /** Sign-in, password reset and the account calls of the version-1 API. */
 export const authRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state }) => {
-  app.post('/user/login', { config: { public: true } }, async (request) => {
+  app.post('/user/login', { config: { public: true } }, async (request, reply) => {
     const body = objectBody(request.body);
-    const email = requiredText(body, 'email');
+    const email = normaliseEmail(requiredText(body, 'email'));
     const password = requiredString(body, 'password');
-    const member = state.findByEmail(email);
-    if (!member || !verifyPassword(password, member.password)) {
-      throw new HttpError(401, 'Invalid email or password');
+    const wait = state.signIns.attempt(email);
+    if (wait !== null) {
+      reply.header('retry-after', String(wait));
+      throw new HttpError(429, TOO_MANY_SIGN_INS);
     }
+    const member = state.findByEmail(email);
+    const valid = member
+      ? await verifyPassword(password, await member.password)
+      : await verifyNobody(password);
+    if (!member || !valid) throw new HttpError(401, 'Invalid email or password');
+    state.signIns.succeeded(email);
     return {
       jwtToken: state.issueToken(member.user.userID),
       name: displayName(member.user),

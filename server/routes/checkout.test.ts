@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { bearer, signIn, testServer } from '../testSupport';
 
-const app = testServer();
+const app = testServer({ testSwitches: true });
 beforeEach(() => app.state.reset());
 
 const post = (token: string, path: string, payload: object = {}) =>

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
+import { NOTIFICATION_TEXTS } from '../fixtures/activity';
 import { bearer, signIn, testServer } from '../testSupport';
 
-const app = testServer();
+const app = testServer({ testSwitches: true });
 beforeEach(() => app.state.reset());
 
 interface Notice {
@@ -125,5 +126,22 @@ describe('POST /__notifications', () => {
       const response = await app.inject({ method: 'POST', url: '/__notifications', payload });
       assert.ok([400, 404].includes(response.statusCode), JSON.stringify(payload));
     }
+  });
+
+  test('a type named after a prototype key is an unknown type, with the announcement texts', async () => {
+    const sam = await signIn(app, 'essential@demo.orvi.test');
+    for (const typeName of ['__proto__', 'constructor', 'toString', 'hasOwnProperty']) {
+      const made = await app.inject({
+        method: 'POST',
+        url: '/__notifications',
+        payload: { userID: 1, typeName },
+      });
+      assert.equal(made.statusCode, 200, typeName);
+    }
+    const texts = (await page(sam))
+      .json()
+      .notifications.slice(0, 4)
+      .map((n: { notification_template: { textEn: string } }) => n.notification_template.textEn);
+    assert.deepEqual(new Set(texts), new Set([NOTIFICATION_TEXTS.Announcement!('').en]));
   });
 });

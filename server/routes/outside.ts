@@ -10,18 +10,28 @@ import {
 } from '../fixtures/lists';
 import { displayName } from '../fixtures';
 import { countryOfCode, flagCodeOf, flagPng, isFlagCode } from '../flags';
-import { HttpError, originOf } from '../http';
+import { HttpError, originOf, queryText } from '../http';
 import { acceptForms, escapeHtml, sendPage } from '../pages';
 import { ABOUT, LEGAL_PAGES, SITE_TEXTS, fill, paragraphs, siteNav } from '../site';
 import type { RouteOptions } from '../state';
 import type { Plan } from '../types';
 
 // Units of each currency that one US dollar buys; fixed so tests and screens can rely on them.
-const PER_USD: Record<string, number> = { USD: 1, EUR: 0.92, GBP: 0.79, CHF: 0.88, CAD: 1.36 };
+// Maps, as every key of these lookups comes from a request.
+const PER_USD = new Map<string, number>([
+  ['USD', 1],
+  ['EUR', 0.92],
+  ['GBP', 0.79],
+  ['CHF', 0.88],
+  ['CAD', 1.36],
+]);
 
 const round = (value: number): number => Math.round(value * 1e6) / 1e6;
 
-const LANGUAGES: Record<string, Language> = { en: 'en', fr: 'fr' };
+const LANGUAGES = new Map<string, Language>([
+  ['en', 'en'],
+  ['fr', 'fr'],
+]);
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The PDF drawn by the browser's own viewer, with a link for browsers that have none. */
@@ -36,8 +46,9 @@ const viewerPage = (src: string): string => `<!doctype html>
 
 /** A page without a language in its path: "?lang=" first, then what the browser asks for. */
 function pageLanguage(request: FastifyRequest): Language {
-  const { lang } = request.query as { lang?: string };
-  return LANGUAGES[lang ?? ''] ?? languageOf(request.headers['accept-language']);
+  const { lang } = request.query as { lang?: unknown };
+  const asked = typeof lang === 'string' ? LANGUAGES.get(lang) : undefined;
+  return asked ?? languageOf(request.headers['accept-language']);
 }
 
 /** Stand-ins for the outside web services the app calls, so nothing leaves the machine. */
@@ -45,46 +56,39 @@ export const outsideRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sta
   acceptForms(app);
 
   // Any key, or none, is accepted: keys are build settings and the local build has none.
-  app.get<{ Querystring: { base_currency?: string; currencies?: string } }>(
-    '/currency/v1/latest',
-    async (request) => {
-      if (state.switches.currencyFail) throw new HttpError(500, 'Currency service unavailable');
-      const base = (request.query.base_currency || 'USD').toUpperCase();
-      const basePerUsd = PER_USD[base];
-      if (basePerUsd === undefined)
-        throw new HttpError(422, 'The selected base currency is invalid.');
-      const asked = request.query.currencies
-        ? request.query.currencies.split(',').map((code) => code.trim().toUpperCase())
-        : Object.keys(PER_USD);
-      const data: Record<string, { code: string; value: number }> = {};
-      for (const code of asked) {
-        const perUsd = PER_USD[code];
-        if (perUsd === undefined) throw new HttpError(422, 'The selected currencies is invalid.');
-        data[code] = { code, value: round(perUsd / basePerUsd) };
-      }
-      return { data };
-    },
-  );
+  app.get('/currency/v1/latest', async (request) => {
+    if (state.switches.currencyFail) throw new HttpError(500, 'Currency service unavailable');
+    const base = (queryText(request.query, 'base_currency') || 'USD').toUpperCase();
+    const basePerUsd = PER_USD.get(base);
+    if (basePerUsd === undefined)
+      throw new HttpError(422, 'The selected base currency is invalid.');
+    const currencies = queryText(request.query, 'currencies');
+    const asked = currencies
+      ? currencies.split(',').map((code) => code.trim().toUpperCase())
+      : [...PER_USD.keys()];
+    const data: Record<string, { code: string; value: number }> = {};
+    for (const code of asked) {
+      const perUsd = PER_USD.get(code);
+      if (perUsd === undefined) throw new HttpError(422, 'The selected currencies is invalid.');
+      data[code] = { code, value: round(perUsd / basePerUsd) };
+    }
+    return { data };
+  });
 
   // The countries service: flags by country name, the images on this server.
-  app.get<{ Params: { name: string }; Querystring: { fields?: string } }>(
-    '/flags/v3.1/name/:name',
-    async (request, reply) => {
-      if (state.switches.flagsFail) throw new HttpError(500, 'Countries service unavailable');
-      const code = flagCodeOf(request.params.name);
-      if (!code) return reply.code(404).send({ status: 404, message: 'Not Found' });
-      const base = `${originOf(request)}/flags`;
-      const flags = {
-        png: `${base}/png/${code}.png`,
-        alt: `A flag standing for ${countryOfCode(code)}`,
-      };
-      const fields = (request.query.fields ?? '').split(',').map((f) => f.trim());
-      if (fields.includes('flags') && fields.length === 1) return [{ flags }];
-      return [
-        { name: { common: countryOfCode(code) }, cca2: code.slice(0, 2).toUpperCase(), flags },
-      ];
-    },
-  );
+  app.get<{ Params: { name: string } }>('/flags/v3.1/name/:name', async (request, reply) => {
+    if (state.switches.flagsFail) throw new HttpError(500, 'Countries service unavailable');
+    const code = flagCodeOf(request.params.name);
+    if (!code) return reply.code(404).send({ status: 404, message: 'Not Found' });
+    const base = `${originOf(request)}/flags`;
+    const flags = {
+      png: `${base}/png/${code}.png`,
+      alt: `A flag standing for ${countryOfCode(code)}`,
+    };
+    const fields = (queryText(request.query, 'fields') ?? '').split(',').map((f) => f.trim());
+    if (fields.includes('flags') && fields.length === 1) return [{ flags }];
+    return [{ name: { common: countryOfCode(code) }, cca2: code.slice(0, 2).toUpperCase(), flags }];
+  });
 
   app.get<{ Params: { file: string } }>('/flags/png/:file', async (request, reply) => {
     const code = /^([a-z]{2}(?:-[a-z]{3})?)\.png$/.exec(request.params.file)?.[1];
@@ -177,7 +181,7 @@ export const outsideRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sta
     sendPage(reply, 404, { lang, title: SITE_TEXTS.notFound[lang], body: '', nav: siteNav(lang) });
 
   app.get<{ Params: { lang: string } }>('/about/:lang', async (request, reply) => {
-    const lang = LANGUAGES[request.params.lang];
+    const lang = LANGUAGES.get(request.params.lang);
     if (!lang) return notFound(reply, pageLanguage(request));
     return sendPage(reply, 200, {
       lang,
@@ -188,7 +192,7 @@ export const outsideRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sta
   });
 
   app.get<{ Params: { lang: string } }>('/faqs/:lang', async (request, reply) => {
-    const lang = LANGUAGES[request.params.lang];
+    const lang = LANGUAGES.get(request.params.lang);
     if (!lang) return notFound(reply, pageLanguage(request));
     const body = FAQS.map(
       (faq) =>
@@ -272,7 +276,7 @@ ${error ? `<p style="color:#c00">${escapeHtml(error)}</p>` : ''}
     });
   });
 
-  app.get<{ Querystring: { ref?: string } }>('/pricing', async (request, reply) => {
+  app.get<{ Querystring: { ref?: unknown } }>('/pricing', async (request, reply) => {
     const lang = pageLanguage(request);
     const t = SITE_TEXTS;
     const price = (amount: number, per: string) =>
@@ -284,7 +288,8 @@ ${error ? `<p style="color:#c00">${escapeHtml(error)}</p>` : ''}
         return `<div class="card"><strong>${escapeHtml(PLAN_NAMES[plan][lang])}</strong><p>${price(monthly, t.perMonth[lang])}${yearlyLine}</p></div>`;
       })
       .join('\n');
-    const code = request.query.ref?.trim();
+    // A code given twice is as good as none: the page still shows the prices.
+    const code = typeof request.query.ref === 'string' ? request.query.ref.trim() : '';
     let referral = '';
     if (code) {
       const info = [...state.members.values()].find(

@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 import { DEMO_PASSWORD } from '../fixtures';
 import { bearer, signIn, testServer } from '../testSupport';
 
-const app = testServer();
+const app = testServer({ testSwitches: true });
 beforeEach(() => app.state.reset());
 
 const PROTECTED = [

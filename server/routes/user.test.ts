@@ -4,7 +4,7 @@ import { DEMO_PASSWORD } from '../fixtures';
 import { bearer, signIn, testServer } from '../testSupport';
 import { SECTION_FLAGS } from './user';
 
-const app = testServer();
+const app = testServer({ testSwitches: true });
 beforeEach(() => app.state.reset());
 
 async function info(token: string, payload?: unknown, headers: Record<string, string> = {}) {

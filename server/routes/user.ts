@@ -184,11 +184,11 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state 
         throw badRequest('password must be a non-empty text');
       }
       if (typeof body.currentPassword !== 'string') throw badRequest('currentPassword is required');
-      if (!verifyPassword(body.currentPassword, member.password)) {
+      if (!(await verifyPassword(body.currentPassword, await member.password))) {
         // No message on purpose: the app marks the current-password field only for a bare 400.
         return reply.code(400).send({ error: 'Wrong current password' });
       }
-      member.password = hashPassword(body.password);
+      member.password = await hashPassword(body.password);
     }
     if (email !== undefined) member.user.email = email;
     return { message: 'User info updated successfully' };

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import { testServer } from '../testSupport';
 
-const app = testServer();
+const app = testServer({ testSwitches: true });
 beforeEach(() => app.state.reset());
 
 const versions = () => app.inject({ url: '/api/v1/appVersions' });
