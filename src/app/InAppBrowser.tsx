@@ -6,7 +6,7 @@ import { config } from '@/config';
 import { log } from '@/platform/log';
 import { share } from '@/platform/share';
 import { WebView } from '@/platform/webview';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 // A site served without TLS (the local server) is still shown.
 const plainHttpSite = /^http:/i.test(config.webSite);

@@ -4,19 +4,20 @@ import { config } from '@/config';
 import { linking } from '@/platform/linking';
 import AddNewAccount from '@/screens/auth/AddNewAccount';
 import Login from '@/screens/auth/Login';
-import { CreatePassword, NewPassword, VerifyEmail } from '@/screens/auth/Unreached';
-import ResumeViewer from '@/screens/profile/document/ResumeViewer';
-import Default from '@/screens/profile/other/Default';
-import Representatives from '@/screens/profile/representatives/Representatives';
+import { CreatePassword, NewPassword, VerifyEmail } from '@/screens/auth/PasswordSetupScreens';
+import ResumeViewerScreen from '@/screens/profile/sections/document/ResumeViewerScreen';
+import VisitedProfileScreen from '@/screens/profile/visited/VisitedProfileScreen';
+import RepresentativesScreen from '@/screens/profile/representatives/RepresentativesScreen';
 import { useAppDispatch } from '@/state/hooks';
 import { checkFlow, handleDeepLink } from './checkFlow';
 import BottomTabNavigator from './BottomTabNavigator';
 import ContactUs from './ContactUs';
 import InAppBrowser from './InAppBrowser';
 import RoutePlaceholder from './RoutePlaceholder';
-import type { RootStackParamList, StackRouteName } from './routes';
+import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
+import { withSidebar } from './sidebar/withSidebar';
 import { stackRules } from './stackRules';
-import WidgetGallery from './WidgetGallery';
+import WidgetGalleryScreen from '@/screens/gallery/WidgetGalleryScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -39,7 +40,7 @@ const ROUTES: Registration[] = [
   ['enterpriseUser', RoutePlaceholder],
   ['essentialEliteUser', RoutePlaceholder],
   ['addLocation', RoutePlaceholder],
-  ['representatives', Representatives as ComponentType<object>],
+  ['representatives', withSidebar(RepresentativesScreen) as ComponentType<object>],
   ['addProfileCover', RoutePlaceholder],
   ['addMusic', RoutePlaceholder],
   ['addAlbum', RoutePlaceholder],
@@ -58,8 +59,8 @@ const ROUTES: Registration[] = [
   ['QrCode', RoutePlaceholder],
   ['scan', RoutePlaceholder],
   ['nfc', RoutePlaceholder],
-  ['other', Default as ComponentType<object>, { dontSaveContact: false }],
-  ['ResumeViewer', ResumeViewer as ComponentType<object>],
+  ['other', VisitedProfileScreen as ComponentType<object>, { dontSaveContact: false }],
+  ['ResumeViewer', ResumeViewerScreen as ComponentType<object>],
   ['Album', RoutePlaceholder],
   ['addGoogle', RoutePlaceholder],
   ['selectValidation', RoutePlaceholder],
@@ -67,7 +68,7 @@ const ROUTES: Registration[] = [
   ['validateCamera', RoutePlaceholder],
   ['validated', RoutePlaceholder, { id: 0 }],
   ['inAppBrowser', InAppBrowser as ComponentType<object>],
-  ...(config.e2eBuild ? [['widgetGallery', WidgetGallery] as Registration] : []),
+  ...(config.e2eBuild ? [['widgetGallery', WidgetGalleryScreen] as Registration] : []),
 ];
 
 export default function MainStackNavigator() {

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { withSidebar, type SidebarProps } from './sidebar/withSidebar';
+import type { SidebarProps } from '@/navigation/screenProps';
 
 // Holds the place of a screen that carries the side menu until that screen is built.
 function MenuPlaceholderScreen({ toggleSidebar }: SidebarProps) {
@@ -20,7 +20,7 @@ function MenuPlaceholderScreen({ toggleSidebar }: SidebarProps) {
   );
 }
 
-export default withSidebar(MenuPlaceholderScreen);
+export default MenuPlaceholderScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0E241D', alignItems: 'center', justifyContent: 'center' },

@@ -8,7 +8,7 @@ import { firstTimeFlagKey } from '@/session/accounts';
 import { createStore } from '@/state/store';
 import { emitLink, fakeLinking, fakeSecureStorage, fakeStorage } from '../../test/fakes';
 import Main from './Main';
-import { navigationRef } from './navigation';
+import { navigationRef } from '@/navigation/navigation';
 
 // The routing is under test here, not the tabs' own screens.
 jest.mock('./BottomTabNavigator', () => {

@@ -7,8 +7,8 @@ import { storage } from '@/platform/storage';
 import { accounts } from '@/session/accounts';
 import { setLoading } from '@/state/loadingSlice';
 import type { AppDispatch } from '@/state/store';
-import { navigate, navigationReady, resetTo } from './navigation';
-import { profileIdFromLink } from './profileLink';
+import { navigate, navigationReady, resetTo } from '@/navigation/navigation';
+import { profileIdFromLink } from '@/navigation/profileLink';
 
 /** The browser journeys open the widget gallery at this address. */
 export const WIDGET_GALLERY_PATH = '/widget-gallery';

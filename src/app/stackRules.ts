@@ -4,7 +4,7 @@ import type {
   Router,
   StackNavigationState,
 } from '@react-navigation/native';
-import { TAB_ROUTE_NAMES } from './tabRoutes';
+import { TAB_ROUTE_NAMES } from '@/navigation/tabRoutes';
 
 type NavigatePayload = { name?: string; params?: object; pop?: boolean };
 

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { apiClientV2 } from '@/api/clients';
-import { countries } from '@/components/countries';
+import { countries } from '@/lib/countries';
 import i18n, { currentLanguage, resources } from './index';
 import { findText } from './lookup';
 import { runtimeKeyFamilies } from './runtimeKeys';

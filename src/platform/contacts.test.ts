@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { fakePermissions, pressAlertButton, shownAlerts } from '../../test/fakes';
-import { CONTACTS_RATIONALE } from '@/screens/profile/addressBook/requestContactsPermission';
+import { CONTACTS_RATIONALE } from '@/lib/contacts/requestContactsPermission';
 
 jest.unmock('./contacts');
 const mockSystemRequest = jest.fn(async () => ({ granted: true }));

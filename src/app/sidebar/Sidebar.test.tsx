@@ -4,7 +4,8 @@ import { Pressable, Text } from 'react-native';
 import { apiClientV2 } from '@/api/clients';
 import i18n from '@/i18n';
 import { renderScreen } from '../../../test/render';
-import { withSidebar, type SidebarProps } from './withSidebar';
+import type { SidebarProps } from '@/navigation/screenProps';
+import { withSidebar } from './withSidebar';
 
 const v2 = new MockAdapter(apiClientV2);
 

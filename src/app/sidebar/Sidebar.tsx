@@ -18,7 +18,7 @@ import { log } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { accounts, type StoredAccount } from '@/session/accounts';
 import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';
-import { SideBarFooter } from './SideBarFooter';
+import { SidebarAccounts } from './SidebarAccounts';
 import { SidebarHeader, type SelectorList } from './SidebarHeader';
 import { LEGAL_PAGES, mainEntries, type MenuEntry } from './sidebarEntries';
 
@@ -175,7 +175,7 @@ export function Sidebar({ navigation, isOpen, toggleSidebar }: Props) {
                 )}
               </ScrollView>
             </View>
-            <SideBarFooter
+            <SidebarAccounts
               accounts={storedAccounts}
               activeId={activeId}
               setActiveId={setActiveId}

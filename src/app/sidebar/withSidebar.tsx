@@ -1,12 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { SidebarProps } from '@/navigation/screenProps';
 import { Sidebar } from './Sidebar';
-
-export interface SidebarProps {
-  toggleSidebar: () => void;
-  isSidebarOpen: boolean;
-}
 
 /** Gives a screen the side menu; the screen decides where its opening control stands. */
 export function withSidebar<Props extends object>(Screen: ComponentType<Props & SidebarProps>) {

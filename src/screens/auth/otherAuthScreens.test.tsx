@@ -5,7 +5,7 @@ import { apiClientV1 } from '@/api/clients';
 import i18n from '@/i18n';
 import { renderScreen } from '../../../test/render';
 import AddNewAccount from './AddNewAccount';
-import { CreatePassword, NewPassword, VerifyEmail } from './Unreached';
+import { CreatePassword, NewPassword, VerifyEmail } from './PasswordSetupScreens';
 
 const v1 = new MockAdapter(apiClientV1);
 beforeEach(async () => {

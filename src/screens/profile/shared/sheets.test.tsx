@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { fakeLinking, shownAlerts } from '../../../../test/fakes';
 import { renderWithProviders } from '../../../../test/render';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
-import { LocationsSheet } from './LocationsSheet';
+import { LocationsSheet } from '@/screens/profile/sections/locations/LocationsSheet';
 import { outsideHosts } from './outsideHosts';
 import { PhoneSheet } from './PhoneSheet';
 import { OWN_PROFILE_COLORS as colors } from './sheetColors';

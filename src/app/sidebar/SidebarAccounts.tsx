@@ -1,0 +1,105 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { config } from '@/config';
+import { linking } from '@/platform/linking';
+import { vibration } from '@/platform/vibration';
+import type { StoredAccount } from '@/session/accounts';
+import { useAppDispatch } from '@/state/hooks';
+import { changeUserBasedOnId, logout } from '@/state/userSlice';
+import { FOOTER_VIBRATION } from './sidebarEntries';
+
+interface Props {
+  accounts: StoredAccount[];
+  activeId: number | null;
+  setActiveId: (id: number) => void;
+  navigateToScreen: (route: string) => void;
+}
+
+function UserIcon() {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24">
+      <Circle cx={12} cy={8} r={4} fill="none" stroke="#FFFFFF" strokeWidth={2} />
+      <Path d="M4 21 a8 8 0 0 1 16 0" fill="none" stroke="#FFFFFF" strokeWidth={2} />
+    </Svg>
+  );
+}
+
+export function SidebarAccounts({ accounts, activeId, setActiveId, navigateToScreen }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+
+  const logoutRow = (
+    <View style={styles.logoutRow}>
+      <Pressable accessibilityRole="button" onPress={() => void dispatch(logout())}>
+        <Text style={styles.logout}>{t('SideBar.Logout')}</Text>
+      </Pressable>
+      <Text
+        style={styles.hidden}
+        onLongPress={() => {
+          vibration.pattern(FOOTER_VIBRATION);
+          linking.openURL(config.footerVideoUrl).catch(() => undefined);
+        }}
+      >
+        {''}
+      </Text>
+    </View>
+  );
+  const logoutInList = accounts.length < 3;
+
+  return (
+    <View style={styles.footer}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>
+          {t(accounts.length > 1 ? 'MyAccount.Title2' : 'MyAccount.Title')}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={() => navigateToScreen('addNew')}>
+          <Text style={styles.add}>{`+ ${t('SideBar.Add Account')}`}</Text>
+        </Pressable>
+      </View>
+      <ScrollView style={styles.accounts}>
+        {accounts.map((account) => (
+          <Pressable
+            key={account.userID}
+            accessibilityRole="button"
+            aria-selected={account.userID === activeId}
+            testID={`account-${account.userID}`}
+            onPress={() => {
+              setActiveId(account.userID);
+              void dispatch(changeUserBasedOnId(account.userID));
+            }}
+            style={[styles.account, account.userID === activeId && styles.active]}
+          >
+            <UserIcon />
+            <Text style={styles.name}>{account.name}</Text>
+          </Pressable>
+        ))}
+        {logoutInList ? logoutRow : null}
+      </ScrollView>
+      {logoutInList ? null : logoutRow}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { flex: 1, paddingHorizontal: 24, paddingBottom: 16 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  add: { color: '#FFFFFF', fontSize: 14 },
+  accounts: { marginTop: 10 },
+  account: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    marginBottom: 8,
+  },
+  active: { borderColor: '#FFFFFF' },
+  name: { color: '#FFFFFF', fontSize: 16 },
+  logoutRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  logout: { color: '#FF8A80', fontSize: 16, fontWeight: '600' },
+  hidden: { flex: 1, minHeight: 24 },
+});

@@ -1,0 +1,150 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { RootStackParamList } from '@/navigation/routes';
+import { AppLogo } from './art/AppLogo';
+import { Padlock } from './art/Padlock';
+import { SignInBackground } from './art/SignInBackground';
+import { authStyles } from './authStyles';
+import { OrviInput } from './OrviInput';
+
+// Screens of the activation and password flow that the app registers but never opens.
+
+type Props<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+export function CreatePassword({ navigation }: Props<'createPassword'>) {
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  return (
+    <View style={authStyles.screen}>
+      <SignInBackground />
+      <View style={authStyles.content}>
+        <AppLogo />
+        <Text style={styles.subheading}>Account Activated!</Text>
+        <Text style={authStyles.title}>Create Password</Text>
+        <TextInput
+          style={authStyles.input}
+          placeholder="Password"
+          placeholderTextColor="#ffffff8f"
+          secureTextEntry
+          value={password}
+          onChangeText={setPassword}
+        />
+        <TextInput
+          style={authStyles.input}
+          placeholder="Confirm Password"
+          placeholderTextColor="#ffffff8f"
+          secureTextEntry
+          value={confirm}
+          onChangeText={setConfirm}
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('Main')}
+          style={authStyles.primary}
+        >
+          <Text style={authStyles.primaryText}>Confirm</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function WhiteSheet({
+  onClose,
+  heading,
+  children,
+}: {
+  onClose: () => void;
+  heading: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.white}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>×</Text>
+      </Pressable>
+      <View style={styles.center}>
+        <Padlock />
+        <Text style={styles.heading}>{heading}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export function VerifyEmail({ navigation }: Props<'verifyEmail'>) {
+  return (
+    <WhiteSheet onClose={() => navigation.goBack()} heading="Verify Email">
+      <OrviInput placeholder="OTP Code" placeholderTextColor="#0000008f" style={styles.input} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Main')}
+        style={styles.green}
+      >
+        <Text style={styles.greenText}>Verify</Text>
+      </Pressable>
+    </WhiteSheet>
+  );
+}
+
+export function NewPassword({ navigation }: Props<'newPassword'>) {
+  const { t } = useTranslation();
+  return (
+    <WhiteSheet onClose={() => navigation.goBack()} heading={t('newPassword.New Password')}>
+      <OrviInput
+        placeholder={t('newPassword.New Password')}
+        placeholderTextColor="#0000008f"
+        secureTextEntry
+        style={styles.input}
+      />
+      <OrviInput
+        placeholder={t('newPassword.confirmNewPassword')}
+        placeholderTextColor="#0000008f"
+        secureTextEntry
+        style={styles.input}
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Main')}
+        style={styles.green}
+      >
+        <Text style={styles.greenText}>{t('newPassword.Verify')}</Text>
+      </Pressable>
+    </WhiteSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  subheading: { color: '#FFFFFF', fontSize: 18, marginTop: 24 },
+  white: { flex: 1, backgroundColor: '#FFFFFF', padding: 24, gap: 14 },
+  close: { alignSelf: 'flex-end', padding: 4 },
+  closeText: { fontSize: 30, color: '#111111', lineHeight: 32 },
+  center: { alignItems: 'center', gap: 12, marginVertical: 16 },
+  heading: { fontSize: 22, fontWeight: '700', color: '#111111' },
+  input: {
+    borderWidth: 1,
+    borderColor: '#D0D5D3',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 16,
+    color: '#111111',
+  },
+  green: {
+    backgroundColor: '#0E241D',
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  greenText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});

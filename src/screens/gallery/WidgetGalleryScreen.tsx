@@ -1,0 +1,221 @@
+import { useState, type ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AddIconBtn } from '@/components/AddIconBtn';
+import { CalendarInput } from '@/components/CalendarInput';
+import { CalendarView } from '@/components/CalendarView';
+import { containerStyles } from '@/components/containerStyles';
+import { countries } from '@/lib/countries';
+import { CountryFlag } from '@/components/CountryFlag';
+import { CustomHeader } from '@/components/CustomHeader';
+import { DropDownInput } from '@/components/DropDownInput';
+import { GhostInput } from '@/components/GhostInput';
+import { GhostInputNumbers } from '@/components/GhostInputNumbers';
+import { GhostView } from '@/components/GhostView';
+import { IconBtn } from '@/components/IconBtn';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { LocationIconBtn } from '@/components/LocationIconBtn';
+import { OrviConfirmationModal } from '@/components/OrviConfirmationModal';
+import { OrviPopup } from '@/components/OrviPopup';
+import { PasswordInput } from '@/components/PasswordInput';
+import { PrimaryBlackBtn } from '@/components/PrimaryBlackBtn';
+import { PrimaryBtn } from '@/components/PrimaryBtn';
+import { PrimaryGhostBtn } from '@/components/PrimaryGhostBtn';
+import { SecondaryBtn } from '@/components/SecondaryBtn';
+import { SecondaryGhostBtn } from '@/components/SecondaryGhostBtn';
+import { textStyles } from '@/components/textStyles';
+import { UploadFile } from '@/components/UploadFile';
+import { UploadProfilePhoto } from '@/components/UploadProfilePhoto';
+import { toast } from '@/platform/toast';
+
+const PLANS = [
+  { label: 'Elite monthly', value: 'Elite,monthly' },
+  { label: 'Elite yearly', value: 'Elite,yearly' },
+  { label: 'Enterprise yearly', value: 'Enterprise,yearly' },
+];
+
+const HELP = [
+  { title: 'Your card', body: 'Share it as a link, a QR code or an NFC card.' },
+  { title: '', body: 'A paragraph without a title.' },
+];
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={textStyles.secondaryTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** Every shared widget with sample settings, for the browser journeys and for a look by eye. */
+export default function WidgetGalleryScreen() {
+  const [bio, setBio] = useState('');
+  const [email, setEmail] = useState('');
+  const [digits, setDigits] = useState('');
+  const [password, setPassword] = useState('');
+  const [birthday, setBirthday] = useState('');
+  const [country, setCountry] = useState('');
+  const [translatedCountry, setTranslatedCountry] = useState('');
+  const [plan, setPlan] = useState('');
+  const [presses, setPresses] = useState(0);
+  const [added, setAdded] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [notice, setNotice] = useState(false);
+  const [helping, setHelping] = useState(false);
+  const [flagCountry, setFlagCountry] = useState('France');
+  const press = () => setPresses((count) => count + 1);
+
+  return (
+    <View style={styles.fill} testID="widget-gallery">
+      <CustomHeader
+        title="Widgets"
+        ArrowAction={press}
+        doSet
+        setContent={() => setAdded((count) => count + 1)}
+        disbaled
+      />
+      <ScrollView contentContainerStyle={[containerStyles.pageContainer, styles.page]}>
+        <Text style={textStyles.title}>Shared widgets</Text>
+        <Text testID="gallery-presses">{`Presses: ${presses}, added: ${added}`}</Text>
+
+        <Section title="Buttons">
+          <PrimaryBlackBtn text="Save" onPress={press} />
+          <PrimaryBlackBtn text="Edit" edit onPress={press} />
+          <View style={styles.row}>
+            <PrimaryBlackBtn text="View" eye onPress={press} style={styles.square} />
+            <PrimaryBlackBtn text="Delete" deleteProp onPress={press} style={styles.square} />
+            <PrimaryBlackBtn text="Off" disabled onPress={press} style={styles.disabled} />
+          </View>
+          <PrimaryGhostBtn text="Cancel" onPress={press} />
+          <View style={styles.dark}>
+            <PrimaryBtn text="Primary" onPress={press} />
+          </View>
+          <SecondaryBtn text="Secondary" onPress={press} />
+          <SecondaryGhostBtn text="Secondary ghost" onPress={press} />
+          <IconBtn text="Edit section" edit onPress={press} />
+          <AddIconBtn text="Add a phone" onPress={press} />
+          <LocationIconBtn text="Choose a location" onPress={press} />
+        </Section>
+
+        <Section title="Text fields">
+          <GhostInput
+            placeHolder="Biography"
+            value={bio}
+            onChange={setBio}
+            multiline
+            numberOfLines={2}
+          />
+          <GhostInput
+            placeHolder="Email"
+            value={email}
+            onChange={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+          />
+          <GhostInput placeHolder="Read only" value="Not editable" editable={false} />
+          <GhostInputNumbers placeHolder="Amount" value={digits} onChange={setDigits} />
+          <PasswordInput placeHolder="Password" value={password} onChange={setPassword} />
+          <CalendarInput placeHolder="Date" value={birthday} onChange={setBirthday} />
+          <CalendarView text="31-12-1990" />
+          <GhostView text="Member ID 1024" />
+        </Section>
+
+        <Section title="Drop-downs">
+          <DropDownInput
+            text="Nationality"
+            data={countries}
+            value={country}
+            onChange={setCountry}
+          />
+          <DropDownInput
+            text="Country (translated)"
+            data={countries}
+            value={translatedCountry}
+            onChange={setTranslatedCountry}
+            renderTranslatedText="Countries"
+          />
+          <DropDownInput
+            text="Plan"
+            fromBilling
+            data={PLANS}
+            value={plan}
+            onChange={(record) => setPlan(record.value)}
+          />
+          <DropDownInput text="Locked" data={countries} value="Lebanon" disbale />
+        </Section>
+
+        <Section title="Dialogs and overlays">
+          <PrimaryBlackBtn text="Open confirmation" onPress={() => setConfirming(true)} />
+          <PrimaryBlackBtn text="Open notice" onPress={() => setNotice(true)} />
+          <PrimaryBlackBtn text="Open help" onPress={() => setHelping(true)} />
+          <PrimaryGhostBtn
+            text="Show a toast"
+            onPress={() => toast.show({ type: 'success', title: 'Success!', message: 'Saved' })}
+          />
+          <PrimaryGhostBtn text="Toggle loading" onPress={() => setLoading((was) => !was)} />
+          <View style={styles.overlayBox}>
+            <LoadingOverlay loading={loading}>
+              <Text>Content under the overlay</Text>
+            </LoadingOverlay>
+          </View>
+        </Section>
+
+        <Section title="Upload tiles">
+          <UploadFile text="PDF format & less than 10MB" onPress={press} />
+          <UploadFile text="Square" onPress={press} style={styles.squareTile} />
+          <UploadProfilePhoto text="Profile photo" onPress={press} />
+        </Section>
+
+        <Section title="Country flag">
+          <View style={styles.row}>
+            <CountryFlag />
+            <CountryFlag countryName={flagCountry} />
+            <PrimaryGhostBtn
+              text="Next flag"
+              style={styles.grow}
+              onPress={() => setFlagCountry((was) => (was === 'France' ? 'Germany' : 'France'))}
+            />
+          </View>
+        </Section>
+      </ScrollView>
+
+      <Modal transparent visible={confirming} onRequestClose={() => setConfirming(false)}>
+        <OrviConfirmationModal
+          visible={confirming}
+          title="Delete this offer?"
+          message="This cannot be undone."
+          onConfirm={() => {
+            press();
+            setConfirming(false);
+          }}
+          onClose={() => setConfirming(false)}
+        />
+      </Modal>
+      <Modal transparent visible={notice} onRequestClose={() => setNotice(false)}>
+        <OrviConfirmationModal
+          visible={notice}
+          title="Contact Saved"
+          showButtons={false}
+          onClose={() => setNotice(false)}
+        />
+      </Modal>
+      <Modal transparent visible={helping} onRequestClose={() => setHelping(false)}>
+        <OrviPopup visible={helping} steps={HELP} onClose={() => setHelping(false)} />
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFF' },
+  page: { height: undefined, paddingBottom: 80 },
+  section: { gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1 },
+  square: { width: 50 },
+  disabled: { flex: 1, opacity: 0.5 },
+  dark: { backgroundColor: '#0E241D', padding: 10, borderRadius: 12 },
+  overlayBox: { height: 90, borderWidth: 1, borderColor: '#DDD' },
+  squareTile: { width: 120, height: 120 },
+});

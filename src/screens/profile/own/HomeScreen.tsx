@@ -1,0 +1,296 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { UserInfoResponse, UserRecord } from '@/api/userTypes';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
+import { sectionFlags } from '@/hooks/userInfoSections';
+import type { SidebarProps } from '@/navigation/screenProps';
+import { OwnAvatar } from './OwnAvatar';
+import { InactiveAvatar } from './InactiveAvatar';
+import { OwnBanner } from './OwnBanner';
+import { OwnBiography } from '@/screens/profile/sections/biography/OwnBiography';
+import { OwnGoogleReviews } from '@/screens/profile/sections/reviews/OwnGoogleReviews';
+import { HomeHeader } from './HomeHeader';
+import {
+  HOME_SECTIONS,
+  companyLinksSide,
+  isEmptyUser,
+  isEssentialPlan,
+  memberOf,
+  planSections,
+} from './homeRules';
+import { LoadFailure } from './LoadFailure';
+import { OwnLocations } from '@/screens/profile/sections/locations/OwnLocations';
+import { OpenClosedToggle } from './OpenClosedToggle';
+import { GridButton, ProfileMenu } from './ProfileMenu';
+import { OwnGallery } from '@/screens/profile/sections/gallery/OwnGallery';
+import { OwnHighlights } from '@/screens/profile/sections/highlights/OwnHighlights';
+import { OwnMusic } from '@/screens/profile/sections/music/OwnMusic';
+import { OwnSocialMedia } from '@/screens/profile/sections/social/OwnSocialMedia';
+import { OwnVideos } from '@/screens/profile/sections/videos/OwnVideos';
+import { OwnResume } from '@/screens/profile/sections/document/OwnResume';
+import { NotificationBell } from '@/screens/notifications/NotificationBell';
+import { useNotifications } from '@/screens/notifications/useNotifications';
+import { OwnCompanies } from '@/screens/profile/sections/companies/OwnCompanies';
+import { useCompanyLinks } from '@/screens/profile/sections/companies/useCompanyLinks';
+import { BottomSheet, type BottomSheetHandle } from '@/screens/profile/shared/BottomSheet';
+import { PhoneSheet } from '@/screens/profile/shared/PhoneSheet';
+import {
+  recordsOf,
+  type PhoneRecord,
+  type UserLocation,
+  type WebsiteRecord,
+} from '@/screens/profile/shared/profileRecords';
+import { OWN_PROFILE_COLORS } from '@/screens/profile/shared/sheetColors';
+import { WebsitesSheet } from '@/screens/profile/shared/WebsitesSheet';
+import { OwnTitles } from './OwnTitles';
+import { InactiveTitles } from './InactiveTitles';
+import { useBackButtonHeld } from './useBackButtonHeld';
+
+const HOME_FLAGS = sectionFlags(HOME_SECTIONS);
+const SHEET_SNAPS = ['40%', '90%'] as const;
+
+/** The signed-in member's own profile, as its owner works on it. */
+function HomeScreen({ toggleSidebar }: SidebarProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const info = useOptimizedUserInfo(HOME_SECTIONS);
+  const { getUserInfo, loading } = info;
+  const load = getUserInfo.main;
+  const member = memberOf(info.userInfo);
+  const emptyUser = isEmptyUser(info.userInfo);
+
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [panelOpen, setPanelOpen] = useState(false);
+  // Asked when the profile is first shown, whatever the account's state, and kept with it.
+  const notifications = useNotifications();
+  const companies = useCompanyLinks(member, loading);
+  const [isCompany, setIsCompany] = useState(false);
+  const phoneSheet = useRef<BottomSheetHandle>(null);
+  const websitesSheet = useRef<BottomSheetHandle>(null);
+
+  // The loader's own flag can read false while a repeat is still on its way, so the screen
+  // counts the loads it started and notes any answer that brought no member.
+  const [ownLoads, setOwnLoads] = useState(0);
+  const [missed, setMissed] = useState(false);
+
+  const reload = useCallback(() => {
+    setMenuOpen(false);
+    setMissed(false);
+    setOwnLoads((count) => count + 1);
+    void load(HOME_FLAGS).finally(() => setOwnLoads((count) => count - 1));
+  }, [load]);
+
+  useFocusEffect(
+    useCallback(() => {
+      reload();
+    }, [reload]),
+  );
+  useBackButtonHeld();
+
+  const answer = getUserInfo.result as UserInfoResponse | null;
+  const answerMissed =
+    getUserInfo.error !== false || (getUserInfo.success && memberOf(answer?.user) === undefined);
+  useEffect(() => {
+    if (answerMissed) setMissed(true);
+  }, [answerMissed]);
+
+  useEffect(() => {
+    if (emptyUser && !loading) navigation.navigate('login');
+  }, [emptyUser, loading, navigation]);
+
+  // The company links' side follows the plan as stored; other plans keep what is held.
+  const plan = member?.plan;
+  useEffect(() => {
+    const side = companyLinksSide(plan);
+    if (side !== null) setIsCompany(side === 'company');
+  }, [plan]);
+
+  const failed = member === undefined && !emptyUser && missed && ownLoads === 0;
+  const covering = !failed && (loading || member === undefined);
+  const activated = member?.activated === true;
+
+  const toggleNotificationContainer = () => {
+    setPanelOpen((open) => !open);
+    setMenuOpen(false);
+  };
+  const toggleButtonContainer = () => {
+    if (isEssentialPlan(member?.plan)) {
+      navigation.navigate('other', { id: member?.userID });
+      return;
+    }
+    setMenuOpen((open) => !open);
+    setPanelOpen(false);
+  };
+
+  const phone = recordsOf<PhoneRecord>(info.phone);
+  const websites = info.websites === null ? null : recordsOf<WebsiteRecord>(info.websites);
+
+  return (
+    <View style={styles.screen} testID="route-Home">
+      <HomeHeader
+        activated={activated}
+        onAccount={() => navigation.navigate('myAccount')}
+        onMenu={toggleSidebar}
+      />
+      <View style={styles.body}>
+        {failed ? (
+          <LoadFailure onRetry={reload} />
+        ) : (
+          <LoadingOverlay loading={covering}>
+            <ScrollView
+              testID="home-scroll"
+              scrollEnabled={!panelOpen}
+              contentContainerStyle={styles.scrollContent}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+            >
+              {activated && member ? (
+                <>
+                  <OwnBanner userInfo={member} />
+                  <View style={styles.photoRow}>
+                    <OwnAvatar userInfo={member} />
+                    <View style={styles.buttons}>
+                      <NotificationBell
+                        panelOpen={panelOpen}
+                        onToggle={toggleNotificationContainer}
+                        onClose={() => setPanelOpen(false)}
+                        notifications={notifications}
+                      />
+                      <GridButton
+                        essential={isEssentialPlan(member.plan)}
+                        menuOpen={menuOpen}
+                        onPress={toggleButtonContainer}
+                      />
+                      {menuOpen ? (
+                        <ProfileMenu
+                          onPreview={() => {
+                            setMenuOpen(false);
+                            navigation.navigate('other', { id: member.userID });
+                          }}
+                          onChangeSkin={() => {
+                            setMenuOpen(false);
+                            navigation.navigate('chooseSkin', { editing: true });
+                          }}
+                        />
+                      ) : null}
+                    </View>
+                  </View>
+                  <ProfileSections
+                    member={member}
+                    info={info}
+                    phone={phone}
+                    websites={websites}
+                    companies={companies}
+                    isCompany={isCompany}
+                    phoneSheet={phoneSheet}
+                    websitesSheet={websitesSheet}
+                  />
+                </>
+              ) : (
+                <>
+                  <OwnBanner userInfo={member} />
+                  <InactiveAvatar userInfo={member} />
+                  <InactiveTitles userInfo={member} />
+                  <View style={styles.band} />
+                </>
+              )}
+            </ScrollView>
+          </LoadingOverlay>
+        )}
+        <BottomSheet
+          ref={phoneSheet}
+          snapPoints={SHEET_SNAPS}
+          colors={OWN_PROFILE_COLORS}
+          testID="phone-bottom-sheet"
+        >
+          <PhoneSheet phone={phone} colors={OWN_PROFILE_COLORS} dial={false} />
+        </BottomSheet>
+        <BottomSheet
+          ref={websitesSheet}
+          snapPoints={SHEET_SNAPS}
+          colors={OWN_PROFILE_COLORS}
+          testID="websites-bottom-sheet"
+        >
+          <WebsitesSheet
+            websites={websites ?? []}
+            colors={OWN_PROFILE_COLORS}
+            alertWhenRefused={false}
+          />
+        </BottomSheet>
+      </View>
+    </View>
+  );
+}
+
+interface ProfileSectionsProps {
+  member: UserRecord;
+  info: ReturnType<typeof useOptimizedUserInfo>;
+  phone: PhoneRecord[];
+  websites: WebsiteRecord[] | null;
+  companies: unknown[];
+  isCompany: boolean;
+  phoneSheet: RefObject<BottomSheetHandle | null>;
+  websitesSheet: RefObject<BottomSheetHandle | null>;
+}
+
+/** The sections under the photo, each as the plan allows. */
+function ProfileSections({
+  member,
+  info,
+  phone,
+  websites,
+  companies,
+  isCompany,
+  phoneSheet,
+  websitesSheet,
+}: ProfileSectionsProps) {
+  const allowed = planSections(member.plan);
+  return (
+    <View style={styles.sections}>
+      <OwnTitles
+        userInfo={member}
+        phone={phone}
+        websites={websites}
+        sheetMobileRef={phoneSheet}
+        sheetWebsitesRef={websitesSheet}
+      />
+      {allowed.googleReviews ? <OwnGoogleReviews userInfo={member} /> : null}
+      <OpenClosedToggle userInfo={member} />
+      <OwnBiography userInfo={member} />
+      <OwnResume userInfo={member} />
+      <OwnLocations userLocation={recordsOf<UserLocation>(info.userLocations)} />
+      {allowed.companies ? (
+        <OwnCompanies companies={companies} isCompany={isCompany} userInfo={member} />
+      ) : null}
+      <OwnSocialMedia socials={info.socials} />
+      {allowed.videos ? <OwnVideos videos={info.videos} /> : null}
+      {allowed.gallery ? <OwnGallery albums={info.albums} /> : null}
+      {allowed.music ? <OwnMusic music={info.music} /> : null}
+      {allowed.highlights ? <OwnHighlights highlights={info.highlights} /> : null}
+    </View>
+  );
+}
+
+export default HomeScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  scrollContent: { paddingBottom: 40, backgroundColor: '#FFFFFF' },
+  photoRow: { zIndex: 20 },
+  buttons: {
+    position: 'absolute',
+    top: 10,
+    right: 20,
+    flexDirection: 'row',
+    gap: 10,
+    zIndex: 30,
+  },
+  sections: { paddingHorizontal: 25, paddingTop: 16, gap: 30 },
+  band: { height: 100, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,69 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { checkoutService, type CheckoutResult } from '@/api/checkoutService';
+import type { UserRecord } from '@/api/userTypes';
+import { errorMessage } from '@/lib/errorMessage';
+import { IconBtn } from '@/components/IconBtn';
+import { PrimaryBlackBtn } from '@/components/PrimaryBlackBtn';
+import { useAsync } from '@/hooks/useAsync';
+import { alert } from '@/platform/alert';
+import { log } from '@/platform/log';
+import { logout } from '@/state/userSlice';
+import { useAppDispatch } from '@/state/hooks';
+import { isEnterprisePlan, personName } from '@/screens/profile/shared/nameLines';
+import { openAddress, webAddress } from '@/screens/profile/shared/openLink';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The name of an account that is not activated, with the ways back: pay again or sign out. */
+export function InactiveTitles({ userInfo }: { userInfo?: UserRecord }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+
+  const reactivate = useAsync({
+    fn: checkoutService.reactivateAccount,
+    onSuccess: (): void => {
+      const url = (reactivate.result as CheckoutResult | null)?.url;
+      // The checkout page comes from the server: it opens only as an http(s) address.
+      const address = webAddress(url);
+      if (address === null) log.warn('The reactivation answer has no checkout address');
+      else void openAddress(address);
+    },
+    onError: (): void => alert.show('Error', errorMessage(reactivate.error), [{ text: 'OK' }]),
+  });
+
+  const entity = isEnterprisePlan(userInfo?.plan);
+  return (
+    <View style={styles.block} testID="titles-not-active">
+      {entity ? (
+        <>
+          <Text style={styles.name}>{text(userInfo?.entityName)}</Text>
+          <Text style={styles.line}>{text(userInfo?.entityCategory)}</Text>
+        </>
+      ) : (
+        <>
+          <Text style={styles.name}>{personName(userInfo?.firstName, userInfo?.lastName)}</Text>
+          <Text style={styles.line}>{text(userInfo?.companyName)}</Text>
+          <Text style={[styles.line, styles.position]}>{text(userInfo?.position)}</Text>
+        </>
+      )}
+      <View style={styles.actions}>
+        <IconBtn text={t('custom.Reactivate')} onPress={() => void reactivate.main({})} />
+        <PrimaryBlackBtn
+          text={t('SideBar.Logout')}
+          onPress={() => void dispatch(logout())}
+          style={styles.logout}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', gap: 4, paddingHorizontal: 25 },
+  name: { fontSize: 24, fontWeight: '600', color: '#140000', textAlign: 'center' },
+  line: { fontSize: 16, color: '#3A3A3A', textAlign: 'center' },
+  position: { color: '#8A8A8A' },
+  actions: { alignSelf: 'stretch', alignItems: 'center', gap: 14, marginTop: 24 },
+  logout: { width: '90%' },
+});

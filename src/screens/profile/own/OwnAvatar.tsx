@@ -1,0 +1,40 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+import type { UserRecord } from '@/api/userTypes';
+import { PencilIcon } from '@/components/icons/PencilIcon';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { ProfilePhoto } from './ProfilePhoto';
+
+/** The member's photo with the pencil that opens the photo and cover editor. */
+export function OwnAvatar({ userInfo }: { userInfo?: UserRecord }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <ProfilePhoto userInfo={userInfo}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Edit photo"
+        hitSlop={8}
+        onPress={() => navigation.navigate('addProfileCover', { editing: false })}
+        style={({ pressed }) => [styles.pencil, pressed && PRESSED_OPACITY]}
+      >
+        <PencilIcon size={16} color="#FFFFFF" />
+      </Pressable>
+    </ProfilePhoto>
+  );
+}
+
+const styles = StyleSheet.create({
+  pencil: {
+    position: 'absolute',
+    right: 6,
+    bottom: 6,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#000000',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,149 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { dynamicService } from '@/api/dynamicService';
+import type { UserRecord } from '@/api/userTypes';
+import { IconBtn } from '@/components/IconBtn';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { useAsync } from '@/hooks/useAsync';
+import { log } from '@/platform/log';
+import { GlobeIcon, MailIcon, PhoneIcon } from '@/components/icons/ProfileIcons';
+import type { BottomSheetHandle } from '@/screens/profile/shared/BottomSheet';
+import { capitalizeWords } from '@/screens/profile/shared/capitalizeWords';
+import { isEnterprisePlan, personName } from '@/screens/profile/shared/nameLines';
+import { mailtoAddress, openAddress } from '@/screens/profile/shared/openLink';
+import type { PhoneRecord, WebsiteRecord } from '@/screens/profile/shared/profileRecords';
+
+export interface OwnTitlesProps {
+  userInfo: UserRecord;
+  phone: readonly PhoneRecord[];
+  websites: readonly WebsiteRecord[] | null;
+  sheetMobileRef: RefObject<BottomSheetHandle | null>;
+  sheetWebsitesRef: RefObject<BottomSheetHandle | null>;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The own e-mail link: the contact address when set, else the account's. */
+export function ownMailAddress(userInfo: UserRecord): string | null {
+  const contact = text(userInfo.contactEmail).trim();
+  return mailtoAddress(contact !== '' ? contact : userInfo.email);
+}
+
+/** The member's name lines, contact icons and the personal or entity information editor. */
+export function OwnTitles({
+  userInfo,
+  phone,
+  websites,
+  sheetMobileRef,
+  sheetWebsitesRef,
+}: OwnTitlesProps) {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const entity = isEnterprisePlan(userInfo.plan);
+  const category = text(userInfo.entityCategory);
+  const [nameFr, setNameFr] = useState<string | null>(null);
+
+  const industry = useAsync({
+    fn: dynamicService.getIndustryFrench,
+    onSuccess: (): void => {
+      const answer = industry.result as { nameFr?: unknown } | null;
+      if (typeof answer?.nameFr === 'string' && answer.nameFr !== '') setNameFr(answer.nameFr);
+    },
+    onError: (): void => log.warn('error', industry.error),
+  });
+  const askIndustry = industry.main;
+  // The French name is fetched once while the block stands, not on every reload of the record.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current || !entity || category === '') return;
+    asked.current = true;
+    void askIndustry({ industryName: category });
+  }, [askIndustry, category, entity]);
+
+  const industryLine =
+    i18n.language === 'fr' && nameFr !== null ? capitalizeWords(nameFr) : category;
+  const mail = ownMailAddress(userInfo);
+  const hasMail = text(userInfo.contactEmail).trim() !== '' || text(userInfo.email).trim() !== '';
+
+  return (
+    <View style={styles.block} testID="titles">
+      {entity ? (
+        <>
+          <Text style={styles.name}>{text(userInfo.entityName)}</Text>
+          <Text style={styles.line}>{industryLine}</Text>
+        </>
+      ) : (
+        <>
+          <Text style={styles.name}>{personName(userInfo.firstName, userInfo.lastName)}</Text>
+          <Text style={styles.line}>{text(userInfo.companyName)}</Text>
+          {text(userInfo.position) !== '' ? (
+            <Text style={[styles.line, styles.position]}>{text(userInfo.position)}</Text>
+          ) : null}
+        </>
+      )}
+      <View style={styles.icons}>
+        {phone.length > 0 ? (
+          <ContactIcon label="Phone numbers" onPress={() => sheetMobileRef.current?.snapToIndex(0)}>
+            <PhoneIcon size={20} />
+          </ContactIcon>
+        ) : null}
+        {websites && websites.length > 0 ? (
+          <ContactIcon label="Websites" onPress={() => sheetWebsitesRef.current?.snapToIndex(0)}>
+            <GlobeIcon size={20} />
+          </ContactIcon>
+        ) : null}
+        {hasMail ? (
+          <ContactIcon label="E-mail" onPress={() => void openAddress(mail)}>
+            <MailIcon size={20} />
+          </ContactIcon>
+        ) : null}
+      </View>
+      <IconBtn
+        edit
+        text={t('Settings.Edit')}
+        onPress={() =>
+          navigation.navigate(entity ? 'enterpriseUser' : 'essentialEliteUser', { editing: false })
+        }
+      />
+    </View>
+  );
+}
+
+function ContactIcon({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.icon, pressed && PRESSED_OPACITY]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', gap: 4 },
+  name: { fontSize: 24, fontWeight: '600', color: '#140000', textAlign: 'center' },
+  line: { fontSize: 16, color: '#3A3A3A', textAlign: 'center' },
+  position: { color: '#8A8A8A' },
+  icons: { flexDirection: 'row', justifyContent: 'center', gap: 14, marginVertical: 12 },
+  icon: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#EFEFEF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

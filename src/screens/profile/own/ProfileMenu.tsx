@@ -1,0 +1,100 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CloseIcon } from '@/components/icons/CloseIcon';
+import { EyeIcon } from '@/components/icons/EyeIcon';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { GridIcon, SkinIcon } from '@/components/icons/ProfileIcons';
+
+export interface GridButtonProps {
+  /** Essential accounts get the eye, which opens the preview at once */
+  essential: boolean;
+  menuOpen: boolean;
+  onPress: () => void;
+}
+
+/** The round button beside the bell: the preview for Essential, else the menu's opener. */
+export function GridButton({ essential, menuOpen, onPress }: GridButtonProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={essential ? t('Home.Preview') : 'Profile options'}
+      accessibilityState={essential ? undefined : { expanded: menuOpen }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.round, pressed && PRESSED_OPACITY]}
+      testID="grid-button"
+    >
+      {essential ? (
+        <EyeIcon size={22} color="#000000" testID="icon-eye" />
+      ) : menuOpen ? (
+        <CloseIcon size={20} color="#000000" testID="icon-close" />
+      ) : (
+        <GridIcon size={20} testID="icon-grid" />
+      )}
+    </Pressable>
+  );
+}
+
+export interface ProfileMenuProps {
+  onPreview: () => void;
+  onChangeSkin: () => void;
+}
+
+/** The preview and skin entries, in a box below the buttons. */
+export function ProfileMenu({ onPreview, onChangeSkin }: ProfileMenuProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.menu} testID="profile-menu">
+      <Pressable
+        accessibilityRole="menuitem"
+        onPress={onPreview}
+        style={({ pressed }) => [styles.entry, pressed && PRESSED_OPACITY]}
+      >
+        <EyeIcon size={18} color="#000000" />
+        <Text style={styles.entryText}>{t('Home.Preview')}</Text>
+      </Pressable>
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="menuitem"
+        onPress={onChangeSkin}
+        style={({ pressed }) => [styles.entry, pressed && PRESSED_OPACITY]}
+      >
+        <SkinIcon size={18} />
+        <Text style={styles.entryText}>{t('Home.Change Skin')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E2E2E2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menu: {
+    position: 'absolute',
+    top: 48,
+    right: 0,
+    minWidth: 190,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#D6D6D6',
+    borderRadius: 12,
+    paddingVertical: 4,
+    zIndex: 30,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, height: 44 },
+  entryText: { fontSize: 15, color: '#140000' },
+  divider: { height: 1, backgroundColor: '#EEEEEE', marginHorizontal: 10 },
+});

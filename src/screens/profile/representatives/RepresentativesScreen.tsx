@@ -1,0 +1,249 @@
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { companyRepresentativeService } from '@/api/companyRepresentativeService';
+import type { SidebarProps } from '@/navigation/screenProps';
+import { BarButton, TitleBar } from '@/components/TitleBar';
+import { CustomHeader } from '@/components/CustomHeader';
+import { GhostInputNumbers } from '@/components/GhostInputNumbers';
+import { PencilIcon } from '@/components/icons/PencilIcon';
+import { PlusIcon } from '@/components/icons/PlusIcon';
+import { OrviPopup, type PopupStep } from '@/components/OrviPopup';
+import { PrimaryBlackBtn } from '@/components/PrimaryBlackBtn';
+import { PrimaryGhostBtn } from '@/components/PrimaryGhostBtn';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { useAsync } from '@/hooks/useAsync';
+import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
+import { alert } from '@/platform/alert';
+import { companyLinksSide, memberOf } from '@/screens/profile/own/homeRules';
+import { InfoIcon, MenuIcon } from '@/components/icons/ProfileIcons';
+import { failureTitle } from '@/screens/profile/sections/companies/cardOutcome';
+import { RepresentativeCard } from '@/screens/profile/sections/companies/RepresentativeCard';
+import { wholeNumber } from '@/screens/profile/sections/companies/representativeRules';
+import { useLinksReader } from '@/screens/profile/sections/companies/useLinksReader';
+
+const USER_ONLY = { user: true } as const;
+const NEXT_STEP = { editing: true, firstTime: true } as const;
+
+/** Where a company names its representatives and a representative answers its companies. */
+function RepresentativesScreen({ toggleSidebar }: SidebarProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute() as { params?: { firstTime?: unknown } };
+  const firstTime = params?.firstTime === true;
+  const focused = useIsFocused();
+
+  const info = useOptimizedUserInfo(USER_ONLY);
+  const member = memberOf(info.userInfo);
+  const plan = member?.plan;
+  const company = plan === 'Enterprise';
+  const elite = plan === 'Elite';
+
+  const { list, read } = useLinksReader();
+  const [refresh, setRefresh] = useState(false);
+  const [editing, setEditing] = useState(false);
+  const [adding, setAdding] = useState(false);
+  const [typed, setTyped] = useState<string | number>(0);
+  const [helpShown, setHelpShown] = useState(false);
+
+  // On focus, and again whenever the record or the refresh toggle changes while focused.
+  useEffect(() => {
+    if (!focused) return;
+    const side = companyLinksSide(member?.plan);
+    const id = wholeNumber(member?.userID);
+    if (side !== null && id !== null) read(side, id);
+  }, [focused, member, refresh, read]);
+
+  const flip = () => setRefresh((value) => !value);
+  const create = useAsync({
+    fn: companyRepresentativeService.createRequest,
+    onSuccess: (): void => {
+      setAdding(false);
+      flip();
+    },
+    onError: (): void => alert.show(failureTitle(create.error)),
+  });
+  const add = () => {
+    void create.main({ userId: typed });
+    flip();
+  };
+
+  const title = t(
+    company ? 'Company Representative.Representatives' : 'Company Representative.My Companies',
+  );
+  const help: PopupStep[] = elite
+    ? [
+        { title: '', body: t('Company Representative.MyCompaniesInfo.0') },
+        { title: '', body: t('Company Representative.MyCompaniesInfo.1') },
+        { title: '', body: t('Company Representative.MyCompaniesInfo.2') },
+        { title: '', body: t('Company Representative.MyCompaniesInfo.3') },
+        { title: '', body: t('Company Representative.MyCompaniesInfo.4') },
+        { title: '', body: t('Company Representative.MyCompaniesInfo.5') },
+        { title: '', body: t('Company Representative.MyCompaniesInfo.6') },
+      ]
+    : company
+      ? [
+          { title: '', body: t('Company Representative.RepresentativesInfo.0') },
+          { title: '', body: t('Company Representative.RepresentativesInfo.1') },
+          { title: '', body: t('Company Representative.RepresentativesInfo.2') },
+          { title: '', body: t('Company Representative.RepresentativesInfo.3') },
+          { title: '', body: t('Company Representative.RepresentativesInfo.4') },
+          { title: '', body: t('Company Representative.RepresentativesInfo.5') },
+        ]
+      : [];
+
+  return (
+    <View style={styles.screen} testID="representatives-screen">
+      {firstTime ? (
+        <CustomHeader title={title} />
+      ) : (
+        <TitleBar
+          kind="screen"
+          title={title}
+          left={
+            <BarButton
+              label="Edit"
+              selected={editing}
+              onPress={() => setEditing((value) => !value)}
+            >
+              <PencilIcon size={22} />
+            </BarButton>
+          }
+          right={
+            <BarButton label="Menu" onPress={toggleSidebar}>
+              <MenuIcon size={26} />
+            </BarButton>
+          }
+        />
+      )}
+
+      <View style={styles.body}>
+        {list.length === 0 ? (
+          <View style={styles.empty} pointerEvents="none">
+            <Text style={styles.emptyText}>{t('Company Representative.No Representatives')}</Text>
+          </View>
+        ) : null}
+        <ScrollView contentContainerStyle={styles.content} testID="representatives-scroll">
+          <View style={styles.tools}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Information"
+              hitSlop={10}
+              onPress={() => setHelpShown(help.length > 0)}
+              style={({ pressed }) => pressed && PRESSED_OPACITY}
+            >
+              <InfoIcon size={26} />
+            </Pressable>
+            {company ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Add representative"
+                onPress={() => {
+                  setHelpShown(false);
+                  setAdding(true);
+                }}
+                style={({ pressed }) => [styles.plus, pressed && PRESSED_OPACITY]}
+              >
+                <PlusIcon size={24} color="#FFFFFF" />
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.grid}>
+            {list.map((item, index) => (
+              <RepresentativeCard
+                key={`${item.id ?? 'request'}-${index}`}
+                item={item}
+                isCompany={company}
+                setRefresh={setRefresh}
+                editing={editing}
+              />
+            ))}
+          </View>
+          {company && firstTime ? (
+            <View style={styles.steps}>
+              <PrimaryBlackBtn
+                text={t('Settings.Continue')}
+                onPress={() => navigation.navigate('addProfileCover', NEXT_STEP)}
+              />
+              <PrimaryGhostBtn
+                text={t('ProfileSetUp.Skip')}
+                onPress={() => navigation.navigate('addProfileCover', NEXT_STEP)}
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+      </View>
+
+      <OrviPopup visible={helpShown} onClose={() => setHelpShown(false)} steps={help} />
+
+      <Modal
+        transparent
+        animationType="slide"
+        visible={adding && !helpShown}
+        onRequestClose={() => setAdding(false)}
+      >
+        <KeyboardAvoidingView behavior="padding" style={styles.dim}>
+          <View style={styles.dialog} testID="add-representative">
+            <Text style={styles.label}>{t('Company Representative.Enter Elite User ID')}</Text>
+            <GhostInputNumbers
+              value={typed === 0 ? '' : String(typed)}
+              onChange={(text) => setTyped(text.replace(/\D+/g, ''))}
+              placeHolder={t('Company Representative.Enter Elite User ID')}
+            />
+            <PrimaryBlackBtn text={t('Settings.Add')} onPress={add} disabled={create.loading} />
+            <PrimaryGhostBtn text={t('Settings.Cancel')} onPress={() => setAdding(false)} />
+          </View>
+        </KeyboardAvoidingView>
+      </Modal>
+    </View>
+  );
+}
+
+export default RepresentativesScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  empty: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyText: { fontSize: 16, color: '#8A8A8A' },
+  content: { padding: 20, gap: 20, flexGrow: 1 },
+  tools: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  plus: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16 },
+  steps: { gap: 12, marginTop: 'auto' },
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 24,
+    gap: 16,
+  },
+  label: { fontSize: 16, color: '#140000' },
+});

@@ -1,0 +1,51 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import type { UserRecord } from '@/api/userTypes';
+import { IconBtn } from '@/components/IconBtn';
+import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
+import { foldText } from '@/screens/profile/shared/cutText';
+
+const FOLD_AT = 180;
+
+/** The biography, folded past 180 characters, with its editor behind Edit. */
+export function OwnBiography({ userInfo }: { userInfo?: UserRecord }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Kept across reloads of the record: a new text folds by the same flag.
+  const [expanded, setExpanded] = useState(false);
+  const biography = typeof userInfo?.biography === 'string' ? userInfo.biography : '';
+  const shown = foldText(biography, FOLD_AT, expanded);
+
+  return (
+    <View style={sectionStyles.section} testID="biography-section">
+      <Text style={[sectionStyles.title, styles.title]}>{t('Home.Biography2')}</Text>
+      {biography !== '' ? (
+        <Text style={styles.text} testID="biography-text">
+          {shown.text}
+          {shown.foldable ? (
+            <Text
+              accessibilityRole="link"
+              style={styles.fold}
+              onPress={() => setExpanded((open) => !open)}
+            >
+              {` ${expanded ? t('Home.Read Less') : t('Home.Read More')}`}
+            </Text>
+          ) : null}
+        </Text>
+      ) : null}
+      <IconBtn
+        edit
+        text={t('Home.Edit')}
+        onPress={() => navigation.navigate('addBio', { editing: false })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { alignSelf: 'flex-start' },
+  text: { alignSelf: 'stretch', fontSize: 15, lineHeight: 22, color: '#3A3A3A' },
+  fold: { fontWeight: '700', color: '#140000' },
+});

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Text } from 'react-native';
+import { apiClientV1, apiClientV2 } from '@/api/clients';
+import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
+import i18n from '@/i18n';
+import { renderScreen } from '../../../../../test/render';
+import { OwnCompanies } from './OwnCompanies';
+import { VisitedCompanies } from './VisitedCompanies';
+import { VisitedCompanyList } from './VisitedCompanyList';
+import { useCompanyLinks } from './useCompanyLinks';
+
+const v1 = new MockAdapter(apiClientV1);
+const v2 = new MockAdapter(apiClientV2);
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const link = (id: number, isApproved: boolean, userID: number, firstName: string) =>
+  ({
+    id,
+    companyId: 3,
+    isApproved,
+    user: { userID, firstName, lastName: 'Doe', position: `${firstName}'s job` },
+    company: { entityName: 'Bluefin Fisheries', entityCategory: 'Fishing' },
+  }) satisfies RepresentativeRequest;
+
+const ACCEPTED = link(31, true, 2, 'Maya');
+const PENDING = [link(32, false, 7, 'Jonas'), link(34, false, 9, 'Clara')];
+
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+const ROUTES = { other: Opened as never, representatives: Opened as never };
+
+async function show(ui: () => React.ReactElement) {
+  renderScreen(ui as never, { routes: ROUTES });
+  await flush();
+}
+
+beforeEach(async () => {
+  v1.reset();
+  v2.reset();
+  v2.onPost('/dynamic/industry/name').reply(200, {});
+  await i18n.changeLanguage('en');
+});
+
+describe('the own strip', () => {
+  it('a company with one accepted and two pending: the plural title and one card', async () => {
+    await show(() => <OwnCompanies companies={[ACCEPTED, ...PENDING]} isCompany />);
+    expect(screen.getByText('Representatives')).toBeTruthy();
+    expect(screen.getByText('Maya Doe')).toBeTruthy();
+    expect(screen.getByText('Accepted')).toBeTruthy();
+    expect(screen.queryByText('Jonas Doe')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Maya Doe' }));
+    expect(await screen.findByText('opened other {"id":2}')).toBeTruthy();
+  });
+
+  it('a member’s card opens the company', async () => {
+    await show(() => <OwnCompanies companies={[ACCEPTED]} isCompany={false} />);
+    expect(screen.getByText('My Company')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Bluefin Fisheries' }));
+    expect(await screen.findByText('opened other {"id":3}')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['no requests', []],
+    ['an answer that is not a list', { message: 'nope' }],
+  ])('with %s: the singular title, an empty row and Edit', async (_name, companies) => {
+    await show(() => <OwnCompanies companies={companies} />);
+    expect(screen.getByText('My Company')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Bluefin Fisheries' })).toBeNull();
+    fireEvent.press(screen.getByText('Edit'));
+    expect(await screen.findByText('opened representatives {}')).toBeTruthy();
+  });
+});
+
+describe('another member’s strip', () => {
+  it('shows approved links only, with the position under each name', async () => {
+    await show(() => (
+      <VisitedCompanyList representatives={[...PENDING, ACCEPTED]} isCompany theme={4} />
+    ));
+    expect(screen.getByText('Our Representatives')).toBeTruthy();
+    expect(screen.getByText("Maya's job")).toBeTruthy();
+    expect(screen.queryByText('Jonas Doe')).toBeNull();
+    expect(screen.queryByText('Clara Doe')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Maya Doe' }));
+    expect(await screen.findByText('opened other {"id":2}')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty list', []],
+    ['no list', undefined],
+    ['pending requests only', PENDING],
+  ])('draws nothing for %s', async (_name, representatives) => {
+    await show(() => <VisitedCompanyList representatives={representatives} isCompany />);
+    expect(screen.queryByTestId('other-companies-section')).toBeNull();
+  });
+
+  it('a visited company’s links are asked for by its id', async () => {
+    v1.onGet('/companyRepresentative/company/3').reply(200, [ACCEPTED, PENDING[0]]);
+    await show(() => (
+      <VisitedCompanies userInfo={{ plan: 'Enterprise', userID: 3 }} representatives={[]} />
+    ));
+    expect(v1.history.get.map((r) => r.url)).toEqual(['/companyRepresentative/company/3']);
+    expect(screen.getByText('Our Representatives')).toBeTruthy();
+    expect(screen.getByText('Maya Doe')).toBeTruthy();
+    expect(screen.queryByText('Jonas Doe')).toBeNull();
+  });
+
+  it('an Elite member’s companies come with the answer; other plans show none', async () => {
+    await show(() => (
+      <>
+        <VisitedCompanies userInfo={{ plan: 'Elite', userID: 2 }} representatives={[ACCEPTED]} />
+        <VisitedCompanies
+          userInfo={{ plan: 'Essential', userID: 1 }}
+          representatives={[ACCEPTED]}
+        />
+      </>
+    ));
+    expect(v1.history.get).toEqual([]);
+    expect(screen.getAllByText('My Companies')).toHaveLength(1);
+    expect(screen.getByText('Bluefin Fisheries')).toBeTruthy();
+  });
+
+  it('a failed read is only logged', async () => {
+    v1.onGet('/companyRepresentative/company/3').reply(500, { message: 'down' });
+    await show(() => <VisitedCompanies userInfo={{ plan: 'Enterprise', userID: '3' }} />);
+    expect(screen.queryByTestId('other-companies-section')).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith('Something went wrong down');
+  });
+});
+
+describe('the own profile’s company links', () => {
+  function Host({
+    member,
+    loading,
+  }: {
+    member?: { plan: string; userID: unknown };
+    loading: boolean;
+  }) {
+    const links = useCompanyLinks(member, loading);
+    return <Text>{`links ${links.map((l) => l.id).join(',')}`}</Text>;
+  }
+
+  it.each<[string, { plan: string; userID: unknown }, string[]]>([
+    ['Elite reads its companies', { plan: 'Elite', userID: 2 }, ['/companyRepresentative/user/2']],
+    [
+      'Enterprise reads its representatives',
+      { plan: 'Enterprise', userID: '3' },
+      ['/companyRepresentative/company/3'],
+    ],
+    ['"elite" in lower case reads nothing', { plan: 'elite', userID: 2 }, []],
+    ['no user ID reads nothing', { plan: 'Elite', userID: undefined }, []],
+  ])('%s', async (_name, member, asked) => {
+    v1.onGet().reply(200, [ACCEPTED]);
+    await show(() => <Host member={member} loading={false} />);
+    expect(v1.history.get.map((r) => r.url)).toEqual(asked);
+    expect(screen.getByText(asked.length > 0 ? 'links 31' : 'links ')).toBeTruthy();
+  });
+});

@@ -1,0 +1,61 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { requestsOf } from '@/api/companyRepresentativeService';
+import { IconBtn } from '@/components/IconBtn';
+import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
+import { profileIdOf, ownStripTitle } from './representativeRules';
+import { RepresentativeCard } from './RepresentativeCard';
+
+export interface OwnCompaniesProps {
+  companies?: unknown;
+  isCompany?: boolean;
+  navigation?: NavigationProp<ParamListBase>;
+  /** handed over by the profile; not read */
+  userInfo?: unknown;
+}
+
+/** The own profile's links: accepted ones as cards, the list's count in the title, and Edit. */
+export function OwnCompanies({ companies, isCompany = false, navigation }: OwnCompaniesProps) {
+  const { t } = useTranslation();
+  const fromContext = useContext(NavigationContext);
+  const nav = navigation ?? fromContext;
+  const list = requestsOf(companies);
+  const accepted = list.filter((item) => item.isApproved === true);
+
+  return (
+    <View style={sectionStyles.section} testID="companies-section">
+      <Text style={[sectionStyles.title, styles.title]}>
+        {t(ownStripTitle(list.length, isCompany))}
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
+        {accepted.map((item, index) => (
+          <RepresentativeCard
+            key={`${item.id ?? 'request'}-${index}`}
+            item={item}
+            isCompany={isCompany}
+            hideOptions
+            onClick={() => nav?.navigate('other', { id: profileIdOf(item, isCompany) })}
+          />
+        ))}
+      </ScrollView>
+      <IconBtn edit text={t('Home.Edit')} onPress={() => nav?.navigate('representatives')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { alignSelf: 'flex-start' },
+  strip: { alignSelf: 'stretch' },
+  stripContent: { gap: 12, paddingVertical: 4 },
+});

@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
+import { requestsOf } from '@/api/companyRepresentativeService';
+import { VisitedCompanyList } from './VisitedCompanyList';
+import { wholeNumber } from './representativeRules';
+import { useLinksReader } from './useLinksReader';
+
+export interface VisitedCompaniesProps {
+  /** the visited member */
+  userInfo?: { plan?: unknown; userID?: unknown } | null;
+  /** the `representatives` of the visited member's answer */
+  representatives?: unknown;
+  theme?: number;
+}
+
+/**
+ * The links strip of another member's page: an Elite member's companies come with the answer,
+ * a company's representatives are asked for by its id. Other plans show none.
+ */
+export function VisitedCompanies({ userInfo, representatives, theme }: VisitedCompaniesProps) {
+  const { list: companyLinks, of, read } = useLinksReader();
+  const plan = userInfo?.plan;
+  const id = wholeNumber(userInfo?.userID);
+
+  useEffect(() => {
+    if (plan === 'Enterprise' && id !== null) read('company', id);
+  }, [plan, id, userInfo, read]);
+
+  let shown: RepresentativeRequest[] = [];
+  if (plan === 'Elite') shown = requestsOf(representatives);
+  // Another company's list never shows while this one's is on its way.
+  else if (plan === 'Enterprise' && of === `company:${id}`) shown = companyLinks;
+
+  return (
+    <VisitedCompanyList representatives={shown} theme={theme} isCompany={plan === 'Enterprise'} />
+  );
+}

@@ -1,0 +1,65 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { requestsOf } from '@/api/companyRepresentativeService';
+import { SkinnedTitle } from '@/screens/profile/skin/SkinnedTitle';
+import { approvedOnly, profileIdOf } from './representativeRules';
+import { VisitedRepresentativeCard } from './VisitedRepresentativeCard';
+
+export interface VisitedCompanyListProps {
+  representatives?: unknown;
+  theme?: number;
+  isCompany?: boolean;
+  navigation?: NavigationProp<ParamListBase>;
+}
+
+/** Another member's links, approved ones only; nothing at all when there are none. */
+export function VisitedCompanyList({
+  representatives,
+  theme = 1,
+  isCompany = false,
+  navigation,
+}: VisitedCompanyListProps) {
+  const { t } = useTranslation();
+  const fromContext = useContext(NavigationContext);
+  const nav = navigation ?? fromContext;
+  const list = approvedOnly(requestsOf(representatives));
+  if (list.length === 0) return null;
+
+  return (
+    <View testID="other-companies-section">
+      <SkinnedTitle
+        theme={theme}
+        title={t(
+          isCompany
+            ? 'Company Representative.Our Representatives'
+            : 'Company Representative.My Companies',
+        )}
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.stripContent}
+      >
+        {list.map((item, index) => (
+          <VisitedRepresentativeCard
+            key={`${item.id ?? 'request'}-${index}`}
+            item={item}
+            theme={theme}
+            isCompany={isCompany}
+            onClick={() => nav?.navigate('other', { id: profileIdOf(item, isCompany) })}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stripContent: { gap: 12, paddingVertical: 4 },
+});

@@ -1,0 +1,69 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { UserRecord } from '@/api/userTypes';
+import { IconBtn } from '@/components/IconBtn';
+import { ChevronDownIcon } from '@/components/icons/ChevronDownIcon';
+import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
+import { DocumentViewer } from './DocumentViewer';
+import { defaultTitleKey, givenTitle, viewerAddress } from './documentRules';
+
+export interface OwnResumeProps {
+  userInfo?: UserRecord;
+  navigation?: NavigationProp<ParamListBase>;
+}
+
+/** The own document: its title, folded at first, unfolding into the viewer. */
+export function OwnResume({ userInfo, navigation }: OwnResumeProps) {
+  const { t } = useTranslation();
+  const fromContext = useContext(NavigationContext);
+  const nav = navigation ?? fromContext;
+  const [unfolded, setUnfolded] = useState(false);
+  const address = viewerAddress(userInfo?.resumePdfURL);
+  const title = givenTitle(userInfo?.pdfTitle) ?? t(defaultTitleKey(userInfo?.plan));
+
+  return (
+    <View style={sectionStyles.section} testID="document-section">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={address !== null ? { expanded: unfolded } : { disabled: true }}
+        disabled={address === null}
+        onPress={() => setUnfolded((open) => !open)}
+        style={sectionStyles.titleRow}
+        testID="document-title"
+      >
+        <Text style={[sectionStyles.title, styles.title]}>{title}</Text>
+        {address !== null ? (
+          <View style={unfolded ? styles.up : undefined}>
+            <ChevronDownIcon size={22} testID={unfolded ? 'chevron-up' : 'chevron-down'} />
+          </View>
+        ) : null}
+      </Pressable>
+      {unfolded && address !== null ? (
+        <DocumentViewer address={address} style={styles.frame} />
+      ) : null}
+      <IconBtn
+        edit
+        text={t('Home.Edit')}
+        onPress={() => nav?.navigate('addResume', { editing: false })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flexShrink: 1, marginBottom: 0 },
+  up: { transform: [{ rotate: '180deg' }] },
+  frame: {
+    alignSelf: 'stretch',
+    height: 450,
+    borderWidth: 1,
+    borderColor: '#D6D6D6',
+    borderRadius: 12,
+  },
+});

@@ -1,0 +1,56 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { PAGE_BAR_ICON, PageBar } from '@/components/PageBar';
+import { openAddress } from '@/screens/profile/shared/openLink';
+import { DocumentViewer } from './DocumentViewer';
+import { defaultTitleKey, documentAddress, givenTitle, viewerAddress } from './documentRules';
+import { DownloadIcon } from './DocumentIcons';
+
+type ResumeViewerParams = { resumePdfURL?: unknown; plan?: unknown; title?: unknown };
+
+/** Another member's document, full screen, with a way to hand it to the phone. */
+export default function ResumeViewerScreen() {
+  const { t } = useTranslation();
+  const { params } = useRoute() as { params?: ResumeViewerParams };
+  const [firstLoad, setFirstLoad] = useState(true);
+  const address = viewerAddress(params?.resumePdfURL);
+  const title = givenTitle(params?.title) ?? t(defaultTitleKey(params?.plan));
+
+  const download = () => {
+    void openAddress(documentAddress(params?.resumePdfURL), {
+      failureLog: 'Opening the document failed:',
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="resume-viewer">
+      <PageBar title={title} actionLabel="Download" onAction={download}>
+        <DownloadIcon size={PAGE_BAR_ICON} />
+      </PageBar>
+      {/* Without a document there is nothing to wait for. */}
+      {firstLoad && address !== null ? (
+        <ActivityIndicator
+          size="large"
+          color="#0E241D"
+          style={styles.spinner}
+          testID="document-spinner"
+        />
+      ) : null}
+      {address !== null ? (
+        <DocumentViewer
+          address={address}
+          style={styles.page}
+          onAnyLoadEnd={() => setFirstLoad(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  spinner: { marginVertical: 16 },
+  page: { flex: 1 },
+});

@@ -1,0 +1,88 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { IconBtn } from '@/components/IconBtn';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
+import { rowKey } from '@/screens/profile/shared/profileRecords';
+import { storedPhoto } from '@/screens/profile/shared/rendition';
+import { albumsOf, shortLocalDate, tileTitle } from './galleryRules';
+
+export interface OwnGalleryProps {
+  albums?: unknown;
+  navigation?: NavigationProp<ParamListBase>;
+  /** handed over by the profile; not read */
+  userInfo?: unknown;
+}
+
+/** The own profile's albums as a strip of tiles leading into the album screens. */
+export function OwnGallery({ albums, navigation }: OwnGalleryProps) {
+  const { t } = useTranslation();
+  const fromContext = useContext(NavigationContext);
+  const nav = navigation ?? fromContext;
+  const list = albumsOf(albums);
+  const viewAlbums = () => nav?.navigate('viewAlbums', { editing: false });
+
+  return (
+    <View style={sectionStyles.section} testID="gallery-section">
+      <View style={[sectionStyles.titleRow, styles.titleRow]}>
+        <Text style={sectionStyles.title}>{t('Home.Gallery')}</Text>
+        {list.length > 0 ? (
+          <Text accessibilityRole="link" style={styles.viewAll} onPress={viewAlbums}>
+            {t('Home.View All')}
+          </Text>
+        ) : null}
+      </View>
+      {list.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+        >
+          {list.map((album, index) => {
+            const cover = storedPhoto(album.albumCoverUrl);
+            const title = tileTitle(album.title);
+            return (
+              <Pressable
+                key={rowKey(album.albumID, index)}
+                accessibilityRole="button"
+                accessibilityLabel={typeof album.title === 'string' ? album.title : undefined}
+                onPress={() => nav?.navigate('Album', { albumId: album.albumID })}
+                style={({ pressed }) => [styles.tile, pressed && PRESSED_OPACITY]}
+                testID="album-tile"
+              >
+                <View style={styles.cover}>
+                  {cover !== null ? (
+                    <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" />
+                  ) : null}
+                </View>
+                <Text style={styles.title} numberOfLines={1}>
+                  {title}
+                </Text>
+                <Text style={styles.date}>{shortLocalDate(album.createdAt)}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+      <IconBtn edit text={t('Home.Edit')} onPress={viewAlbums} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { justifyContent: 'space-between' },
+  viewAll: { textDecorationLine: 'underline', fontSize: 15, color: '#140000' },
+  strip: { alignSelf: 'stretch' },
+  stripContent: { gap: 14 },
+  tile: { width: 140, gap: 4 },
+  cover: { width: 140, height: 140, borderRadius: 12, backgroundColor: '#EDEDED' },
+  title: { fontSize: 15, fontWeight: '600', color: '#140000' },
+  date: { fontSize: 13, color: '#140000', opacity: 0.5 },
+});

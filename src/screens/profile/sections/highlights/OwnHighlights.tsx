@@ -1,0 +1,63 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconBtn } from '@/components/IconBtn';
+import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
+import {
+  hasMoreThanOneValidHighlight,
+  highlightsOf,
+  type HighlightKey,
+} from '@/lib/sections/highlightRules';
+import { HighlightViewer } from './HighlightViewer';
+import { SocialIcon } from '@/screens/profile/sections/shared/SocialIcon';
+import { MediaButton, mediaRowStyle } from '@/screens/profile/sections/shared/MediaButton';
+import { useToggle } from '@/screens/profile/sections/shared/useFirstChoice';
+
+export interface OwnHighlightsProps {
+  highlights?: unknown;
+  navigation?: NavigationProp<ParamListBase>;
+}
+
+/** The own profile's highlighted posts, the chosen one embedded below its button. */
+export function OwnHighlights({ highlights, navigation }: OwnHighlightsProps) {
+  const { t } = useTranslation();
+  const fromContext = useContext(NavigationContext);
+  const nav = navigation ?? fromContext;
+  const [selected, toggle] = useToggle<HighlightKey>();
+  const plural = hasMoreThanOneValidHighlight(highlights);
+
+  return (
+    <View style={sectionStyles.section} testID="highlights-section">
+      <Text style={[sectionStyles.title, styles.title]}>
+        {t(plural ? 'Home.Highlights' : 'Home.Highlight')}
+      </Text>
+      <View style={mediaRowStyle}>
+        {highlightsOf(highlights).map((network) => (
+          <MediaButton
+            key={network.key}
+            label={network.label}
+            selected={selected === network.key}
+            onPress={() => toggle(network.key)}
+          >
+            <SocialIcon network={network.key} size={30} />
+          </MediaButton>
+        ))}
+      </View>
+      <HighlightViewer highlights={highlights} selected={selected} look="own" />
+      <IconBtn
+        edit
+        text={t('Home.Edit')}
+        onPress={() => nav?.navigate('addHighlights', { editing: false })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { alignSelf: 'flex-start' },
+});

@@ -1,0 +1,74 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { IconBtn } from '@/components/IconBtn';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { MapPreview } from '@/platform/maps';
+import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
+import { placeCentre } from './locationPlace';
+import { openPlace } from './LocationsSheet';
+import { rowKey, textOf, type UserLocation } from '@/screens/profile/shared/profileRecords';
+
+/** The member's places as a row of map cards, with the locations editor behind Edit. */
+export function OwnLocations({ userLocation }: { userLocation: readonly UserLocation[] }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={sectionStyles.section} testID="locations-section">
+      <Text style={[sectionStyles.title, styles.title]}>{t('Home.Locations')}</Text>
+      {userLocation.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.row}
+          contentContainerStyle={styles.rowContent}
+        >
+          {userLocation.map((place, index) => {
+            const centre = placeCentre(place);
+            return (
+              <Pressable
+                key={rowKey(place.locationID, index)}
+                accessibilityRole="button"
+                onPress={() => openPlace(place)}
+                style={({ pressed }) => [styles.card, pressed && PRESSED_OPACITY]}
+              >
+                {centre ? (
+                  <MapPreview
+                    {...centre}
+                    latitudeDelta={0.0922}
+                    longitudeDelta={0.0421}
+                    style={styles.map}
+                  />
+                ) : (
+                  <View style={[styles.map, styles.noMap]} />
+                )}
+                <Text style={styles.name} numberOfLines={1}>
+                  {textOf(place.location)}
+                </Text>
+                <Text style={styles.address} numberOfLines={2}>
+                  {textOf(place.address)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+      <IconBtn
+        edit
+        text={t('Home.Edit')}
+        onPress={() => navigation.navigate('addLocation', { editing: false })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { alignSelf: 'flex-start' },
+  row: { alignSelf: 'stretch' },
+  rowContent: { gap: 14 },
+  card: { width: 250, gap: 4 },
+  map: { width: 250, height: 150, borderRadius: 12 },
+  noMap: { backgroundColor: '#E3EBE6' },
+  name: { fontSize: 16, fontWeight: '600', color: '#140000' },
+  address: { fontSize: 14, color: '#140000', opacity: 0.5 },
+});

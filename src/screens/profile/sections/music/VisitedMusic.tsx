@@ -1,0 +1,28 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { colorsOf } from '@/screens/profile/skin/skinColors';
+import { SkinnedTitle } from '@/screens/profile/skin/SkinnedTitle';
+import { MusicList } from './MusicList';
+import { darkLogos, musicRows } from '@/lib/sections/musicRules';
+
+export interface VisitedMusicProps {
+  music?: unknown;
+  /** the visited member's skin id */
+  theme?: number;
+}
+
+/** Another member's playlists in their skin; nothing without any. */
+export function VisitedMusic({ music, theme }: VisitedMusicProps) {
+  const { t } = useTranslation();
+  const rows = musicRows(music);
+  if (rows.length === 0) return null;
+  const colors = colorsOf(theme);
+  const skin = { colors, theme, dark: darkLogos(Number(theme)) };
+
+  return (
+    <View testID="other-music">
+      <SkinnedTitle theme={theme} title={t('Home.Music')} />
+      <MusicList rows={rows} skin={skin} />
+    </View>
+  );
+}

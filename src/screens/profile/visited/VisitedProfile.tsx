@@ -1,0 +1,302 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { UserRecord } from '@/api/userTypes';
+import { OrviConfirmationModal } from '@/components/OrviConfirmationModal';
+import { VisitedHighlights } from '@/screens/profile/sections/highlights/VisitedHighlights';
+import { VisitedGallery } from '@/screens/profile/sections/gallery/VisitedGallery';
+import { VisitedMusic } from '@/screens/profile/sections/music/VisitedMusic';
+import { VisitedSocialMedia } from '@/screens/profile/sections/social/VisitedSocialMedia';
+import { VisitedVideos } from '@/screens/profile/sections/videos/VisitedVideos';
+import { VisitedCompanies } from '@/screens/profile/sections/companies/VisitedCompanies';
+import { BottomSheet, type BottomSheetHandle } from '@/screens/profile/shared/BottomSheet';
+import { LocationsSheet } from '@/screens/profile/sections/locations/LocationsSheet';
+import { PhoneSheet } from '@/screens/profile/shared/PhoneSheet';
+import {
+  recordsOf,
+  type PhoneRecord,
+  type UserLocation,
+  type WebsiteRecord,
+} from '@/screens/profile/shared/profileRecords';
+import { WebsitesSheet } from '@/screens/profile/shared/WebsitesSheet';
+import { AddContactSheet } from './AddContactSheet';
+import { VisitedBiography } from '@/screens/profile/sections/biography/VisitedBiography';
+import { ConnectButton } from './ConnectButton';
+import type { ContactSheet } from './ContactInfoIcons';
+import { VisitedAvatar } from './VisitedAvatar';
+import { VisitedBanner } from './VisitedBanner';
+import {
+  connectShownAt,
+  getActiveIndex,
+  hasValidLink,
+  sectionOptions,
+  selectedKey,
+} from './visitedRules';
+import { SectionTabMenu } from './SectionTabMenu';
+import { SkinBackground } from '@/screens/profile/skin/backdrops/SkinBackground';
+import { colorsOf, type SkinId } from '@/screens/profile/skin/skinColors';
+import { VisitedTitles } from './VisitedTitles';
+import { useContactExchange } from './useContactExchange';
+
+export type SheetName = ContactSheet | 'contact';
+
+export interface VisitedProfileProps {
+  navigation: NavigationProp<ParamListBase>;
+  userInfo: UserRecord;
+  albums: readonly unknown[];
+  socials?: Record<string, unknown> | null;
+  music?: Record<string, unknown> | null;
+  phone: readonly unknown[];
+  userLocations: readonly unknown[];
+  myID?: number;
+  dontSaveContact?: boolean;
+  highlights?: unknown;
+  representatives: readonly unknown[];
+  theme: SkinId;
+  currentUserInfo?: UserRecord;
+  websites: readonly unknown[];
+  videos?: unknown;
+}
+
+const SNAP = {
+  location: ['50%', '90%'],
+  mobile: ['30%', '90%'],
+  websites: ['30%', '90%'],
+  contact: ['50%', '90%'],
+} as const satisfies Record<SheetName, readonly string[]>;
+const SHEETS = Object.keys(SNAP) as SheetName[];
+
+/** Another member's page in their skin: photo, name, contact buttons, tabs, sheets, connect. */
+export function VisitedProfile({
+  navigation,
+  userInfo,
+  albums,
+  socials,
+  music,
+  phone,
+  userLocations,
+  myID,
+  dontSaveContact,
+  highlights,
+  representatives,
+  theme,
+  currentUserInfo,
+  websites,
+  videos,
+}: VisitedProfileProps) {
+  const { t } = useTranslation();
+  const colors = colorsOf(theme);
+  const { height: windowHeight } = useWindowDimensions();
+  const [selected, setSelected] = useState(0);
+  const [connectShown, setConnectShown] = useState(true);
+  const [openSheet, setOpenSheet] = useState<SheetName | null>(null);
+  const [notes, setNotes] = useState('');
+
+  const location = useRef<BottomSheetHandle>(null);
+  const mobile = useRef<BottomSheetHandle>(null);
+  const websitesSheet = useRef<BottomSheetHandle>(null);
+  const contact = useRef<BottomSheetHandle>(null);
+  const sheets = useRef({ location, mobile, websites: websitesSheet, contact }).current;
+
+  const closeAllSheets = useCallback(
+    ({ except }: { except?: SheetName } = {}) => {
+      for (const name of SHEETS) if (name !== except) sheets[name].current?.close();
+    },
+    [sheets],
+  );
+
+  const showSheet = useCallback(
+    (name: SheetName) => {
+      closeAllSheets({ except: name });
+      sheets[name].current?.snapToIndex(0);
+    },
+    [closeAllSheets, sheets],
+  );
+
+  // Whichever way a sheet opens, the others close; the page dims while one is open.
+  const sheetChanged = (name: SheetName) => (index: number) => {
+    if (index >= 0) {
+      closeAllSheets({ except: name });
+      setOpenSheet(name);
+    } else {
+      setOpenSheet((open) => (open === name ? null : open));
+    }
+  };
+
+  const { exchange, download, saved, hideSaved } = useContactExchange({
+    userInfo,
+    phone,
+    socials,
+    userLocations,
+    websites,
+    notes,
+    closeSheet: () => contact.current?.close(),
+  });
+
+  const onConnect = () => {
+    // A member previewing their own page sees the button; it does nothing.
+    if (userInfo.userID === myID) return;
+    if (userInfo.exchangeContact !== true) void download();
+    else showSheet('contact');
+  };
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentSize, contentOffset, layoutMeasurement } = event.nativeEvent;
+    setConnectShown(connectShownAt(contentSize.height, contentOffset.y, layoutMeasurement.height));
+  };
+
+  const options = sectionOptions({
+    biography: userInfo.biography,
+    representatives,
+    albums,
+    socials,
+    highlights,
+    videos,
+    music,
+  });
+  const active = selectedKey(options, selected);
+  if (active !== selected) setSelected(active);
+  const section = getActiveIndex(options, active);
+
+  return (
+    <View style={styles.page} testID="other-page">
+      <SkinBackground skin={theme} profilePhotoUrl={userInfo.profilePhotoUrl} />
+      <ScrollView
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.content, { minHeight: windowHeight + 30 }]}
+        showsVerticalScrollIndicator={false}
+        testID="other-scroll"
+      >
+        <VisitedBanner userInfo={userInfo} theme={theme} />
+        <VisitedAvatar userInfo={userInfo} theme={theme} />
+        <View style={styles.column}>
+          <VisitedTitles
+            userInfo={userInfo}
+            navigation={navigation}
+            userLocations={userLocations}
+            phone={phone}
+            websites={websites}
+            theme={theme}
+            openSheet={showSheet}
+          />
+          <SectionTabMenu
+            options={options}
+            activeIndex={active}
+            setActiveIndex={setSelected}
+            theme={theme}
+          />
+          {section === 'Biography' ? (
+            <View key="biography" style={styles.section}>
+              <VisitedBiography userInfo={userInfo} theme={theme} />
+              <VisitedCompanies
+                userInfo={userInfo}
+                representatives={representatives}
+                theme={theme}
+              />
+            </View>
+          ) : null}
+          {section === 'Gallery' ? (
+            <VisitedGallery key="gallery" albums={albums} theme={theme} />
+          ) : null}
+          {section === 'Social Media' ? (
+            <View key="social" style={styles.section}>
+              <VisitedSocialMedia socials={socials} theme={theme} />
+              <VisitedHighlights highlights={highlights} theme={theme} />
+              {hasValidLink(videos) ? <VisitedVideos videos={videos} theme={theme} /> : null}
+            </View>
+          ) : null}
+          {section === 'Music' ? <VisitedMusic key="music" music={music} theme={theme} /> : null}
+        </View>
+      </ScrollView>
+
+      {openSheet !== null ? (
+        <Pressable
+          style={styles.dim}
+          accessibilityLabel="Close sheets"
+          onPress={() => closeAllSheets()}
+          testID="sheet-dim"
+        />
+      ) : null}
+
+      {connectShown && dontSaveContact !== true && openSheet === null ? (
+        <View style={styles.connect} pointerEvents="box-none">
+          <ConnectButton userInfo={userInfo} theme={theme} onPress={onConnect} />
+        </View>
+      ) : null}
+
+      <BottomSheet
+        ref={location}
+        snapPoints={SNAP.location}
+        colors={colors}
+        onChange={sheetChanged('location')}
+        testID="sheet-location"
+      >
+        <LocationsSheet userLocation={recordsOf<UserLocation>(userLocations)} colors={colors} />
+      </BottomSheet>
+      <BottomSheet
+        ref={mobile}
+        snapPoints={SNAP.mobile}
+        colors={colors}
+        onChange={sheetChanged('mobile')}
+        testID="sheet-mobile"
+      >
+        <PhoneSheet phone={recordsOf<PhoneRecord>(phone)} colors={colors} />
+      </BottomSheet>
+      <BottomSheet
+        ref={websitesSheet}
+        snapPoints={SNAP.websites}
+        colors={colors}
+        onChange={sheetChanged('websites')}
+        testID="sheet-websites"
+      >
+        <WebsitesSheet websites={recordsOf<WebsiteRecord>(websites)} colors={colors} />
+      </BottomSheet>
+      <BottomSheet
+        ref={contact}
+        snapPoints={SNAP.contact}
+        colors={colors}
+        onChange={sheetChanged('contact')}
+        testID="sheet-contact"
+      >
+        <AddContactSheet
+          userInfo={userInfo}
+          currentUserInfo={currentUserInfo}
+          notes={notes}
+          setNotes={setNotes}
+          theme={theme}
+          onExchange={exchange}
+          onSkip={() => void download(true)}
+        />
+      </BottomSheet>
+
+      <Modal transparent visible={saved} animationType="fade" onRequestClose={hideSaved}>
+        <OrviConfirmationModal
+          visible={saved}
+          title={t('Contact Saved')}
+          showButtons={false}
+          onClose={hideSaved}
+        />
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 110 },
+  column: { paddingHorizontal: 20 },
+  section: { gap: 20 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)', zIndex: 1500 },
+  connect: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
+});

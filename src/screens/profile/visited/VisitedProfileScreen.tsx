@@ -1,0 +1,81 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import type { OtherProfileParams } from '@/navigation/routes';
+import { CustomHeader } from '@/components/CustomHeader';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
+import { ConnectionError } from './ConnectionError';
+import { NotFoundNotice } from './NotFoundNotice';
+import { VisitedProfile } from './VisitedProfile';
+import { headerTitle, visitedMemberOf } from './visitedRules';
+import { skinIdOf } from '@/screens/profile/skin/skinColors';
+import { useOtherUserInfo } from '@/hooks/useOtherUserInfo';
+
+export interface VisitedProfileScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ other: OtherProfileParams | undefined }, 'other'>;
+}
+
+/** Route "other": loads the member by id, picks their skin and shows their page or a notice. */
+export default function VisitedProfileScreen({ navigation, route }: VisitedProfileScreenProps) {
+  const { t } = useTranslation();
+  const id = route.params?.id;
+  const visited = useOtherUserInfo(id);
+  const { userInfo: viewer } = useOptimizedUserInfo();
+  const member = visitedMemberOf(visited.userInfo);
+  const title = headerTitle(member, viewer);
+  // The notice, once answered, stays away for this id; another id may raise it again.
+  const [dismissedFor, setDismissedFor] = useState<unknown>(undefined);
+  const dismissed = dismissedFor !== undefined && dismissedFor === (id ?? null);
+  const notFound = !visited.loading && member === undefined && !visited.offline && !dismissed;
+
+  const handleAlertPress = () => {
+    setDismissedFor(id ?? null);
+    navigation.navigate('Main');
+  };
+
+  // Opened by a link at start-up, the sign-in screen lies below: back then leads to the tabs.
+  const goBack = () => {
+    const state = navigation.getState();
+    const below = state?.routes[state.index - 1];
+    if (below && below.name !== 'login') navigation.goBack();
+    else navigation.navigate('Main');
+  };
+
+  return (
+    <View style={styles.screen} testID="other-profile">
+      <CustomHeader title={title ?? t('Profile Preview')} ArrowAction={goBack} />
+      <LoadingOverlay loading={visited.loading}>
+        {member !== undefined ? (
+          <VisitedProfile
+            key={member.userID}
+            navigation={navigation}
+            userInfo={member}
+            albums={visited.albums}
+            socials={visited.socials}
+            music={visited.music}
+            phone={visited.phone}
+            userLocations={visited.userLocations}
+            myID={viewer?.userID}
+            dontSaveContact={route.params?.dontSaveContact}
+            highlights={visited.highlights}
+            representatives={visited.representatives}
+            theme={skinIdOf(member.theme)}
+            currentUserInfo={viewer}
+            websites={visited.websites}
+            videos={visited.videos}
+          />
+        ) : visited.offline ? (
+          <ConnectionError onRetry={visited.retry} />
+        ) : null}
+      </LoadingOverlay>
+      <NotFoundNotice visible={notFound} onGoBack={handleAlertPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});
