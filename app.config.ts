@@ -21,6 +21,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'app.orvi.local'),
     config: { googleMaps: { apiKey: env('EXPO_PUBLIC_MAPS_KEY', '') } },
+    // What the app asks for at start; listed so it never rests on what a library adds.
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.READ_CONTACTS',
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    // Brought by the template and the file system library; the app never asks for them.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -29,7 +42,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     backgroundColor: '#0E241D',
     favicon: './assets/icons/favicon.png',
   },
-  plugins: ['expo-secure-store', 'expo-localization'],
+  plugins: [
+    // Tokens are kept without biometric unlock, so no Face ID prompt text.
+    ['expo-secure-store', { faceIDPermission: false }],
+    [
+      'expo-contacts',
+      { contactsPermission: 'We need access to your contacts to save the new contact.' },
+    ],
+    'expo-localization',
+  ],
   extra: {
     apiHost: env('EXPO_PUBLIC_API_HOST', ''),
     webSite: env('EXPO_PUBLIC_WEB_SITE', ''),

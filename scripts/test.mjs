@@ -1,4 +1,5 @@
-// The whole check: type-check, lint, unit tests, server tests, then the browser journeys.
+// The whole check: type-check, lint, unit tests, server tests, the phone builds, then the
+// browser journeys.
 // Stops at the first failing step and exits non-zero.
 import { spawnSync } from 'node:child_process';
 import { expoEnv } from './env.mjs';
@@ -10,6 +11,9 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['jest', 'npx', ['jest', '--ci']],
   ['server tests', 'node', ['scripts/testServer.mjs']],
+  ['phone build checker tests', 'node', ['--test', 'scripts/phoneBuilds.test.mjs']],
+  ['phone bundles', 'node', ['scripts/phoneBuilds.mjs', 'bundles']],
+  ['native permissions', 'node', ['scripts/phoneBuilds.mjs', 'permissions']],
   ['browser journeys', 'npx', ['tsx', 'e2e/run.ts']],
 ];
 
