@@ -1,9 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ArrowLeftIcon } from './icons/ArrowLeftIcon';
 import { HomeIcon } from './icons/HomeIcon';
 import { SquarePlusIcon } from './icons/SquarePlusIcon';
 import { PRESSED_OPACITY } from './pressFeedback';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { AppRouteName } from '@/navigation/routes';
 
 export interface CustomHeaderProps {
   title?: string;
@@ -12,9 +14,9 @@ export interface CustomHeaderProps {
   /** when given, the arrow only calls this */
   ArrowAction?: () => void;
   /** the route the arrow opens when there is no ArrowAction */
-  navigateTo?: string;
-  /** when not "", a home control opens this route */
-  nextScreen?: string;
+  navigateTo?: AppRouteName;
+  /** when given, a home control opens this route */
+  nextScreen?: AppRouteName;
   /** an add control that calls setContent(true) */
   doSet?: boolean;
   setContent?: (value: boolean) => void;
@@ -32,15 +34,16 @@ export function CustomHeader({
   removeBack = true,
   ArrowAction,
   navigateTo,
-  nextScreen = '',
+  nextScreen,
   doSet = false,
   setContent,
   disbaled,
 }: CustomHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
 
   // A route already open below is gone back to rather than opened a second time.
-  const open = (route: string) => navigation.navigate(route, undefined, { pop: true });
+  const open = (route: AppRouteName) =>
+    navigation.dispatch(CommonActions.navigate({ name: route, pop: true }));
 
   const back = () => {
     if (ArrowAction) ArrowAction();
@@ -68,7 +71,7 @@ export function CustomHeader({
       </Text>
       <View style={styles.right}>
         <View style={styles.rightSlot} testID="header-right-slot">
-          {nextScreen !== '' ? (
+          {nextScreen ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Home"

@@ -1,5 +1,13 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import type { RootStackParamList } from './routes';
+import {
+  CommonActions,
+  NavigationContext,
+  createNavigationContainerRef,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useContext } from 'react';
+import type { AppNavigation, AppParamList, AppRouteName, RootStackParamList } from './routes';
 
 /** The one shared reference to the navigation container, for code outside the screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -24,8 +32,7 @@ export function navigate<Name extends keyof RootStackParamList>(
   params?: RootStackParamList[Name],
 ): void {
   if (!navigationRef.isReady()) return;
-  // The typed overloads of navigate cannot be satisfied by a generic name.
-  (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
 }
 
 /** Leaves the stack holding only this route. */
@@ -35,4 +42,20 @@ export function resetTo<Name extends keyof RootStackParamList>(
 ): void {
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 0, routes: [{ name, params } as never] });
+}
+
+/** The navigation of the screen this is called in. */
+export function useAppNavigation(): AppNavigation {
+  return useNavigation<AppNavigation>();
+}
+
+/** The route of the screen this is called in, with its parameters. */
+export function useAppRoute<Name extends AppRouteName>(): RouteProp<AppParamList, Name> {
+  return useRoute<RouteProp<AppParamList, Name>>();
+}
+
+/** The navigation given, else the one of the screen around, if there is one. */
+export function useNavigationOr(given?: AppNavigation): AppNavigation | undefined {
+  const around = useContext(NavigationContext) as AppNavigation | undefined;
+  return given ?? around;
 }

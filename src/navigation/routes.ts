@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { TabRouteName } from './tabRoutes';
 
 /** The parameters of every set-up step; each flag reads as false when absent. */
 export interface ProfileStepParams {
@@ -16,8 +17,15 @@ export interface OtherProfileParams {
 /** A record handed from one screen to the next, in the server's field names. */
 export type RecordParams = Record<string, unknown> | undefined;
 
-/** The tab routes; filled in by the tab navigator. */
-export type TabParamList = Record<string, RecordParams>;
+// Tab routes whose parameters are more than a plain record.
+interface TabRouteParams {
+  representatives: ProfileStepParams | undefined;
+}
+
+/** The routes of the tab navigator. */
+export type TabParamList = {
+  [Name in TabRouteName]: Name extends keyof TabRouteParams ? TabRouteParams[Name] : RecordParams;
+};
 
 export type RootStackParamList = {
   Main: NavigatorScreenParams<TabParamList> | undefined;
@@ -53,7 +61,7 @@ export type RootStackParamList = {
   scan: undefined;
   nfc: undefined;
   other: OtherProfileParams | undefined;
-  ResumeViewer: RecordParams;
+  ResumeViewer: { resumePdfURL?: unknown; plan?: unknown; title?: unknown } | undefined;
   Album: { albumId?: number | string } | undefined;
   addGoogle: ProfileStepParams | undefined;
   selectValidation: undefined;
@@ -65,3 +73,16 @@ export type RootStackParamList = {
 };
 
 export type StackRouteName = keyof RootStackParamList;
+
+/** Every route a screen can name: the stack's, and the tabs', which the stack rules reach. */
+export type AppParamList = RootStackParamList & TabParamList;
+export type AppRouteName = keyof AppParamList;
+
+/** The navigation a screen holds. */
+export type AppNavigation = NavigationProp<AppParamList>;
+
+/** What a route's screen is given. */
+export interface ScreenProps<Name extends AppRouteName> {
+  navigation: AppNavigation;
+  route: RouteProp<AppParamList, Name>;
+}

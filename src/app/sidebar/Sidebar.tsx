@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -20,10 +19,11 @@ import { accounts, type StoredAccount } from '@/session/accounts';
 import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';
 import { SidebarAccounts } from './SidebarAccounts';
 import { SidebarHeader, type SelectorList } from './SidebarHeader';
-import { LEGAL_PAGES, mainEntries, type MenuEntry } from './sidebarEntries';
+import { LEGAL_PAGES, mainEntries, type MenuEntry, type MenuRoute } from './sidebarEntries';
+import type { AppNavigation } from '@/navigation/routes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   isOpen: boolean;
   toggleSidebar: () => void;
 }
@@ -83,7 +83,7 @@ export function Sidebar({ navigation, isOpen, toggleSidebar }: Props) {
     return () => animation.stop();
   }, [isOpen, slide, readUsers]);
 
-  const navigateToScreen = (route: string) => {
+  const navigateToScreen = (route: MenuRoute) => {
     navigation.navigate(route);
     toggleSidebar();
   };

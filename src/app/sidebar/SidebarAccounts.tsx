@@ -7,13 +7,13 @@ import { vibration } from '@/platform/vibration';
 import type { StoredAccount } from '@/session/accounts';
 import { useAppDispatch } from '@/state/hooks';
 import { changeUserBasedOnId, logout } from '@/state/userSlice';
-import { FOOTER_VIBRATION } from './sidebarEntries';
+import { FOOTER_VIBRATION, type MenuRoute } from './sidebarEntries';
 
 interface Props {
   accounts: StoredAccount[];
   activeId: number | null;
   setActiveId: (id: number) => void;
-  navigateToScreen: (route: string) => void;
+  navigateToScreen: (route: MenuRoute) => void;
 }
 
 function UserIcon() {

@@ -1,9 +1,10 @@
 import type { UserRecord } from '@/api/userTypes';
 
+/** The routes the menu opens itself. */
+export type MenuRoute = 'myAccount' | 'commissions' | 'billing' | 'contact' | 'addNew';
+
 export type MenuAction =
-  | { kind: 'route'; route: 'myAccount' | 'commissions' | 'billing' | 'contact' }
-  | { kind: 'page'; path: string }
-  | { kind: 'legal' };
+  { kind: 'route'; route: MenuRoute } | { kind: 'page'; path: string } | { kind: 'legal' };
 
 export interface MenuEntry {
   key: string;

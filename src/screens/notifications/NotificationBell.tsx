@@ -1,9 +1,3 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Notification } from '@/api/notificationService';
@@ -13,6 +7,8 @@ import { BellIcon } from './BellIcon';
 import { routeOfType } from './notificationRules';
 import { NotificationRow } from './NotificationRow';
 import type { NotificationsHandle } from './useNotifications';
+import { useNavigationOr } from '@/navigation/navigation';
+import type { AppNavigation } from '@/navigation/routes';
 
 export interface NotificationBellProps {
   panelOpen: boolean;
@@ -21,7 +17,7 @@ export interface NotificationBellProps {
   onClose: () => void;
   /** held by the profile screen, so the list outlives the bell */
   notifications: NotificationsHandle;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
 }
 
 /** The bell with its unseen count, and the panel of notifications that floats below it. */
@@ -33,8 +29,7 @@ export function NotificationBell({
   navigation,
 }: NotificationBellProps) {
   const { t } = useTranslation();
-  const fromContext = useContext(NavigationContext);
-  const nav = navigation ?? fromContext;
+  const nav = useNavigationOr(navigation);
   const { notifications, unseenCount, onEndReached, markNotificationAsSeen } = held;
 
   const open = (notification: Notification) => {

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { UserInfoResponse, UserRecord } from '@/api/userTypes';
@@ -52,13 +47,14 @@ import { WebsitesSheet } from '@/screens/profile/shared/WebsitesSheet';
 import { OwnTitles } from './OwnTitles';
 import { InactiveTitles } from './InactiveTitles';
 import { useBackButtonHeld } from './useBackButtonHeld';
+import { useAppNavigation } from '@/navigation/navigation';
 
 const HOME_FLAGS = sectionFlags(HOME_SECTIONS);
 const SHEET_SNAPS = ['40%', '90%'] as const;
 
 /** The signed-in member's own profile, as its owner works on it. */
 function HomeScreen({ toggleSidebar }: SidebarProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const info = useOptimizedUserInfo(HOME_SECTIONS);
   const { getUserInfo, loading } = info;
   const load = getUserInfo.main;

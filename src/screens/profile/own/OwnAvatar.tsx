@@ -1,13 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import type { UserRecord } from '@/api/userTypes';
 import { PencilIcon } from '@/components/icons/PencilIcon';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { ProfilePhoto } from './ProfilePhoto';
+import { useAppNavigation } from '@/navigation/navigation';
 
 /** The member's photo with the pencil that opens the photo and cover editor. */
 export function OwnAvatar({ userInfo }: { userInfo?: UserRecord }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <ProfilePhoto userInfo={userInfo}>
       <Pressable

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +13,7 @@ import { capitalizeWords } from '@/screens/profile/shared/capitalizeWords';
 import { isEnterprisePlan, personName } from '@/screens/profile/shared/nameLines';
 import { mailtoAddress, openAddress } from '@/screens/profile/shared/openLink';
 import type { PhoneRecord, WebsiteRecord } from '@/screens/profile/shared/profileRecords';
+import { useAppNavigation } from '@/navigation/navigation';
 
 export interface OwnTitlesProps {
   userInfo: UserRecord;
@@ -40,7 +40,7 @@ export function OwnTitles({
   sheetWebsitesRef,
 }: OwnTitlesProps) {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const entity = isEnterprisePlan(userInfo.plan);
   const category = text(userInfo.entityCategory);
   const [nameFr, setNameFr] = useState<string | null>(null);

@@ -1,10 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -36,6 +30,7 @@ import { failureTitle } from '@/screens/profile/sections/companies/cardOutcome';
 import { RepresentativeCard } from '@/screens/profile/sections/companies/RepresentativeCard';
 import { wholeNumber } from '@/screens/profile/sections/companies/representativeRules';
 import { useLinksReader } from '@/screens/profile/sections/companies/useLinksReader';
+import { useAppNavigation, useAppRoute } from '@/navigation/navigation';
 
 const USER_ONLY = { user: true } as const;
 const NEXT_STEP = { editing: true, firstTime: true } as const;
@@ -43,8 +38,8 @@ const NEXT_STEP = { editing: true, firstTime: true } as const;
 /** Where a company names its representatives and a representative answers its companies. */
 function RepresentativesScreen({ toggleSidebar }: SidebarProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute() as { params?: { firstTime?: unknown } };
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'representatives'>();
   const firstTime = params?.firstTime === true;
   const focused = useIsFocused();
 

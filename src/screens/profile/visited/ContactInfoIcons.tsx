@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { UserRecord } from '@/api/userTypes';
@@ -10,13 +9,14 @@ import { mailtoAddress, openAddress, reviewsAddress } from '@/screens/profile/sh
 import { DocumentIcon } from './DocumentIcon';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
 import { contactAddress } from './titleRules';
+import type { AppNavigation } from '@/navigation/routes';
 
 /** The sheets of the page that the contact buttons open. */
 export type ContactSheet = 'mobile' | 'websites' | 'location';
 
 export interface ContactInfoIconsProps {
   userInfo?: UserRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   theme?: number;
   userLocations?: readonly unknown[];
   phone?: readonly unknown[];

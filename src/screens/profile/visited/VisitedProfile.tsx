@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -47,11 +46,12 @@ import { SkinBackground } from '@/screens/profile/skin/backdrops/SkinBackground'
 import { colorsOf, type SkinId } from '@/screens/profile/skin/skinColors';
 import { VisitedTitles } from './VisitedTitles';
 import { useContactExchange } from './useContactExchange';
+import type { AppNavigation } from '@/navigation/routes';
 
 export type SheetName = ContactSheet | 'contact';
 
 export interface VisitedProfileProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   userInfo: UserRecord;
   albums: readonly unknown[];
   socials?: Record<string, unknown> | null;

@@ -1,8 +1,6 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import type { OtherProfileParams } from '@/navigation/routes';
 import { CustomHeader } from '@/components/CustomHeader';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
@@ -12,14 +10,10 @@ import { VisitedProfile } from './VisitedProfile';
 import { headerTitle, visitedMemberOf } from './visitedRules';
 import { skinIdOf } from '@/screens/profile/skin/skinColors';
 import { useOtherUserInfo } from '@/hooks/useOtherUserInfo';
-
-export interface VisitedProfileScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ other: OtherProfileParams | undefined }, 'other'>;
-}
+import type { ScreenProps } from '@/navigation/routes';
 
 /** Route "other": loads the member by id, picks their skin and shows their page or a notice. */
-export default function VisitedProfileScreen({ navigation, route }: VisitedProfileScreenProps) {
+export default function VisitedProfileScreen({ navigation, route }: ScreenProps<'other'>) {
   const { t } = useTranslation();
   const id = route.params?.id;
   const visited = useOtherUserInfo(id);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,10 +8,11 @@ import { isEnterprisePlan } from '@/screens/profile/shared/nameLines';
 import { ContactInfoIcons, type ContactSheet } from './ContactInfoIcons';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
 import { nameLines } from './titleRules';
+import type { AppNavigation } from '@/navigation/routes';
 
 export interface VisitedTitlesProps {
   userInfo?: UserRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   userLocations?: readonly unknown[];
   phone?: readonly unknown[];
   websites?: readonly unknown[];

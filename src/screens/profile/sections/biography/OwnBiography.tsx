@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,13 +5,14 @@ import type { UserRecord } from '@/api/userTypes';
 import { IconBtn } from '@/components/IconBtn';
 import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
 import { foldText } from '@/screens/profile/shared/cutText';
+import { useAppNavigation } from '@/navigation/navigation';
 
 const FOLD_AT = 180;
 
 /** The biography, folded past 180 characters, with its editor behind Edit. */
 export function OwnBiography({ userInfo }: { userInfo?: UserRecord }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   // Kept across reloads of the record: a new text folds by the same flag.
   const [expanded, setExpanded] = useState(false);
   const biography = typeof userInfo?.biography === 'string' ? userInfo.biography : '';

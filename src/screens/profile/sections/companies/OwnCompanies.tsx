@@ -1,9 +1,3 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { requestsOf } from '@/api/companyRepresentativeService';
@@ -11,11 +5,13 @@ import { IconBtn } from '@/components/IconBtn';
 import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
 import { profileIdOf, ownStripTitle } from './representativeRules';
 import { RepresentativeCard } from './RepresentativeCard';
+import { useNavigationOr } from '@/navigation/navigation';
+import type { AppNavigation } from '@/navigation/routes';
 
 export interface OwnCompaniesProps {
   companies?: unknown;
   isCompany?: boolean;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
   /** handed over by the profile; not read */
   userInfo?: unknown;
 }
@@ -23,8 +19,7 @@ export interface OwnCompaniesProps {
 /** The own profile's links: accepted ones as cards, the list's count in the title, and Edit. */
 export function OwnCompanies({ companies, isCompany = false, navigation }: OwnCompaniesProps) {
   const { t } = useTranslation();
-  const fromContext = useContext(NavigationContext);
-  const nav = navigation ?? fromContext;
+  const nav = useNavigationOr(navigation);
   const list = requestsOf(companies);
   const accepted = list.filter((item) => item.isApproved === true);
 

@@ -1,21 +1,17 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { requestsOf } from '@/api/companyRepresentativeService';
 import { SkinnedTitle } from '@/screens/profile/skin/SkinnedTitle';
 import { approvedOnly, profileIdOf } from './representativeRules';
 import { VisitedRepresentativeCard } from './VisitedRepresentativeCard';
+import { useNavigationOr } from '@/navigation/navigation';
+import type { AppNavigation } from '@/navigation/routes';
 
 export interface VisitedCompanyListProps {
   representatives?: unknown;
   theme?: number;
   isCompany?: boolean;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
 }
 
 /** Another member's links, approved ones only; nothing at all when there are none. */
@@ -26,8 +22,7 @@ export function VisitedCompanyList({
   navigation,
 }: VisitedCompanyListProps) {
   const { t } = useTranslation();
-  const fromContext = useContext(NavigationContext);
-  const nav = navigation ?? fromContext;
+  const nav = useNavigationOr(navigation);
   const list = approvedOnly(requestsOf(representatives));
   if (list.length === 0) return null;
 

@@ -35,8 +35,12 @@ export function shownSide(
 }
 
 /** The profile a card opens: the representative's for a company, the company's for a member. */
-export function profileIdOf(item: RepresentativeRequest, isCompany: boolean): unknown {
-  return isCompany ? item.user?.userID : item.companyId;
+export function profileIdOf(
+  item: RepresentativeRequest,
+  isCompany: boolean,
+): string | number | undefined {
+  const id = isCompany ? item.user?.userID : item.companyId;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

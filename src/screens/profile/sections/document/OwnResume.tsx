@@ -1,9 +1,4 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserRecord } from '@/api/userTypes';
@@ -12,17 +7,18 @@ import { ChevronDownIcon } from '@/components/icons/ChevronDownIcon';
 import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
 import { DocumentViewer } from './DocumentViewer';
 import { defaultTitleKey, givenTitle, viewerAddress } from './documentRules';
+import { useNavigationOr } from '@/navigation/navigation';
+import type { AppNavigation } from '@/navigation/routes';
 
 export interface OwnResumeProps {
   userInfo?: UserRecord;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
 }
 
 /** The own document: its title, folded at first, unfolding into the viewer. */
 export function OwnResume({ userInfo, navigation }: OwnResumeProps) {
   const { t } = useTranslation();
-  const fromContext = useContext(NavigationContext);
-  const nav = navigation ?? fromContext;
+  const nav = useNavigationOr(navigation);
   const [unfolded, setUnfolded] = useState(false);
   const address = viewerAddress(userInfo?.resumePdfURL);
   const title = givenTitle(userInfo?.pdfTitle) ?? t(defaultTitleKey(userInfo?.plan));

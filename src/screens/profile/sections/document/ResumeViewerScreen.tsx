@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -7,13 +6,12 @@ import { openAddress } from '@/screens/profile/shared/openLink';
 import { DocumentViewer } from './DocumentViewer';
 import { defaultTitleKey, documentAddress, givenTitle, viewerAddress } from './documentRules';
 import { DownloadIcon } from './DocumentIcons';
-
-type ResumeViewerParams = { resumePdfURL?: unknown; plan?: unknown; title?: unknown };
+import type { ScreenProps } from '@/navigation/routes';
 
 /** Another member's document, full screen, with a way to hand it to the phone. */
-export default function ResumeViewerScreen() {
+export default function ResumeViewerScreen({ route }: ScreenProps<'ResumeViewer'>) {
   const { t } = useTranslation();
-  const { params } = useRoute() as { params?: ResumeViewerParams };
+  const { params } = route;
   const [firstLoad, setFirstLoad] = useState(true);
   const address = viewerAddress(params?.resumePdfURL);
   const title = givenTitle(params?.title) ?? t(defaultTitleKey(params?.plan));

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '@/navigation/routes';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -13,7 +13,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
 );
 const navigate = jest.fn();
-const navigation = { navigate } as unknown as NavigationProp<ParamListBase>;
+const navigation = { navigate } as unknown as AppNavigation;
 
 const photo = (name: string) => `https://img.example/upload/v1/demo/${name}.png`;
 const ALBUMS = [

@@ -1,9 +1,3 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconBtn } from '@/components/IconBtn';
@@ -12,10 +6,12 @@ import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
 import { rowKey } from '@/screens/profile/shared/profileRecords';
 import { storedPhoto } from '@/screens/profile/shared/rendition';
 import { albumsOf, shortLocalDate, tileTitle } from './galleryRules';
+import { useNavigationOr } from '@/navigation/navigation';
+import type { AppNavigation } from '@/navigation/routes';
 
 export interface OwnGalleryProps {
   albums?: unknown;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
   /** handed over by the profile; not read */
   userInfo?: unknown;
 }
@@ -23,8 +19,7 @@ export interface OwnGalleryProps {
 /** The own profile's albums as a strip of tiles leading into the album screens. */
 export function OwnGallery({ albums, navigation }: OwnGalleryProps) {
   const { t } = useTranslation();
-  const fromContext = useContext(NavigationContext);
-  const nav = navigation ?? fromContext;
+  const nav = useNavigationOr(navigation);
   const list = albumsOf(albums);
   const viewAlbums = () => nav?.navigate('viewAlbums', { editing: false });
 

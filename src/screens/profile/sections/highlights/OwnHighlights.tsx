@@ -1,9 +1,3 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconBtn } from '@/components/IconBtn';
@@ -17,17 +11,18 @@ import { HighlightViewer } from './HighlightViewer';
 import { SocialIcon } from '@/screens/profile/sections/shared/SocialIcon';
 import { MediaButton, mediaRowStyle } from '@/screens/profile/sections/shared/MediaButton';
 import { useToggle } from '@/screens/profile/sections/shared/useFirstChoice';
+import { useNavigationOr } from '@/navigation/navigation';
+import type { AppNavigation } from '@/navigation/routes';
 
 export interface OwnHighlightsProps {
   highlights?: unknown;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
 }
 
 /** The own profile's highlighted posts, the chosen one embedded below its button. */
 export function OwnHighlights({ highlights, navigation }: OwnHighlightsProps) {
   const { t } = useTranslation();
-  const fromContext = useContext(NavigationContext);
-  const nav = navigation ?? fromContext;
+  const nav = useNavigationOr(navigation);
   const [selected, toggle] = useToggle<HighlightKey>();
   const plural = hasMoreThanOneValidHighlight(highlights);
 

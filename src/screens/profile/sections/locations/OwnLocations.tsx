@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconBtn } from '@/components/IconBtn';
@@ -8,11 +7,12 @@ import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
 import { placeCentre } from './locationPlace';
 import { openPlace } from './LocationsSheet';
 import { rowKey, textOf, type UserLocation } from '@/screens/profile/shared/profileRecords';
+import { useAppNavigation } from '@/navigation/navigation';
 
 /** The member's places as a row of map cards, with the locations editor behind Edit. */
 export function OwnLocations({ userLocation }: { userLocation: readonly UserLocation[] }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <View style={sectionStyles.section} testID="locations-section">
       <Text style={[sectionStyles.title, styles.title]}>{t('Home.Locations')}</Text>

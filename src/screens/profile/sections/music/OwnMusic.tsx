@@ -1,19 +1,15 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconBtn } from '@/components/IconBtn';
 import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
 import { MusicList } from './MusicList';
 import { musicRows } from '@/lib/sections/musicRules';
+import { useNavigationOr } from '@/navigation/navigation';
+import type { AppNavigation } from '@/navigation/routes';
 
 export interface OwnMusicProps {
   music?: unknown;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
   /** handed over by the profile; not read */
   userInfo?: unknown;
 }
@@ -21,8 +17,7 @@ export interface OwnMusicProps {
 /** The own profile's playlists, one row per service, with the music editor behind Edit. */
 export function OwnMusic({ music, navigation }: OwnMusicProps) {
   const { t } = useTranslation();
-  const fromContext = useContext(NavigationContext);
-  const nav = navigation ?? fromContext;
+  const nav = useNavigationOr(navigation);
   const rows = musicRows(music);
 
   return (

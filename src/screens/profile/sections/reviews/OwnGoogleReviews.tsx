@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import type { UserRecord } from '@/api/userTypes';
@@ -6,6 +5,7 @@ import { IconBtn } from '@/components/IconBtn';
 import { ReviewsButton } from './ReviewsButton';
 import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
 import { isEnterprisePlan } from '@/screens/profile/shared/nameLines';
+import { useAppNavigation } from '@/navigation/navigation';
 
 /**
  * The business listing's reviews, for company accounts. It reads the record the profile holds,
@@ -13,7 +13,7 @@ import { isEnterprisePlan } from '@/screens/profile/shared/nameLines';
  */
 export function OwnGoogleReviews({ userInfo }: { userInfo?: UserRecord }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   if (!userInfo || !isEnterprisePlan(userInfo.plan)) return null;
   return (
     <View style={sectionStyles.section} testID="google-reviews">

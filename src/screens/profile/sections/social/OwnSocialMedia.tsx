@@ -1,19 +1,15 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconBtn } from '@/components/IconBtn';
 import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
 import { SocialIcons } from './SocialIcons';
 import { shownNetworks } from '@/lib/sections/socialRules';
+import { useNavigationOr } from '@/navigation/navigation';
+import type { AppNavigation } from '@/navigation/routes';
 
 export interface OwnSocialMediaProps {
   socials?: unknown;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
   /** handed over by the profile; not read */
   userInfo?: unknown;
 }
@@ -21,8 +17,7 @@ export interface OwnSocialMediaProps {
 /** The own profile's social links as icons, with the links editor behind Edit. */
 export function OwnSocialMedia({ socials, navigation }: OwnSocialMediaProps) {
   const { t } = useTranslation();
-  const fromContext = useContext(NavigationContext);
-  const nav = navigation ?? fromContext;
+  const nav = useNavigationOr(navigation);
   const links = shownNetworks(socials);
 
   return (

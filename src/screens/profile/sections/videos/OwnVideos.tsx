@@ -1,9 +1,3 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconBtn } from '@/components/IconBtn';
@@ -13,17 +7,18 @@ import { MediaButton, mediaRowStyle } from '@/screens/profile/sections/shared/Me
 import { useToggle } from '@/screens/profile/sections/shared/useFirstChoice';
 import { hasMoreThanZeroValidVideo, videosOf, type VideoKey } from '@/lib/sections/videoRules';
 import { VideoViewer } from './VideoViewer';
+import { useNavigationOr } from '@/navigation/navigation';
+import type { AppNavigation } from '@/navigation/routes';
 
 export interface OwnVideosProps {
   videos?: unknown;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: AppNavigation;
 }
 
 /** The own profile's videos: a button per provider, the chosen one playing below. */
 export function OwnVideos({ videos, navigation }: OwnVideosProps) {
   const { t } = useTranslation();
-  const fromContext = useContext(NavigationContext);
-  const nav = navigation ?? fromContext;
+  const nav = useNavigationOr(navigation);
   const [selected, toggle] = useToggle<VideoKey>();
 
   return (

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '@/navigation/routes';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -11,7 +11,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
 );
 const navigate = jest.fn();
-const navigation = { navigate } as unknown as NavigationProp<ParamListBase>;
+const navigation = { navigate } as unknown as AppNavigation;
 
 const ALL = {
   youtube: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
