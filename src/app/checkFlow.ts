@@ -1,9 +1,8 @@
 import { config } from '@/config';
-import i18n from '@/i18n';
 import { linking } from '@/platform/linking';
 import { parseWebAddress } from '@/platform/parseWebAddress';
 import { log } from '@/platform/log';
-import { storage } from '@/platform/storage';
+import { readLanguage, restoreLanguage } from '@/preferences/language';
 import { accounts } from '@/session/accounts';
 import { setLoading } from '@/state/loadingSlice';
 import type { AppDispatch } from '@/state/store';
@@ -22,11 +21,11 @@ export async function checkFlow(dispatch: AppDispatch): Promise<void> {
   try {
     const token = (await accounts.getToken()) ?? '';
     const [language, firstTime, plan] = await Promise.all([
-      storage.getItem('i18nextLng'),
+      readLanguage(),
       token ? accounts.getFirstTimeFlag(token) : Promise.resolve(null),
       accounts.getPlan(),
     ]);
-    if (language) await i18n.changeLanguage(language);
+    await restoreLanguage(language);
     await navigationReady();
     if (config.e2eBuild && isGalleryLink(await linking.getInitialURL())) {
       resetTo('widgetGallery');

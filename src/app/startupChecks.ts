@@ -4,7 +4,7 @@ import { log } from '@/platform/log';
 import { linking } from '@/platform/linking';
 import { permissions } from '@/platform/permissions';
 import { restart } from '@/platform/restart';
-import { storage } from '@/platform/storage';
+import { storeDefaultCurrency, storeExchangeRate } from '@/preferences/currency';
 
 /** Asks, one after another, for what the app's features need (Android only). */
 export async function requestPermissions(): Promise<void> {
@@ -49,9 +49,8 @@ export async function requestPermissions(): Promise<void> {
 }
 
 /** The display currency defaults to US dollars. */
-export async function checkCurrency(): Promise<void> {
-  const stored = await storage.getItem('currency');
-  if (!stored) await storage.setItem('currency', 'USD');
+export function checkCurrency(): Promise<void> {
+  return storeDefaultCurrency();
 }
 
 /** How many euros one US dollar buys, stored for the price screens; null on failure. */
@@ -62,7 +61,7 @@ export async function fetchExchangeRate(): Promise<number | null> {
     } | null;
     const value = answer?.data?.EUR?.value;
     if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error('no EUR rate');
-    await storage.setItem('exchangeRate', String(value));
+    await storeExchangeRate(value);
     return value;
   } catch (error) {
     log.warn('Failed to fetch exchange rate', error);

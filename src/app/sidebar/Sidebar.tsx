@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '@/config';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { log } from '@/platform/log';
-import { storage } from '@/platform/storage';
+import { readCurrency } from '@/preferences/currency';
 import { accounts, type StoredAccount } from '@/session/accounts';
 import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';
 import { SidebarAccounts } from './SidebarAccounts';
@@ -60,11 +60,8 @@ export function Sidebar({ navigation, isOpen, toggleSidebar }: Props) {
       },
       (error: unknown) => log.error('Error retrieving activeID:', error),
     );
-    storage.getItem('currency').then(
-      (stored) => {
-        if (stored) setCurrency(stored);
-      },
-      (error: unknown) => log.error('Error retrieving currency:', error),
+    readCurrency().then(setCurrency, (error: unknown) =>
+      log.error('Error retrieving currency:', error),
     );
   }, [isOpen, readUsers]);
 

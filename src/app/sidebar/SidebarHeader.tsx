@@ -5,7 +5,8 @@ import { CloseIcon } from '@/components/icons/CloseIcon';
 import { config } from '@/config';
 import { linking } from '@/platform/linking';
 import { log } from '@/platform/log';
-import { storage } from '@/platform/storage';
+import { storeCurrency } from '@/preferences/currency';
+import { switchLanguage } from '@/preferences/language';
 import { AppLogo } from '@/screens/auth/art/AppLogo';
 import { currencyLabel } from './sidebarEntries';
 
@@ -40,14 +41,13 @@ export function SidebarHeader({
   const currencyListOpen = openList === 'currency';
 
   const chooseLanguage = (code: string) => {
-    void i18n.changeLanguage(code);
-    storage.setItem('i18nextLng', code).catch(() => undefined);
+    switchLanguage(code);
     setOpenList(null);
   };
 
   const chooseCurrency = async (code: string) => {
     try {
-      await storage.setItem('currency', code);
+      await storeCurrency(code);
       setCurrency(code);
     } catch (error) {
       log.warn('Saving the currency failed:', error);

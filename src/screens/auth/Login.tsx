@@ -6,7 +6,7 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import i18n, { SUPPORTED_LANGUAGES } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { storage } from '@/platform/storage';
+import { readLanguage, switchLanguage } from '@/preferences/language';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { login } from '@/state/userSlice';
 import { AppLogo } from './art/AppLogo';
@@ -30,7 +30,7 @@ export default function Login() {
   const [gettingStartedOpen, setGettingStartedOpen] = useState(false);
 
   useEffect(() => {
-    storage.getItem('i18nextLng').then(
+    readLanguage().then(
       (stored) => {
         if (!stored) setStoredLanguage(true);
       },
@@ -39,8 +39,7 @@ export default function Login() {
   }, []);
 
   const pickLanguage = (code: string) => {
-    void i18n.changeLanguage(code);
-    storage.setItem('i18nextLng', code).catch(() => undefined);
+    switchLanguage(code);
     setLanguageSelectorOpen(false);
   };
 
