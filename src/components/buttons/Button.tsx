@@ -1,0 +1,185 @@
+import type { ReactNode } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { EyeIcon } from '../icons/EyeIcon';
+import { LocationPinIcon } from '../icons/LocationPinIcon';
+import { PencilIcon } from '../icons/PencilIcon';
+import { PencilOutlineIcon } from '../icons/PencilOutlineIcon';
+import { PlusIcon } from '../icons/PlusIcon';
+import { TrashIcon } from '../icons/TrashIcon';
+import { PRESSED_OPACITY } from '../pressFeedback';
+
+/**
+ * primaryBlack: the black button, with an optional pencil, eye or bin; primaryGhost: its outlined
+ * twin; primary: the pale one for dark grounds; secondary and secondaryGhost: the rounder pair;
+ * icon, addIcon, locationIcon: the grey outlined row buttons of the profile and the forms.
+ */
+export type ButtonVariant =
+  | 'primaryBlack'
+  | 'primaryGhost'
+  | 'primary'
+  | 'secondary'
+  | 'secondaryGhost'
+  | 'icon'
+  | 'addIcon'
+  | 'locationIcon';
+
+export interface ButtonProps {
+  variant: ButtonVariant;
+  text?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** laid over the variant's frame; the location button keeps its own */
+  style?: StyleProp<ViewStyle>;
+  /** laid over the variant's label */
+  textStyle?: StyleProp<TextStyle>;
+  /** a pencil before the label (primaryBlack, icon) */
+  edit?: boolean;
+  /** an eye in place of the label (primaryBlack) */
+  eye?: boolean;
+  /** a bin in place of the label (primaryBlack) */
+  deleteProp?: boolean;
+}
+
+const ICON_BTN_GREY = '#BCBCBC';
+
+export function Button({
+  variant,
+  text,
+  onPress,
+  disabled = false,
+  style,
+  textStyle,
+  edit = false,
+  eye = false,
+  deleteProp = false,
+}: ButtonProps) {
+  const black = variant === 'primaryBlack';
+  const iconOnly = black && (eye || deleteProp);
+  const label = LABELS[variant];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={iconOnly ? text : undefined}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      // The black button's row goes after the screen's style: its content keeps its order.
+      style={({ pressed }) => [
+        FRAMES[variant],
+        variant !== 'locationIcon' && style,
+        black && styles.row,
+        pressed && PRESSED_OPACITY,
+      ]}
+    >
+      {leadingIcon(variant, { edit, eye, deleteProp })}
+      {iconOnly ? null : <Text style={label ? [label, textStyle] : textStyle}>{text}</Text>}
+    </Pressable>
+  );
+}
+
+function leadingIcon(
+  variant: ButtonVariant,
+  { edit, eye, deleteProp }: { edit: boolean; eye: boolean; deleteProp: boolean },
+): ReactNode {
+  switch (variant) {
+    case 'primaryBlack':
+      return (
+        <>
+          {edit ? <PencilIcon size={20} testID="icon-edit" /> : null}
+          {eye ? <EyeIcon size={20} testID="icon-eye" /> : null}
+          {deleteProp ? <TrashIcon size={20} testID="icon-delete" /> : null}
+        </>
+      );
+    case 'icon':
+      return edit ? (
+        <PencilOutlineIcon height={15} width={15} color={ICON_BTN_GREY} testID="icon-edit" />
+      ) : null;
+    case 'addIcon':
+      return <PlusIcon size={20} color={ICON_BTN_GREY} testID="icon-add" />;
+    case 'locationIcon':
+      return (
+        <LocationPinIcon size={15} color={ICON_BTN_GREY} opacity={0.5} testID="icon-location" />
+      );
+    default:
+      return null;
+  }
+}
+
+// Measured once: the app runs in portrait only.
+const ICON_BTN_WIDTH = Dimensions.get('window').width - 50;
+
+const centred: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
+
+const styles = StyleSheet.create({
+  primaryBlack: { ...centred, backgroundColor: '#000000', borderRadius: 10, height: 50 },
+  primaryGhost: {
+    ...centred,
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: '#031B10',
+    borderRadius: 10,
+    height: 50,
+  },
+  primary: { ...centred, backgroundColor: 'rgba(3, 27, 16, 0.2)', padding: 20, borderRadius: 10 },
+  secondary: {
+    ...centred,
+    backgroundColor: '#031B10',
+    borderWidth: 1,
+    borderColor: '#031B10',
+    padding: 20,
+    borderRadius: 20,
+  },
+  secondaryGhost: {
+    ...centred,
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    padding: 20,
+    borderRadius: 20,
+  },
+  iconRow: {
+    ...centred,
+    borderWidth: 1,
+    borderColor: ICON_BTN_GREY,
+    borderRadius: 10,
+    height: 45,
+    width: ICON_BTN_WIDTH,
+    flexDirection: 'row',
+    gap: 5,
+  },
+  locationRow: { width: '100%' },
+  row: { flexDirection: 'row', gap: 5 },
+  whiteLabel: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  ghostLabel: { color: '#031B10', fontSize: 14, textAlign: 'center' },
+  greyLabel: { color: ICON_BTN_GREY, fontSize: 14 },
+});
+
+const FRAMES: Record<ButtonVariant, StyleProp<ViewStyle>> = {
+  primaryBlack: styles.primaryBlack,
+  primaryGhost: styles.primaryGhost,
+  primary: styles.primary,
+  secondary: styles.secondary,
+  secondaryGhost: styles.secondaryGhost,
+  icon: styles.iconRow,
+  addIcon: styles.iconRow,
+  locationIcon: [styles.iconRow, styles.locationRow],
+};
+
+// The secondary pair draws its label in the default text style.
+const LABELS: Record<ButtonVariant, TextStyle | undefined> = {
+  primaryBlack: styles.whiteLabel,
+  primaryGhost: styles.ghostLabel,
+  primary: styles.whiteLabel,
+  secondary: undefined,
+  secondaryGhost: undefined,
+  icon: styles.greyLabel,
+  addIcon: styles.greyLabel,
+  locationIcon: styles.greyLabel,
+};

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from '../buttons/IconButton';
+import { CloseIcon } from '../icons/CloseIcon';
+import { dialogCardStyles } from './dialogCardStyles';
+
+/** The dimmed layer and the centred card under a close icon, of the dialog and the pop-over. */
+export function DialogCard({
+  onClose,
+  testID,
+  children,
+}: {
+  onClose?: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={dialogCardStyles.backdrop}>
+      <View style={dialogCardStyles.card} accessibilityRole="alert" testID={testID}>
+        <IconButton label="Close" hitSlop={10} onPress={onClose} style={styles.close}>
+          <CloseIcon size={22} />
+        </IconButton>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ close: { alignSelf: 'flex-end' } });

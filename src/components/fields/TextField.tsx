@@ -1,0 +1,197 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputContentSizeChangeEventData,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { CalendarIcon } from '../icons/CalendarIcon';
+import { EyeIcon } from '../icons/EyeIcon';
+import { EyeOffIcon } from '../icons/EyeOffIcon';
+import { Field, FieldLabels } from './Field';
+import { LINE_HEIGHT, LOOKS, fieldStyles, type FieldLook, type Look } from './fieldLooks';
+
+/**
+ * text: one line, or a multiline text that grows; numbers: the numeric keyboard; password: hidden
+ * text with an eye that shows it; date: a typed date with the calendar after it.
+ */
+export type TextFieldVariant = 'text' | 'numbers' | 'password' | 'date';
+
+export interface TextFieldProps extends Omit<TextInputProps, 'onChange' | 'style'> {
+  variant?: TextFieldVariant;
+  look?: FieldLook;
+  label?: string;
+  /** true: the box turns the error colour; a text: that too, and the text shows under the box */
+  error?: string | boolean;
+  value?: string;
+  onChange?: (text: string) => void;
+  placeHolder?: string;
+  editable?: boolean;
+  multiline?: boolean;
+  /** least height, in lines of 20 */
+  numberOfLines?: number;
+  /** greatest height, in lines of 20; longer text scrolls inside */
+  maxLines?: number;
+  maxLength?: number;
+  placeholderTextColor?: string;
+  onBlur?: () => void;
+  /** laid over the text input's own style */
+  style?: StyleProp<TextStyle>;
+}
+
+const noop = () => undefined;
+
+/** A text input in a field's frame. */
+export function TextField({ variant = 'text', look = 'ghost', ...props }: TextFieldProps) {
+  const kind = LOOKS[look];
+  switch (variant) {
+    case 'password':
+      return <PasswordText look={look} kind={kind} {...props} />;
+    case 'date':
+      return <DateText look={look} kind={kind} {...props} />;
+    default:
+      return <PlainText numbers={variant === 'numbers'} kind={kind} {...props} />;
+  }
+}
+
+type PartProps = Omit<TextFieldProps, 'variant' | 'look'> & { kind: Look };
+
+function PlainText({
+  numbers,
+  kind,
+  label,
+  error,
+  value,
+  onChange,
+  placeHolder,
+  editable = true,
+  multiline = false,
+  numberOfLines = 1,
+  maxLines = 12,
+  maxLength = numbers ? undefined : kind.textLimit,
+  placeholderTextColor,
+  onBlur = noop,
+  style,
+  ...rest
+}: PartProps & { numbers: boolean }) {
+  const minHeight = numberOfLines * LINE_HEIGHT;
+  const maxHeight = maxLines * LINE_HEIGHT;
+  const [contentHeight, setContentHeight] = useState(0);
+  const { onContentSizeChange } = rest;
+
+  // Browsers do not grow a text area by themselves, so the height follows the content.
+  const trackContent = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+    setContentHeight(event.nativeEvent.contentSize.height);
+    onContentSizeChange?.(event);
+  };
+
+  const height = multiline ? Math.min(Math.max(contentHeight, minHeight), maxHeight) : undefined;
+
+  return (
+    <FieldLabels label={label} error={error}>
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeHolder}
+        editable={editable}
+        multiline={multiline}
+        maxLength={maxLength}
+        placeholderTextColor={placeholderTextColor || kind.placeholder}
+        onBlur={onBlur}
+        autoCorrect={kind.autoCorrect}
+        keyboardType={numbers ? 'numeric' : undefined}
+        textAlignVertical="top"
+        scrollEnabled
+        style={[
+          kind.text,
+          kind.frame,
+          error ? kind.invalid : null,
+          { minHeight, maxHeight },
+          height !== undefined && { height },
+          style,
+        ]}
+        {...rest}
+        onContentSizeChange={multiline ? trackContent : onContentSizeChange}
+      />
+    </FieldLabels>
+  );
+}
+
+function PasswordText({
+  look,
+  kind,
+  label,
+  error,
+  onChange,
+  placeHolder,
+  placeholderTextColor,
+  maxLength = kind.passwordLimit,
+  maxLines: _maxLines,
+  style,
+  ...rest
+}: PartProps & { look: FieldLook }) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <Field look={look} row label={label} error={error}>
+      <TextInput
+        onChangeText={onChange}
+        placeholder={placeHolder}
+        placeholderTextColor={placeholderTextColor || kind.placeholder}
+        secureTextEntry={hidden}
+        maxLength={maxLength}
+        autoCorrect={false}
+        autoCapitalize="none"
+        style={[kind.text, kind.password, style]}
+        {...rest}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        hitSlop={10}
+        onPress={() => setHidden((was) => !was)}
+        style={styles.eye}
+      >
+        {hidden ? (
+          <EyeIcon {...kind.icon} testID="icon-eye" />
+        ) : (
+          <EyeOffIcon {...kind.icon} testID="icon-eye-off" />
+        )}
+      </Pressable>
+    </Field>
+  );
+}
+
+function DateText({
+  look,
+  kind,
+  label,
+  error,
+  onChange,
+  placeHolder,
+  placeholderTextColor,
+  maxLength = 40,
+  maxLines: _maxLines,
+  style,
+  ...rest
+}: PartProps & { look: FieldLook }) {
+  return (
+    <Field look={look} row label={label} error={error}>
+      <TextInput
+        onChangeText={onChange}
+        placeholder={placeHolder}
+        placeholderTextColor={placeholderTextColor || kind.placeholder}
+        maxLength={maxLength}
+        autoCorrect={false}
+        style={[kind.text, fieldStyles.grow, style]}
+        {...rest}
+      />
+      <CalendarIcon {...kind.icon} opacity={0.4} testID="icon-calendar" />
+    </Field>
+  );
+}
+
+const styles = StyleSheet.create({ eye: { marginLeft: 'auto' } });

@@ -1,0 +1,13 @@
+import { Circle, Path } from 'react-native-svg';
+import { IconFrame } from './IconFrame';
+import type { IconProps } from './IconProps';
+
+/** One stored account in the side menu. */
+export function AccountIcon({ color = '#FFFFFF', ...frame }: IconProps) {
+  return (
+    <IconFrame {...frame}>
+      <Circle cx={12} cy={8} r={4} fill="none" stroke={color} strokeWidth={2} />
+      <Path d="M4 21 a8 8 0 0 1 16 0" fill="none" stroke={color} strokeWidth={2} />
+    </IconFrame>
+  );
+}

@@ -1,0 +1,17 @@
+import { Path } from 'react-native-svg';
+import { IconFrame } from './IconFrame';
+import type { IconProps } from './IconProps';
+
+export function CheckIcon({ color = '#FFFFFF', ...frame }: IconProps) {
+  return (
+    <IconFrame {...frame}>
+      <Path
+        d="M5 12.5l4.5 4.5L19 7.5"
+        stroke={color}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </IconFrame>
+  );
+}

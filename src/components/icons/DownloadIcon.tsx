@@ -1,0 +1,18 @@
+import { Path } from 'react-native-svg';
+import { IconFrame } from './IconFrame';
+import type { IconProps } from './IconProps';
+
+export function DownloadIcon({ color = '#FFFFFF', ...frame }: IconProps) {
+  return (
+    <IconFrame {...frame}>
+      <Path
+        d="M12 4v11m0 0-4.5-4.5M12 15l4.5-4.5"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path d="M5 19.5h14" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </IconFrame>
+  );
+}
