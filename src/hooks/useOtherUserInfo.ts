@@ -2,7 +2,18 @@ import { useCallback, useEffect, useState } from 'react';
 import { noAnswerCame } from '@/api/failures';
 import { PathSegmentError } from '@/api/pathSegment';
 import { userService } from '@/api/userService';
-import type { UserInfoResponse } from '@/api/userTypes';
+import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
+import type {
+  AlbumSummary,
+  LoadedHighlights,
+  MusicLinks,
+  PhoneRecord,
+  SocialLinks,
+  UserInfoResponse,
+  UserLocation,
+  VideoLinks,
+  WebsiteRecord,
+} from '@/api/userTypes';
 import { readUserInfo } from './userInfoSections';
 
 const isPresent = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0;
@@ -52,19 +63,20 @@ export function useOtherUserInfo(userID: string | number | null | undefined) {
 
   const sections = readUserInfo(answer);
   const a = (answer ?? {}) as Record<string, unknown>;
+  // The sections in their record types; the screens still check what each entry holds.
   return {
     userInfo: sections.userInfo,
-    music: sections.music,
-    socials: sections.socials,
-    userLocations: sections.userLocations,
+    music: sections.music as MusicLinks | undefined,
+    socials: sections.socials as SocialLinks | undefined,
+    userLocations: sections.userLocations as UserLocation[],
     loading,
-    highlights: sections.highlights,
-    albums: sections.albums,
-    phone: sections.phone,
+    highlights: sections.highlights as LoadedHighlights,
+    albums: sections.albums as AlbumSummary[],
+    phone: sections.phone as PhoneRecord[],
     cards: sections.cards,
-    representatives: list(a.representatives),
-    websites: list(a.userWebsites),
-    videos: sections.videos,
+    representatives: list(a.representatives) as RepresentativeRequest[],
+    websites: list(a.userWebsites) as WebsiteRecord[],
+    videos: sections.videos as VideoLinks | null,
     offline,
     retry,
   };

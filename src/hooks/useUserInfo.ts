@@ -1,7 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { userService } from '@/api/userService';
-import type { UserInfoResponse } from '@/api/userTypes';
+import type {
+  AlbumSummary,
+  LoadedHighlights,
+  MusicLinks,
+  PhoneRecord,
+  SocialLinks,
+  UserInfoResponse,
+  UserLocation,
+} from '@/api/userTypes';
 import { useAsync } from './useAsync';
 import { readUserInfo } from './userInfoSections';
 
@@ -22,15 +30,17 @@ export function useUserInfo() {
 
   const sections = readUserInfo(answer);
   const a = (answer ?? {}) as Record<string, unknown>;
+  // The sections in their record types; the screens still check what each entry holds.
   return {
     userInfo: sections.userInfo,
-    music: sections.music,
-    socials: (a.socials ?? undefined) as Record<string, string | null> | undefined,
-    userLocations: sections.userLocations,
+    music: sections.music as MusicLinks | undefined,
+    // "/user/me" sends the links plain, without the wrapper of the other answers.
+    socials: (a.socials ?? undefined) as SocialLinks | undefined,
+    userLocations: sections.userLocations as UserLocation[],
     loading: getUserInfo.loading,
-    highlights: sections.highlights,
-    albums: sections.albums,
-    phone: sections.phone,
+    highlights: sections.highlights as LoadedHighlights,
+    albums: sections.albums as AlbumSummary[],
+    phone: sections.phone as PhoneRecord[],
     cards: sections.cards,
     network: sections.network,
     labels: sections.labels,

@@ -1,3 +1,4 @@
+import type { LoadedHighlights } from '@/api/userTypes';
 import { EMBED_ORIGINS, fieldOf, fromProvider, isNonBlank, providerPage } from './providerHosts';
 
 export type HighlightKey = 'instagram' | 'facebook' | 'tiktok';
@@ -9,21 +10,23 @@ export const HIGHLIGHT_NETWORKS: readonly { key: HighlightKey; label: string }[]
   { key: 'tiktok', label: 'TikTok' },
 ];
 
-const countNonBlank = (record: unknown, keys: readonly string[]) =>
+type Highlights = LoadedHighlights | null | undefined;
+
+const countNonBlank = (record: Highlights, keys: readonly string[]) =>
   keys.filter((key) => isNonBlank(fieldOf(record, key))).length;
 
 /** The own profile's plural title rule, which also counts the LinkedIn value. */
-export function hasMoreThanOneValidHighlight(highlights: unknown): boolean {
+export function hasMoreThanOneValidHighlight(highlights: Highlights): boolean {
   return countNonBlank(highlights, ['facebook', 'instagram', 'linkedin', 'tiktok']) > 1;
 }
 
 /** Another member's plural title rule: only the three posts shown. */
-export function hasMultipleHighlights(highlights: unknown): boolean {
+export function hasMultipleHighlights(highlights: Highlights): boolean {
   return countNonBlank(highlights, ['facebook', 'instagram', 'tiktok']) > 1;
 }
 
 /** The networks with a post, in button order. */
-export function highlightsOf(highlights: unknown) {
+export function highlightsOf(highlights: Highlights) {
   return HIGHLIGHT_NETWORKS.filter((network) => isNonBlank(fieldOf(highlights, network.key)));
 }
 

@@ -1,3 +1,4 @@
+import type { SocialLinks, VideoLinks } from '@/api/userTypes';
 import {
   escapeAttribute,
   facebookViewerUrl,
@@ -81,9 +82,9 @@ describe('the video buttons', () => {
     expect(hasMoreThanZeroValidVideo(record)).toBe(true);
   });
 
-  it.each([null, undefined, [], 'text', { youtube: ' ', vimeo: '', dailymotion: null }])(
+  it.each<unknown>([null, undefined, [], 'text', { youtube: ' ', vimeo: '', dailymotion: null }])(
     'are none for %p',
-    (record) => expect(hasMoreThanZeroValidVideo(record)).toBe(false),
+    (record) => expect(hasMoreThanZeroValidVideo(record as VideoLinks)).toBe(false),
   );
 });
 
@@ -159,7 +160,7 @@ describe('social links', () => {
       twitter: '  ',
       github: 12,
       mastodon: 'https://mastodon.example/@maya',
-    };
+    } as unknown as SocialLinks;
     expect(shownNetworks(record).map((n) => n.key)).toEqual(['linkedin', 'threads']);
     expect(shownNetworks(null)).toEqual([]);
   });

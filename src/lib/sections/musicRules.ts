@@ -1,7 +1,5 @@
+import type { MusicKey, MusicLinks } from '@/api/userTypes';
 import { EMBED_ORIGINS, fieldOf, fromProvider, isNonBlank, providerPage } from './providerHosts';
-
-export type MusicKey =
-  'spotify' | 'apple' | 'soundcloud' | 'anghami' | 'youtube' | 'deezer' | 'pandora';
 
 export interface MusicService {
   key: MusicKey;
@@ -29,7 +27,7 @@ export interface MusicRow extends MusicService {
 }
 
 /** The services of a record that hold a link, in row order. */
-export function musicRows(music: unknown): MusicRow[] {
+export function musicRows(music: MusicLinks | null | undefined): MusicRow[] {
   return MUSIC_SERVICES.flatMap((service) => {
     const link = fieldOf(music, service.key);
     return isNonBlank(link) ? [{ ...service, link }] : [];

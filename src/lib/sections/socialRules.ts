@@ -1,28 +1,5 @@
+import type { SocialKey, SocialLinks } from '@/api/userTypes';
 import { fieldOf, isNonBlank } from './providerHosts';
-
-export type SocialKey =
-  | 'linkedin'
-  | 'facebook'
-  | 'twitter'
-  | 'instagram'
-  | 'youtube'
-  | 'github'
-  | 'pinterest'
-  | 'reddit'
-  | 'behance'
-  | 'medium'
-  | 'snapchat'
-  | 'tiktok'
-  | 'whatsapp'
-  | 'tumblr'
-  | 'clubhouse'
-  | 'vimeo'
-  | 'vevo'
-  | 'dailymotion'
-  | 'twitch'
-  | 'discord'
-  | 'telegram'
-  | 'threads';
 
 export interface SocialNetwork {
   key: SocialKey;
@@ -60,7 +37,7 @@ export interface SocialLink extends SocialNetwork {
 }
 
 /** The networks a record holds a link for, in icon order; other keys are ignored. */
-export function shownNetworks(socials: unknown): SocialLink[] {
+export function shownNetworks(socials: SocialLinks | null | undefined): SocialLink[] {
   return SOCIAL_NETWORKS.flatMap((network) => {
     const link = fieldOf(socials, network.key);
     return isNonBlank(link) ? [{ ...network, link }] : [];

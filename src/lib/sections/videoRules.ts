@@ -1,6 +1,5 @@
+import type { VideoKey, VideoLinks } from '@/api/userTypes';
 import { EMBED_ORIGINS, fieldOf, fromProvider, isNonBlank, providerPage } from './providerHosts';
-
-export type VideoKey = 'youtube' | 'dailymotion' | 'vimeo';
 
 export interface VideoProvider {
   key: VideoKey;
@@ -52,16 +51,16 @@ export function getEmbedUrl(provider: string, link: unknown): string | null {
 }
 
 /** The providers of a record whose links are non-blank, in button order. */
-export function videosOf(videos: unknown): VideoProvider[] {
+export function videosOf(videos: VideoLinks | null | undefined): VideoProvider[] {
   return VIDEO_PROVIDERS.filter((provider) => isNonBlank(fieldOf(videos, provider.key)));
 }
 
-export function hasMoreThanZeroValidVideo(videos: unknown): boolean {
+export function hasMoreThanZeroValidVideo(videos: VideoLinks | null | undefined): boolean {
   return videosOf(videos).length > 0;
 }
 
 /** The link of a provider when it is non-blank. */
-export function videoLink(videos: unknown, key: string): string | null {
+export function videoLink(videos: VideoLinks | null | undefined, key: string): string | null {
   const link = fieldOf(videos, key);
   return isNonBlank(link) ? link : null;
 }

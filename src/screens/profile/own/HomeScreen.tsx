@@ -1,7 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type { UserInfoResponse, UserRecord } from '@/api/userTypes';
+import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
+import type {
+  PhoneRecord,
+  UserInfoResponse,
+  UserLocation,
+  UserRecord,
+  WebsiteRecord,
+} from '@/api/userTypes';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { sectionFlags } from '@/hooks/userInfoSections';
@@ -36,12 +43,7 @@ import { OwnCompanies } from '@/screens/profile/sections/companies/OwnCompanies'
 import { useCompanyLinks } from '@/screens/profile/sections/companies/useCompanyLinks';
 import { BottomSheet, type BottomSheetHandle } from '@/screens/profile/shared/BottomSheet';
 import { PhoneSheet } from '@/screens/profile/shared/PhoneSheet';
-import {
-  recordsOf,
-  type PhoneRecord,
-  type UserLocation,
-  type WebsiteRecord,
-} from '@/screens/profile/shared/profileRecords';
+import { recordsOf } from '@/screens/profile/shared/profileRecords';
 import { OWN_PROFILE_COLORS } from '@/screens/profile/shared/sheetColors';
 import { WebsitesSheet } from '@/screens/profile/shared/WebsitesSheet';
 import { OwnTitles } from './OwnTitles';
@@ -228,7 +230,7 @@ interface ProfileSectionsProps {
   info: ReturnType<typeof useOptimizedUserInfo>;
   phone: PhoneRecord[];
   websites: WebsiteRecord[] | null;
-  companies: unknown[];
+  companies: RepresentativeRequest[];
   isCompany: boolean;
   phoneSheet: RefObject<BottomSheetHandle | null>;
   websitesSheet: RefObject<BottomSheetHandle | null>;

@@ -12,7 +12,7 @@ import type { BottomSheetHandle } from '@/screens/profile/shared/BottomSheet';
 import { capitalizeWords } from '@/screens/profile/shared/capitalizeWords';
 import { isEnterprisePlan, personName } from '@/screens/profile/shared/nameLines';
 import { mailtoAddress, openAddress } from '@/screens/profile/shared/openLink';
-import type { PhoneRecord, WebsiteRecord } from '@/screens/profile/shared/profileRecords';
+import type { PhoneRecord, WebsiteRecord } from '@/api/userTypes';
 import { useAppNavigation } from '@/navigation/navigation';
 
 export interface OwnTitlesProps {

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { openAddress, telAddress } from './openLink';
-import { rowKey, textOf, type PhoneRecord } from './profileRecords';
+import type { PhoneRecord } from '@/api/userTypes';
+import { rowKey, textOf } from './profileRecords';
 import type { SheetColors } from './sheetColors';
 
 export interface PhoneSheetProps {

@@ -3,7 +3,8 @@ import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { alert } from '@/platform/alert';
 import { openAddress, webAddress } from './openLink';
 import { sheetRowStyles as styles } from './PhoneSheet';
-import { rowKey, textOf, type WebsiteRecord } from './profileRecords';
+import type { WebsiteRecord } from '@/api/userTypes';
+import { rowKey, textOf } from './profileRecords';
 import type { SheetColors } from './sheetColors';
 import { websiteDisplay } from './websiteDisplay';
 

@@ -1,26 +1,5 @@
-// The profile's list entries as the server names their fields. Answers are read defensively:
-// an entry that is not a record is skipped, a field of the wrong kind reads as absent.
-
-export interface PhoneRecord {
-  id?: number | string;
-  phoneNumber?: string;
-  label?: string;
-  isPrimary?: boolean;
-}
-
-export interface WebsiteRecord {
-  id?: number | string;
-  label?: string;
-  link?: string;
-}
-
-export interface UserLocation {
-  locationID?: number | string;
-  location?: string;
-  address?: string;
-  latitude?: number | string;
-  longitude?: number | string;
-}
+// Answers are read defensively: an entry of a list that is not a record is skipped, a field of
+// the wrong kind reads as absent.
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

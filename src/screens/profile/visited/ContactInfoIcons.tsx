@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { UserRecord } from '@/api/userTypes';
+import type { PhoneRecord, UserLocation, UserRecord, WebsiteRecord } from '@/api/userTypes';
 import { LocationPinIcon } from '@/components/icons/LocationPinIcon';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { log } from '@/platform/log';
@@ -18,9 +18,9 @@ export interface ContactInfoIconsProps {
   userInfo?: UserRecord;
   navigation: AppNavigation;
   theme?: number;
-  userLocations?: readonly unknown[];
-  phone?: readonly unknown[];
-  websites?: readonly unknown[];
+  userLocations?: readonly UserLocation[];
+  phone?: readonly PhoneRecord[];
+  websites?: readonly WebsiteRecord[];
   /** closes the page's other sheets and opens this one at its first height */
   openSheet: (sheet: ContactSheet) => void;
 }

@@ -10,8 +10,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { UserRecord } from '@/api/userTypes';
-import { OrviConfirmationModal } from '@/components/OrviConfirmationModal';
+import type {
+  PhoneRecord,
+  UserLocation,
+  UserRecord,
+  VisitedSections,
+  WebsiteRecord,
+} from '@/api/userTypes';
+import { ConfirmDialog } from '@/components/feedback/ConfirmDialog';
 import { VisitedHighlights } from '@/screens/profile/sections/highlights/VisitedHighlights';
 import { VisitedGallery } from '@/screens/profile/sections/gallery/VisitedGallery';
 import { VisitedMusic } from '@/screens/profile/sections/music/VisitedMusic';
@@ -21,12 +27,7 @@ import { VisitedCompanies } from '@/screens/profile/sections/companies/VisitedCo
 import { BottomSheet, type BottomSheetHandle } from '@/screens/profile/shared/BottomSheet';
 import { LocationsSheet } from '@/screens/profile/sections/locations/LocationsSheet';
 import { PhoneSheet } from '@/screens/profile/shared/PhoneSheet';
-import {
-  recordsOf,
-  type PhoneRecord,
-  type UserLocation,
-  type WebsiteRecord,
-} from '@/screens/profile/shared/profileRecords';
+import { recordsOf } from '@/screens/profile/shared/profileRecords';
 import { WebsitesSheet } from '@/screens/profile/shared/WebsitesSheet';
 import { AddContactSheet } from './AddContactSheet';
 import { VisitedBiography } from '@/screens/profile/sections/biography/VisitedBiography';
@@ -53,19 +54,12 @@ export type SheetName = ContactSheet | 'contact';
 export interface VisitedProfileProps {
   navigation: AppNavigation;
   userInfo: UserRecord;
-  albums: readonly unknown[];
-  socials?: Record<string, unknown> | null;
-  music?: Record<string, unknown> | null;
-  phone: readonly unknown[];
-  userLocations: readonly unknown[];
+  /** the member's sections, as the loader of their record hands them out */
+  sections: VisitedSections;
   myID?: number;
   dontSaveContact?: boolean;
-  highlights?: unknown;
-  representatives: readonly unknown[];
   theme: SkinId;
   currentUserInfo?: UserRecord;
-  websites: readonly unknown[];
-  videos?: unknown;
 }
 
 const SNAP = {
@@ -80,20 +74,23 @@ const SHEETS = Object.keys(SNAP) as SheetName[];
 export function VisitedProfile({
   navigation,
   userInfo,
-  albums,
-  socials,
-  music,
-  phone,
-  userLocations,
+  sections,
   myID,
   dontSaveContact,
-  highlights,
-  representatives,
   theme,
   currentUserInfo,
-  websites,
-  videos,
 }: VisitedProfileProps) {
+  const {
+    albums,
+    socials,
+    music,
+    phone,
+    userLocations,
+    highlights,
+    representatives,
+    websites,
+    videos,
+  } = sections;
   const { t } = useTranslation();
   const colors = colorsOf(theme);
   const { height: windowHeight } = useWindowDimensions();
@@ -281,7 +278,7 @@ export function VisitedProfile({
       </BottomSheet>
 
       <Modal transparent visible={saved} animationType="fade" onRequestClose={hideSaved}>
-        <OrviConfirmationModal
+        <ConfirmDialog
           visible={saved}
           title={t('Contact Saved')}
           showButtons={false}

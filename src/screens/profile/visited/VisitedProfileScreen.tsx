@@ -10,6 +10,7 @@ import { VisitedProfile } from './VisitedProfile';
 import { headerTitle, visitedMemberOf } from './visitedRules';
 import { skinIdOf } from '@/screens/profile/skin/skinColors';
 import { useOtherUserInfo } from '@/hooks/useOtherUserInfo';
+import type { VisitedSections } from '@/api/userTypes';
 import type { ScreenProps } from '@/navigation/routes';
 
 /** Route "other": loads the member by id, picks their skin and shows their page or a notice. */
@@ -20,6 +21,17 @@ export default function VisitedProfileScreen({ navigation, route }: ScreenProps<
   const { userInfo: viewer } = useOptimizedUserInfo();
   const member = visitedMemberOf(visited.userInfo);
   const title = headerTitle(member, viewer);
+  const sections: VisitedSections = {
+    albums: visited.albums,
+    socials: visited.socials,
+    music: visited.music,
+    phone: visited.phone,
+    userLocations: visited.userLocations,
+    highlights: visited.highlights,
+    representatives: visited.representatives,
+    websites: visited.websites,
+    videos: visited.videos,
+  };
   // The notice, once answered, stays away for this id; another id may raise it again.
   const [dismissedFor, setDismissedFor] = useState<unknown>(undefined);
   const dismissed = dismissedFor !== undefined && dismissedFor === (id ?? null);
@@ -47,19 +59,11 @@ export default function VisitedProfileScreen({ navigation, route }: ScreenProps<
             key={member.userID}
             navigation={navigation}
             userInfo={member}
-            albums={visited.albums}
-            socials={visited.socials}
-            music={visited.music}
-            phone={visited.phone}
-            userLocations={visited.userLocations}
+            sections={sections}
             myID={viewer?.userID}
             dontSaveContact={route.params?.dontSaveContact}
-            highlights={visited.highlights}
-            representatives={visited.representatives}
             theme={skinIdOf(member.theme)}
             currentUserInfo={viewer}
-            websites={visited.websites}
-            videos={visited.videos}
           />
         ) : visited.offline ? (
           <ConnectionError onRetry={visited.retry} />

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { dynamicService } from '@/api/dynamicService';
-import type { UserRecord } from '@/api/userTypes';
+import type { PhoneRecord, UserLocation, UserRecord, WebsiteRecord } from '@/api/userTypes';
 import { log } from '@/platform/log';
 import { isEnterprisePlan } from '@/screens/profile/shared/nameLines';
 import { ContactInfoIcons, type ContactSheet } from './ContactInfoIcons';
@@ -13,9 +13,9 @@ import type { AppNavigation } from '@/navigation/routes';
 export interface VisitedTitlesProps {
   userInfo?: UserRecord;
   navigation: AppNavigation;
-  userLocations?: readonly unknown[];
-  phone?: readonly unknown[];
-  websites?: readonly unknown[];
+  userLocations?: readonly UserLocation[];
+  phone?: readonly PhoneRecord[];
+  websites?: readonly WebsiteRecord[];
   theme?: number;
   openSheet: (sheet: ContactSheet) => void;
 }

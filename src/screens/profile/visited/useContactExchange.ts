@@ -2,7 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { networkService } from '@/api/networkService';
 import { statisticsService } from '@/api/statisticsService';
-import type { UserRecord } from '@/api/userTypes';
+import type {
+  PhoneRecord,
+  SocialLinks,
+  UserLocation,
+  UserRecord,
+  WebsiteRecord,
+} from '@/api/userTypes';
 import { alert } from '@/platform/alert';
 import { requestContactsPermission } from '@/lib/contacts/requestContactsPermission';
 import { log } from '@/platform/log';
@@ -15,11 +21,11 @@ type Row = Record<string, unknown>;
 
 export interface ExchangeInput {
   userInfo?: UserRecord;
-  phone: readonly unknown[];
+  phone: readonly PhoneRecord[];
   /** the links the profile loaded, for a record that carries none of its own */
-  socials?: Record<string, unknown> | null;
-  userLocations: readonly unknown[];
-  websites: readonly unknown[];
+  socials?: SocialLinks | null;
+  userLocations: readonly UserLocation[];
+  websites: readonly WebsiteRecord[];
   notes: string;
   /** closes the exchange sheet */
   closeSheet: () => void;

@@ -65,7 +65,7 @@ describe('the own strip', () => {
     ['no requests', []],
     ['an answer that is not a list', { message: 'nope' }],
   ])('with %s: the singular title, an empty row and Edit', async (_name, companies) => {
-    await show(() => <OwnCompanies companies={companies} />);
+    await show(() => <OwnCompanies companies={companies as RepresentativeRequest[]} />);
     expect(screen.getByText('My Company')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Bluefin Fisheries' })).toBeNull();
     fireEvent.press(screen.getByText('Edit'));
@@ -91,7 +91,9 @@ describe('another member’s strip', () => {
     ['no list', undefined],
     ['pending requests only', PENDING],
   ])('draws nothing for %s', async (_name, representatives) => {
-    await show(() => <VisitedCompanyList representatives={representatives} isCompany />);
+    await show(() => (
+      <VisitedCompanyList representatives={representatives as RepresentativeRequest[]} isCompany />
+    ));
     expect(screen.queryByTestId('other-companies-section')).toBeNull();
   });
 

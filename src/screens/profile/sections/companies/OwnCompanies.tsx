@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { requestsOf } from '@/api/companyRepresentativeService';
+import { requestsOf, type RepresentativeRequest } from '@/api/companyRepresentativeService';
+import type { UserRecord } from '@/api/userTypes';
 import { IconBtn } from '@/components/IconBtn';
 import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
 import { profileIdOf, ownStripTitle } from './representativeRules';
@@ -9,11 +10,11 @@ import { useNavigationOr } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/routes';
 
 export interface OwnCompaniesProps {
-  companies?: unknown;
+  companies?: readonly RepresentativeRequest[] | null;
   isCompany?: boolean;
   navigation?: AppNavigation;
   /** handed over by the profile; not read */
-  userInfo?: unknown;
+  userInfo?: UserRecord;
 }
 
 /** The own profile's links: accepted ones as cards, the list's count in the title, and Edit. */

@@ -9,7 +9,7 @@ export interface VisitedCompaniesProps {
   /** the visited member */
   userInfo?: { plan?: unknown; userID?: unknown } | null;
   /** the `representatives` of the visited member's answer */
-  representatives?: unknown;
+  representatives?: readonly RepresentativeRequest[] | null;
   theme?: number;
 }
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { requestsOf } from '@/api/companyRepresentativeService';
+import { requestsOf, type RepresentativeRequest } from '@/api/companyRepresentativeService';
 import { SkinnedTitle } from '@/screens/profile/skin/SkinnedTitle';
 import { approvedOnly, profileIdOf } from './representativeRules';
 import { VisitedRepresentativeCard } from './VisitedRepresentativeCard';
@@ -8,7 +8,7 @@ import { useNavigationOr } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/routes';
 
 export interface VisitedCompanyListProps {
-  representatives?: unknown;
+  representatives?: readonly RepresentativeRequest[] | null;
   theme?: number;
   isCompany?: boolean;
   navigation?: AppNavigation;

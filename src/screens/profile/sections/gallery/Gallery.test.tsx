@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { albumService, type AlbumInfo } from '@/api/albumService';
+import type { AlbumSummary } from '@/api/userTypes';
 import i18n from '@/i18n';
 import { shownAlerts } from '../../../../../test/fakes';
 import { OwnGallery } from './OwnGallery';
@@ -93,8 +94,8 @@ describe('own gallery', () => {
 });
 
 describe("another member's gallery", () => {
-  it.each([undefined, [], 'none'])('draws nothing for %p', (albums) => {
-    render(<VisitedGallery albums={albums} theme={2} />, { wrapper });
+  it.each<unknown>([undefined, [], 'none'])('draws nothing for %p', (albums) => {
+    render(<VisitedGallery albums={albums as AlbumSummary[]} theme={2} />, { wrapper });
     expect(screen.toJSON()).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { AlbumSummary, UserRecord } from '@/api/userTypes';
 import { IconBtn } from '@/components/IconBtn';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
@@ -10,10 +11,10 @@ import { useNavigationOr } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/routes';
 
 export interface OwnGalleryProps {
-  albums?: unknown;
+  albums?: readonly AlbumSummary[] | null;
   navigation?: AppNavigation;
   /** handed over by the profile; not read */
-  userInfo?: unknown;
+  userInfo?: UserRecord;
 }
 
 /** The own profile's albums as a strip of tiles leading into the album screens. */

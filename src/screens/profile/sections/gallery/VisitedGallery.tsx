@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { albumService } from '@/api/albumService';
+import type { AlbumSummary } from '@/api/userTypes';
 import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { alert } from '@/platform/alert';
@@ -18,12 +19,11 @@ import {
   pagerStartIndex,
   photoCellSide,
   photoUrlsOf,
-  type AlbumSummary,
 } from './galleryRules';
 import { PhotoPager } from './PhotoPager';
 
 export interface VisitedGalleryProps {
-  albums?: unknown;
+  albums?: readonly AlbumSummary[] | null;
   /** the visited member's skin id */
   theme?: number;
 }

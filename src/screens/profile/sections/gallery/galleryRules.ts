@@ -1,16 +1,11 @@
+import type { AlbumSummary } from '@/api/userTypes';
 import { ellipsize } from '@/screens/profile/shared/cutText';
 import { recordsOf } from '@/screens/profile/shared/profileRecords';
 import { smallRendition, storedPhoto } from '@/screens/profile/shared/rendition';
 
-export interface AlbumSummary {
-  albumID?: number | string;
-  title?: string | null;
-  albumCoverUrl?: string | null;
-  createdAt?: string | null;
-}
-
 /** The albums of an answer; anything that is not a list of records reads as none. */
-export const albumsOf = (albums: unknown): AlbumSummary[] => recordsOf<AlbumSummary>(albums);
+export const albumsOf = (albums: readonly AlbumSummary[] | null | undefined): AlbumSummary[] =>
+  recordsOf<AlbumSummary>(albums);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,4 +1,5 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
+import type { LoadedHighlights } from '@/api/userTypes';
 import { log } from '@/platform/log';
 import { WebView } from '@/platform/webview';
 import { fieldOf, isNonBlank } from '@/lib/sections/providerHosts';
@@ -15,7 +16,7 @@ const HEIGHTS: Record<'own' | 'other', Record<HighlightKey, number>> = {
 };
 
 export interface HighlightViewerProps {
-  highlights: unknown;
+  highlights: LoadedHighlights | null | undefined;
   selected: HighlightKey | '';
   look: 'own' | 'other';
 }

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import type { LoadedHighlights } from '@/api/userTypes';
 import { IconBtn } from '@/components/IconBtn';
 import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
 import {
@@ -15,7 +16,7 @@ import { useNavigationOr } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/routes';
 
 export interface OwnHighlightsProps {
-  highlights?: unknown;
+  highlights?: LoadedHighlights | null;
   navigation?: AppNavigation;
 }
 

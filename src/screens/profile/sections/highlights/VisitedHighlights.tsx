@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import type { LoadedHighlights } from '@/api/userTypes';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
 import { SkinnedTitle } from '@/screens/profile/skin/SkinnedTitle';
 import {
@@ -13,12 +14,12 @@ import { MediaButton, mediaRowStyle } from '@/screens/profile/sections/shared/Me
 import { useFirstChoice } from '@/screens/profile/sections/shared/useFirstChoice';
 
 export interface VisitedHighlightsProps {
-  highlights?: unknown;
+  highlights?: LoadedHighlights | null;
   /** the visited member's skin id */
   theme?: number;
 }
 
-const firstPost = (highlights: unknown): HighlightKey | undefined =>
+const firstPost = (highlights: LoadedHighlights | null | undefined): HighlightKey | undefined =>
   highlightsOf(highlights)[0]?.key;
 
 /** Another member's highlighted posts in their skin, the first shown at once; nothing without any. */

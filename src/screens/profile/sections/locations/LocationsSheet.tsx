@@ -3,7 +3,8 @@ import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { MapPreview } from '@/platform/maps';
 import { placeCentre } from './locationPlace';
 import { mapsAddress, openAddress } from '@/screens/profile/shared/openLink';
-import { rowKey, textOf, type UserLocation } from '@/screens/profile/shared/profileRecords';
+import type { UserLocation } from '@/api/userTypes';
+import { rowKey, textOf } from '@/screens/profile/shared/profileRecords';
 import type { SheetColors } from '@/screens/profile/shared/sheetColors';
 
 export interface LocationsSheetProps {

@@ -6,7 +6,8 @@ import { MapPreview } from '@/platform/maps';
 import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
 import { placeCentre } from './locationPlace';
 import { openPlace } from './LocationsSheet';
-import { rowKey, textOf, type UserLocation } from '@/screens/profile/shared/profileRecords';
+import type { UserLocation } from '@/api/userTypes';
+import { rowKey, textOf } from '@/screens/profile/shared/profileRecords';
 import { useAppNavigation } from '@/navigation/navigation';
 
 /** The member's places as a row of map cards, with the locations editor behind Edit. */

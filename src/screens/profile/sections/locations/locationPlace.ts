@@ -1,4 +1,4 @@
-import type { UserLocation } from '@/screens/profile/shared/profileRecords';
+import type { UserLocation } from '@/api/userTypes';
 
 /** The centre of a saved place, or null when its coordinates are not numbers on the globe. */
 export function placeCentre(place: UserLocation): { latitude: number; longitude: number } | null {

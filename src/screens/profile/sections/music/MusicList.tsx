@@ -8,7 +8,8 @@ import type { SkinColors } from '@/screens/profile/skin/skinColors';
 import { openAddress, webAddress } from '@/screens/profile/shared/openLink';
 import { ArrowUpRightIcon } from '@/components/icons/ArrowUpRightIcon';
 import { MusicLogo } from './MusicLogo';
-import { musicPlayerUrl, type MusicKey, type MusicRow } from '@/lib/sections/musicRules';
+import type { MusicKey } from '@/api/userTypes';
+import { musicPlayerUrl, type MusicRow } from '@/lib/sections/musicRules';
 
 export interface MusicListProps {
   rows: readonly MusicRow[];

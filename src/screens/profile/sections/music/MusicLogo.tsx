@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import type { MusicKey } from '@/lib/sections/musicRules';
+import type { MusicKey } from '@/api/userTypes';
 import { DeezerLogo } from './DeezerLogo';
 
 interface Logo {

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import type { MusicLinks, UserRecord } from '@/api/userTypes';
 import { IconBtn } from '@/components/IconBtn';
 import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
 import { MusicList } from './MusicList';
@@ -8,10 +9,10 @@ import { useNavigationOr } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/routes';
 
 export interface OwnMusicProps {
-  music?: unknown;
+  music?: MusicLinks | null;
   navigation?: AppNavigation;
   /** handed over by the profile; not read */
-  userInfo?: unknown;
+  userInfo?: UserRecord;
 }
 
 /** The own profile's playlists, one row per service, with the music editor behind Edit. */

@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
+import type { MusicLinks } from '@/api/userTypes';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
 import { SkinnedTitle } from '@/screens/profile/skin/SkinnedTitle';
 import { MusicList } from './MusicList';
 import { darkLogos, musicRows } from '@/lib/sections/musicRules';
 
 export interface VisitedMusicProps {
-  music?: unknown;
+  music?: MusicLinks | null;
   /** the visited member's skin id */
   theme?: number;
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Ellipse, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
-import type { SocialKey } from '@/lib/sections/socialRules';
+import type { SocialKey } from '@/api/userTypes';
 
 interface Mark {
   /** the network's colour, filling the mark's ground */

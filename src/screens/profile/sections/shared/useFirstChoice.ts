@@ -5,11 +5,11 @@ import { useState } from 'react';
  * (its first arrival included) the first choice it offers is taken; with none, the current
  * selection stays. Pressing the selected choice again clears it.
  */
-export function useFirstChoice<Key extends string>(
-  record: unknown,
-  firstOf: (record: unknown) => Key | undefined,
+export function useFirstChoice<Entry, Key extends string>(
+  record: Entry,
+  firstOf: (record: Entry) => Key | undefined,
 ) {
-  const [seen, setSeen] = useState<{ record: unknown }>({ record });
+  const [seen, setSeen] = useState<{ record: Entry }>({ record });
   const [selected, setSelected] = useState<Key | ''>(() => firstOf(record) ?? '');
   if (seen.record !== record) {
     setSeen({ record });

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import type { SocialLinks, UserRecord } from '@/api/userTypes';
 import { IconBtn } from '@/components/IconBtn';
 import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
 import { SocialIcons } from './SocialIcons';
@@ -8,10 +9,10 @@ import { useNavigationOr } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/routes';
 
 export interface OwnSocialMediaProps {
-  socials?: unknown;
+  socials?: SocialLinks | null;
   navigation?: AppNavigation;
   /** handed over by the profile; not read */
-  userInfo?: unknown;
+  userInfo?: UserRecord;
 }
 
 /** The own profile's social links as icons, with the links editor behind Edit. */

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import type { SocialLinks } from '@/api/userTypes';
 import { SkinnedCard } from '@/screens/profile/skin/SkinnedCard';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
 import { SkinnedTitle } from '@/screens/profile/skin/SkinnedTitle';
@@ -7,7 +8,7 @@ import { SocialIcons } from './SocialIcons';
 import { shownNetworks } from '@/lib/sections/socialRules';
 
 export interface VisitedSocialMediaProps {
-  socials?: unknown;
+  socials?: SocialLinks | null;
   /** the visited member's skin id */
   theme?: number;
 }

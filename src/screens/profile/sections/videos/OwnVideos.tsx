@@ -1,17 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import type { VideoKey, VideoLinks } from '@/api/userTypes';
 import { IconBtn } from '@/components/IconBtn';
 import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
 import { SocialIcon } from '@/screens/profile/sections/shared/SocialIcon';
 import { MediaButton, mediaRowStyle } from '@/screens/profile/sections/shared/MediaButton';
 import { useToggle } from '@/screens/profile/sections/shared/useFirstChoice';
-import { hasMoreThanZeroValidVideo, videosOf, type VideoKey } from '@/lib/sections/videoRules';
+import { hasMoreThanZeroValidVideo, videosOf } from '@/lib/sections/videoRules';
 import { VideoViewer } from './VideoViewer';
 import { useNavigationOr } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/routes';
 
 export interface OwnVideosProps {
-  videos?: unknown;
+  videos?: VideoLinks | null;
   navigation?: AppNavigation;
 }
 

@@ -1,10 +1,17 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
+import type { VideoLinks } from '@/api/userTypes';
 import { log } from '@/platform/log';
 import { WebView } from '@/platform/webview';
 import { getEmbedUrl, videoLink } from '@/lib/sections/videoRules';
 
 /** The chosen video's player, or nothing when its link gives no address. */
-export function VideoViewer({ videos, selected }: { videos: unknown; selected: string }) {
+export function VideoViewer({
+  videos,
+  selected,
+}: {
+  videos: VideoLinks | null | undefined;
+  selected: string;
+}) {
   const { width } = useWindowDimensions();
   const link = selected === '' ? null : videoLink(videos, selected);
   const uri = link === null ? null : getEmbedUrl(selected, link);

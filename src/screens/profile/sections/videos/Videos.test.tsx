@@ -1,3 +1,4 @@
+import type { VideoLinks } from '@/api/userTypes';
 import type { AppNavigation } from '@/navigation/routes';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -24,10 +25,10 @@ const buttons = () => screen.queryAllByRole('button').map((b) => b.props.accessi
 beforeAll(() => i18n.changeLanguage('en'));
 
 describe('own videos', () => {
-  it.each([undefined, null, [], { youtube: '  ', dailymotion: '', vimeo: null }])(
+  it.each<unknown>([undefined, null, [], { youtube: '  ', dailymotion: '', vimeo: null }])(
     'with %p keep the title and Edit only',
     (videos) => {
-      render(<OwnVideos videos={videos} navigation={navigation} />, { wrapper });
+      render(<OwnVideos videos={videos as VideoLinks} navigation={navigation} />, { wrapper });
       expect(screen.getByText('Videos')).toBeTruthy();
       expect(buttons()).toEqual([undefined]);
       fireEvent.press(screen.getByText('Edit'));

@@ -1,20 +1,22 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import type { VideoKey, VideoLinks } from '@/api/userTypes';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
 import { SkinnedTitle } from '@/screens/profile/skin/SkinnedTitle';
 import { SocialIcon } from '@/screens/profile/sections/shared/SocialIcon';
 import { MediaButton, mediaRowStyle } from '@/screens/profile/sections/shared/MediaButton';
 import { useFirstChoice } from '@/screens/profile/sections/shared/useFirstChoice';
-import { videosOf, type VideoKey } from '@/lib/sections/videoRules';
+import { videosOf } from '@/lib/sections/videoRules';
 import { VideoViewer } from './VideoViewer';
 
 export interface VisitedVideosProps {
-  videos?: unknown;
+  videos?: VideoLinks | null;
   /** the visited member's skin id */
   theme?: number;
 }
 
-const firstVideo = (videos: unknown): VideoKey | undefined => videosOf(videos)[0]?.key;
+const firstVideo = (videos: VideoLinks | null | undefined): VideoKey | undefined =>
+  videosOf(videos)[0]?.key;
 
 /** Another member's videos in their skin, the first one playing at once; nothing without any. */
 export function VisitedVideos({ videos, theme }: VisitedVideosProps) {

@@ -12,7 +12,7 @@ export function SkinBackground({
   profilePhotoUrl,
 }: {
   skin: SkinId;
-  profilePhotoUrl?: unknown;
+  profilePhotoUrl?: string | null;
 }) {
   const background = pageBackground(skin, profilePhotoUrl);
   const [broken, setBroken] = useState<string | null>(null);
