@@ -3,7 +3,7 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { FeedbackHost } from '@/components/FeedbackHost';
+import { FeedbackHost } from '@/components/feedback/FeedbackHost';
 import i18n from '@/i18n';
 import { store } from '@/state/store';
 import Main from './Main';

@@ -1,6 +1,45 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
+import { LoadingOverlay } from '../LoadingOverlay';
 import { ConfirmDialog } from './ConfirmDialog';
 import { Popover } from './Popover';
+
+describe('LoadingOverlay', () => {
+  function Form() {
+    const [loading, setLoading] = useState(false);
+    const [name, setName] = useState('');
+    return (
+      <>
+        <Pressable onPress={() => setLoading((was) => !was)}>
+          <Text>Toggle</Text>
+        </Pressable>
+        <LoadingOverlay loading={loading}>
+          <TextInput placeholder="Name" value={name} onChangeText={setName} />
+        </LoadingOverlay>
+      </>
+    );
+  }
+
+  it('keeps what was typed beneath it while it comes and goes', async () => {
+    render(<Form />);
+    await userEvent.type(screen.getByPlaceholderText('Name'), 'Ann');
+    for (let i = 0; i < 3; i += 1) {
+      await userEvent.press(screen.getByText('Toggle'));
+      expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+      expect(screen.getByPlaceholderText('Name').props.value).toBe('Ann');
+      await userEvent.press(screen.getByText('Toggle'));
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    }
+    expect(screen.getByPlaceholderText('Name').props.value).toBe('Ann');
+  });
+
+  it('is a white layer with the dark green spinner', () => {
+    render(<LoadingOverlay loading />);
+    expect(screen.getByTestId('loading-overlay')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(screen.UNSAFE_getByProps({ size: 'large' }).props.color).toBe('#0E241D');
+  });
+});
 
 describe('ConfirmDialog', () => {
   const buttons = () =>

@@ -8,14 +8,14 @@ import { countries } from '@/lib/countries';
 import { CountryFlag } from '@/components/CountryFlag';
 import { CustomHeader } from '@/components/CustomHeader';
 import { DropDownInput } from '@/components/DropDownInput';
+import { ConfirmDialog } from '@/components/feedback/ConfirmDialog';
+import { Popover } from '@/components/feedback/Popover';
 import { GhostInput } from '@/components/GhostInput';
 import { GhostInputNumbers } from '@/components/GhostInputNumbers';
 import { GhostView } from '@/components/GhostView';
 import { IconBtn } from '@/components/IconBtn';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { LocationIconBtn } from '@/components/LocationIconBtn';
-import { OrviConfirmationModal } from '@/components/OrviConfirmationModal';
-import { OrviPopup } from '@/components/OrviPopup';
 import { PasswordInput } from '@/components/PasswordInput';
 import { PrimaryBlackBtn } from '@/components/PrimaryBlackBtn';
 import { PrimaryBtn } from '@/components/PrimaryBtn';
@@ -181,7 +181,7 @@ export default function WidgetGalleryScreen() {
       </ScrollView>
 
       <Modal transparent visible={confirming} onRequestClose={() => setConfirming(false)}>
-        <OrviConfirmationModal
+        <ConfirmDialog
           visible={confirming}
           title="Delete this offer?"
           message="This cannot be undone."
@@ -193,7 +193,7 @@ export default function WidgetGalleryScreen() {
         />
       </Modal>
       <Modal transparent visible={notice} onRequestClose={() => setNotice(false)}>
-        <OrviConfirmationModal
+        <ConfirmDialog
           visible={notice}
           title="Contact Saved"
           showButtons={false}
@@ -201,7 +201,7 @@ export default function WidgetGalleryScreen() {
         />
       </Modal>
       <Modal transparent visible={helping} onRequestClose={() => setHelping(false)}>
-        <OrviPopup visible={helping} steps={HELP} onClose={() => setHelping(false)} />
+        <Popover visible={helping} steps={HELP} onClose={() => setHelping(false)} />
       </Modal>
     </View>
   );

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { userService } from '@/api/userService';
 import type { UserRecord } from '@/api/userTypes';
-import { OrviPopup } from '@/components/OrviPopup';
+import { Popover } from '@/components/feedback/Popover';
 import { useAsync } from '@/hooks/useAsync';
 import { device } from '@/platform/device';
 import { log } from '@/platform/log';
@@ -129,7 +129,7 @@ export function OpenClosedToggle({ userInfo }: { userInfo?: UserRecord }) {
         animationType="slide"
         onRequestClose={() => setHelpShown(false)}
       >
-        <OrviPopup
+        <Popover
           visible={helpShown}
           onClose={() => setHelpShown(false)}
           steps={[{ title: t('ExchangeToggle.Title'), body: t('ExchangeToggle.Body') }]}

@@ -17,7 +17,7 @@ import { CustomHeader } from '@/components/CustomHeader';
 import { GhostInputNumbers } from '@/components/GhostInputNumbers';
 import { PencilIcon } from '@/components/icons/PencilIcon';
 import { PlusIcon } from '@/components/icons/PlusIcon';
-import { OrviPopup, type PopupStep } from '@/components/OrviPopup';
+import { Popover, type PopoverStep } from '@/components/feedback/Popover';
 import { PrimaryBlackBtn } from '@/components/PrimaryBlackBtn';
 import { PrimaryGhostBtn } from '@/components/PrimaryGhostBtn';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
@@ -81,7 +81,7 @@ function RepresentativesScreen({ toggleSidebar }: SidebarProps) {
   const title = t(
     company ? 'Company Representative.Representatives' : 'Company Representative.My Companies',
   );
-  const help: PopupStep[] = elite
+  const help: PopoverStep[] = elite
     ? [
         { title: '', body: t('Company Representative.MyCompaniesInfo.0') },
         { title: '', body: t('Company Representative.MyCompaniesInfo.1') },
@@ -184,7 +184,7 @@ function RepresentativesScreen({ toggleSidebar }: SidebarProps) {
         </ScrollView>
       </View>
 
-      <OrviPopup visible={helpShown} onClose={() => setHelpShown(false)} steps={help} />
+      <Popover visible={helpShown} onClose={() => setHelpShown(false)} steps={help} />
 
       <Modal
         transparent

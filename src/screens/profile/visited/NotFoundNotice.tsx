@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { dialogCardStyles } from '@/components/dialogCardStyles';
+import { dialogCardStyles } from '@/components/feedback/dialogCardStyles';
 import { PrimaryBlackBtn } from '@/components/PrimaryBlackBtn';
 
 /** The notice for a profile that holds no member; its one button, and back, lead away. */

@@ -5,7 +5,7 @@ import {
   companyRepresentativeService,
   type RepresentativeRequest,
 } from '@/api/companyRepresentativeService';
-import { OrviConfirmationModal } from '@/components/OrviConfirmationModal';
+import { ConfirmDialog } from '@/components/feedback/ConfirmDialog';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { useAsync } from '@/hooks/useAsync';
 import { alert } from '@/platform/alert';
@@ -137,7 +137,7 @@ export function RepresentativeCard({
         animationType="fade"
         onRequestClose={() => setConfirming(false)}
       >
-        <OrviConfirmationModal
+        <ConfirmDialog
           visible={confirming}
           title={t('Company Representative.Delete Title')}
           message={t('Company Representative.Delete Message')}
