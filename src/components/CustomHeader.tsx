@@ -1,9 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from './buttons/IconButton';
 import { ArrowLeftIcon } from './icons/ArrowLeftIcon';
 import { HomeIcon } from './icons/HomeIcon';
 import { SquarePlusIcon } from './icons/SquarePlusIcon';
-import { PRESSED_OPACITY } from './pressFeedback';
+import { TitleBar } from './TitleBar';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { AppRouteName } from '@/navigation/routes';
 
@@ -29,6 +30,7 @@ export interface CustomHeaderProps {
 
 const SLOT = 22;
 
+/** The title bar of the form screens: back, the title, and home or add. */
 export function CustomHeader({
   title,
   removeBack = true,
@@ -52,65 +54,41 @@ export function CustomHeader({
   };
 
   return (
-    <View style={styles.bar}>
-      {removeBack ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={back}
-          style={({ pressed }) => [styles.slot, pressed && PRESSED_OPACITY]}
-        >
-          <ArrowLeftIcon size={SLOT} />
-        </Pressable>
-      ) : (
-        <View style={styles.slot} testID="header-back-empty" />
-      )}
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-        {title}
-      </Text>
-      <View style={styles.right}>
-        <View style={styles.rightSlot} testID="header-right-slot">
-          {nextScreen ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Home"
-              hitSlop={8}
-              onPress={() => open(nextScreen)}
-              style={({ pressed }) => pressed && PRESSED_OPACITY}
-            >
-              <HomeIcon size={SLOT} color="#FFFFFF" />
-            </Pressable>
-          ) : null}
-          {doSet ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Add"
-              hitSlop={8}
-              onPress={() => setContent?.(true)}
-              style={({ pressed }) => pressed && PRESSED_OPACITY}
-            >
-              <SquarePlusIcon size={SLOT} color="#FFFFFF" />
-            </Pressable>
-          ) : null}
+    <TitleBar
+      kind="header"
+      title={title}
+      left={
+        removeBack ? (
+          <IconButton label="Back" hitSlop={12} onPress={back} style={styles.slot}>
+            <ArrowLeftIcon size={SLOT} />
+          </IconButton>
+        ) : (
+          <View style={styles.slot} testID="header-back-empty" />
+        )
+      }
+      right={
+        <View style={styles.right}>
+          <View style={styles.rightSlot} testID="header-right-slot">
+            {nextScreen ? (
+              <IconButton label="Home" hitSlop={8} onPress={() => open(nextScreen)}>
+                <HomeIcon size={SLOT} color="#FFFFFF" />
+              </IconButton>
+            ) : null}
+            {doSet ? (
+              <IconButton label="Add" hitSlop={8} onPress={() => setContent?.(true)}>
+                <SquarePlusIcon size={SLOT} color="#FFFFFF" />
+              </IconButton>
+            ) : null}
+          </View>
+          {disbaled ? <View style={styles.spacer} testID="header-spacer" /> : null}
         </View>
-        {disbaled ? <View style={styles.spacer} testID="header-spacer" /> : null}
-      </View>
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 50,
-    backgroundColor: '#000000',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
   slot: { width: SLOT, height: SLOT, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 20, textAlign: 'center', marginHorizontal: 12 },
   right: { flexDirection: 'row', alignItems: 'center' },
   // One control fills the box; with both, the box widens rather than stacking them.
   rightSlot: { minWidth: SLOT, height: SLOT, flexDirection: 'row', gap: 8 },

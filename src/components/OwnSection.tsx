@@ -9,7 +9,7 @@ export interface OwnSectionProps {
   title?: string;
   /** the editor's route, opened by Edit under the body */
   onEdit: () => void;
-  /** at the far end of the title's line, such as a "View All" link */
+  /** at the far end of the title's line, such as a "View All" link; null keeps the line empty */
   aside?: ReactNode;
   /** in place of the title line, for a title that is itself a control */
   heading?: ReactNode;
@@ -22,14 +22,15 @@ export function OwnSection({ title, onEdit, aside, heading, testID, children }: 
   const { t } = useTranslation();
   let top = heading;
   if (top === undefined) {
-    top = aside ? (
-      <View style={[ownSectionStyles.titleRow, styles.spread]}>
-        <Text style={ownSectionStyles.title}>{title}</Text>
-        {aside}
-      </View>
-    ) : (
-      <Text style={[ownSectionStyles.title, styles.start]}>{title}</Text>
-    );
+    top =
+      aside !== undefined ? (
+        <View style={[ownSectionStyles.titleRow, styles.spread]}>
+          <Text style={ownSectionStyles.title}>{title}</Text>
+          {aside}
+        </View>
+      ) : (
+        <Text style={[ownSectionStyles.title, styles.start]}>{title}</Text>
+      );
   }
   return (
     <View style={ownSectionStyles.section} testID={testID}>

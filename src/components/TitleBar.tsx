@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PRESSED_OPACITY } from './pressFeedback';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from './buttons/IconButton';
 
 interface BarProps {
   title?: string;
   left: ReactNode;
   right: ReactNode;
-  /** "screen": the taller bar of the main screens; "page": the bar over a full-screen page */
-  kind?: 'screen' | 'page';
+  /**
+   * "screen": the taller bar of the main screens; "page": the bar over a full-screen page;
+   * "header": the bar of the form screens, page-high with the screen's title size
+   */
+  kind?: 'screen' | 'page' | 'header';
 }
 
 /** The black bar at the top of a screen: a control, the title, a control. */
@@ -16,7 +19,7 @@ export function TitleBar({ title, left, right, kind = 'page' }: BarProps) {
     <View style={[styles.bar, kind === 'screen' && styles.screenBar]}>
       {left}
       <Text
-        style={[styles.title, kind === 'screen' && styles.screenTitle]}
+        style={[styles.title, kind !== 'page' && styles.screenTitle]}
         numberOfLines={1}
         accessibilityRole="header"
       >
@@ -38,17 +41,16 @@ interface ButtonProps {
 /** One control of a title bar; its icon is the child. */
 export function BarButton({ label, onPress, selected, testID, children }: ButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+    <IconButton
+      label={label}
+      selected={selected}
       hitSlop={10}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.slot, pressed && PRESSED_OPACITY]}
+      style={styles.slot}
     >
       {children}
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AddIconBtn } from '@/components/AddIconBtn';
+import { Button } from '@/components/buttons/Button';
 import { CalendarInput } from '@/components/CalendarInput';
 import { CalendarView } from '@/components/CalendarView';
 import { containerStyles } from '@/components/containerStyles';
@@ -13,15 +13,8 @@ import { Popover } from '@/components/feedback/Popover';
 import { GhostInput } from '@/components/GhostInput';
 import { GhostInputNumbers } from '@/components/GhostInputNumbers';
 import { GhostView } from '@/components/GhostView';
-import { IconBtn } from '@/components/IconBtn';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
-import { LocationIconBtn } from '@/components/LocationIconBtn';
 import { PasswordInput } from '@/components/PasswordInput';
-import { PrimaryBlackBtn } from '@/components/PrimaryBlackBtn';
-import { PrimaryBtn } from '@/components/PrimaryBtn';
-import { PrimaryGhostBtn } from '@/components/PrimaryGhostBtn';
-import { SecondaryBtn } from '@/components/SecondaryBtn';
-import { SecondaryGhostBtn } from '@/components/SecondaryGhostBtn';
 import { textStyles } from '@/components/textStyles';
 import { UploadFile } from '@/components/UploadFile';
 import { UploadProfilePhoto } from '@/components/UploadProfilePhoto';
@@ -80,22 +73,34 @@ export default function WidgetGalleryScreen() {
         <Text testID="gallery-presses">{`Presses: ${presses}, added: ${added}`}</Text>
 
         <Section title="Buttons">
-          <PrimaryBlackBtn text="Save" onPress={press} />
-          <PrimaryBlackBtn text="Edit" edit onPress={press} />
+          <Button variant="primaryBlack" text="Save" onPress={press} />
+          <Button variant="primaryBlack" text="Edit" edit onPress={press} />
           <View style={styles.row}>
-            <PrimaryBlackBtn text="View" eye onPress={press} style={styles.square} />
-            <PrimaryBlackBtn text="Delete" deleteProp onPress={press} style={styles.square} />
-            <PrimaryBlackBtn text="Off" disabled onPress={press} style={styles.disabled} />
+            <Button variant="primaryBlack" text="View" eye onPress={press} style={styles.square} />
+            <Button
+              variant="primaryBlack"
+              text="Delete"
+              deleteProp
+              onPress={press}
+              style={styles.square}
+            />
+            <Button
+              variant="primaryBlack"
+              text="Off"
+              disabled
+              onPress={press}
+              style={styles.disabled}
+            />
           </View>
-          <PrimaryGhostBtn text="Cancel" onPress={press} />
+          <Button variant="primaryGhost" text="Cancel" onPress={press} />
           <View style={styles.dark}>
-            <PrimaryBtn text="Primary" onPress={press} />
+            <Button variant="primary" text="Primary" onPress={press} />
           </View>
-          <SecondaryBtn text="Secondary" onPress={press} />
-          <SecondaryGhostBtn text="Secondary ghost" onPress={press} />
-          <IconBtn text="Edit section" edit onPress={press} />
-          <AddIconBtn text="Add a phone" onPress={press} />
-          <LocationIconBtn text="Choose a location" onPress={press} />
+          <Button variant="secondary" text="Secondary" onPress={press} />
+          <Button variant="secondaryGhost" text="Secondary ghost" onPress={press} />
+          <Button variant="icon" text="Edit section" edit onPress={press} />
+          <Button variant="addIcon" text="Add a phone" onPress={press} />
+          <Button variant="locationIcon" text="Choose a location" onPress={press} />
         </Section>
 
         <Section title="Text fields">
@@ -146,14 +151,23 @@ export default function WidgetGalleryScreen() {
         </Section>
 
         <Section title="Dialogs and overlays">
-          <PrimaryBlackBtn text="Open confirmation" onPress={() => setConfirming(true)} />
-          <PrimaryBlackBtn text="Open notice" onPress={() => setNotice(true)} />
-          <PrimaryBlackBtn text="Open help" onPress={() => setHelping(true)} />
-          <PrimaryGhostBtn
+          <Button
+            variant="primaryBlack"
+            text="Open confirmation"
+            onPress={() => setConfirming(true)}
+          />
+          <Button variant="primaryBlack" text="Open notice" onPress={() => setNotice(true)} />
+          <Button variant="primaryBlack" text="Open help" onPress={() => setHelping(true)} />
+          <Button
+            variant="primaryGhost"
             text="Show a toast"
             onPress={() => toast.show({ type: 'success', title: 'Success!', message: 'Saved' })}
           />
-          <PrimaryGhostBtn text="Toggle loading" onPress={() => setLoading((was) => !was)} />
+          <Button
+            variant="primaryGhost"
+            text="Toggle loading"
+            onPress={() => setLoading((was) => !was)}
+          />
           <View style={styles.overlayBox}>
             <LoadingOverlay loading={loading}>
               <Text>Content under the overlay</Text>
@@ -171,7 +185,8 @@ export default function WidgetGalleryScreen() {
           <View style={styles.row}>
             <CountryFlag />
             <CountryFlag countryName={flagCountry} />
-            <PrimaryGhostBtn
+            <Button
+              variant="primaryGhost"
               text="Next flag"
               style={styles.grow}
               onPress={() => setFlagCountry((was) => (was === 'France' ? 'Germany' : 'France'))}

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { checkoutService, type CheckoutResult } from '@/api/checkoutService';
 import type { UserRecord } from '@/api/userTypes';
 import { errorMessage } from '@/lib/errorMessage';
-import { IconBtn } from '@/components/IconBtn';
-import { PrimaryBlackBtn } from '@/components/PrimaryBlackBtn';
+import { Button } from '@/components/buttons/Button';
 import { useAsync } from '@/hooks/useAsync';
 import { alert } from '@/platform/alert';
 import { log } from '@/platform/log';
@@ -48,8 +47,13 @@ export function InactiveTitles({ userInfo }: { userInfo?: UserRecord }) {
         </>
       )}
       <View style={styles.actions}>
-        <IconBtn text={t('custom.Reactivate')} onPress={() => void reactivate.main({})} />
-        <PrimaryBlackBtn
+        <Button
+          variant="icon"
+          text={t('custom.Reactivate')}
+          onPress={() => void reactivate.main({})}
+        />
+        <Button
+          variant="primaryBlack"
           text={t('SideBar.Logout')}
           onPress={() => void dispatch(logout())}
           style={styles.logout}

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { PrimaryBlackBtn } from '@/components/PrimaryBlackBtn';
+import { Button } from '@/components/buttons/Button';
 
 /** Stands in for a profile that could not be loaded, with a way to ask again. */
 export function LoadFailure({ onRetry }: { onRetry: () => void }) {
@@ -9,7 +9,7 @@ export function LoadFailure({ onRetry }: { onRetry: () => void }) {
     <View style={styles.box} testID="profile-load-failure" accessibilityRole="alert">
       <Text style={styles.title}>{t('Alerts.Error')}</Text>
       <Text style={styles.message}>{t('ProfileSetUp.Something went wrong')}</Text>
-      <PrimaryBlackBtn text={t('Retry')} onPress={onRetry} style={styles.button} />
+      <Button variant="primaryBlack" text={t('Retry')} onPress={onRetry} style={styles.button} />
     </View>
   );
 }

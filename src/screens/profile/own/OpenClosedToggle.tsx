@@ -9,7 +9,7 @@ import { device } from '@/platform/device';
 import { log } from '@/platform/log';
 import { toast } from '@/platform/toast';
 import { ArrowIcon, InfoIcon } from '@/components/icons/ProfileIcons';
-import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
+import { ownSectionStyles } from '@/components/OwnSection';
 
 const useNativeDriver = device.os !== 'web';
 const EXCHANGE = 0;
@@ -89,9 +89,9 @@ export function OpenClosedToggle({ userInfo }: { userInfo?: UserRecord }) {
       ));
 
   return (
-    <View style={sectionStyles.section} testID="exchange-toggle">
-      <View style={sectionStyles.titleRow}>
-        <Text style={[sectionStyles.title, styles.title]}>{t('Contact Exchange')}</Text>
+    <View style={ownSectionStyles.section} testID="exchange-toggle">
+      <View style={ownSectionStyles.titleRow}>
+        <Text style={[ownSectionStyles.title, styles.title]}>{t('Contact Exchange')}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="How contact sharing works"

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dynamicService } from '@/api/dynamicService';
 import type { UserRecord } from '@/api/userTypes';
-import { IconBtn } from '@/components/IconBtn';
+import { Button } from '@/components/buttons/Button';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { useAsync } from '@/hooks/useAsync';
 import { log } from '@/platform/log';
@@ -100,7 +100,8 @@ export function OwnTitles({
           </ContactIcon>
         ) : null}
       </View>
-      <IconBtn
+      <Button
+        variant="icon"
         edit
         text={t('Settings.Edit')}
         onPress={() =>

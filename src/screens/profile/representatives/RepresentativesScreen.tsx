@@ -13,13 +13,12 @@ import {
 import { companyRepresentativeService } from '@/api/companyRepresentativeService';
 import type { SidebarProps } from '@/navigation/screenProps';
 import { BarButton, TitleBar } from '@/components/TitleBar';
+import { Button } from '@/components/buttons/Button';
 import { CustomHeader } from '@/components/CustomHeader';
 import { GhostInputNumbers } from '@/components/GhostInputNumbers';
 import { PencilIcon } from '@/components/icons/PencilIcon';
 import { PlusIcon } from '@/components/icons/PlusIcon';
 import { Popover, type PopoverStep } from '@/components/feedback/Popover';
-import { PrimaryBlackBtn } from '@/components/PrimaryBlackBtn';
-import { PrimaryGhostBtn } from '@/components/PrimaryGhostBtn';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { useAsync } from '@/hooks/useAsync';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
@@ -171,11 +170,13 @@ function RepresentativesScreen({ toggleSidebar }: SidebarProps) {
           </View>
           {company && firstTime ? (
             <View style={styles.steps}>
-              <PrimaryBlackBtn
+              <Button
+                variant="primaryBlack"
                 text={t('Settings.Continue')}
                 onPress={() => navigation.navigate('addProfileCover', NEXT_STEP)}
               />
-              <PrimaryGhostBtn
+              <Button
+                variant="primaryGhost"
                 text={t('ProfileSetUp.Skip')}
                 onPress={() => navigation.navigate('addProfileCover', NEXT_STEP)}
               />
@@ -200,8 +201,17 @@ function RepresentativesScreen({ toggleSidebar }: SidebarProps) {
               onChange={(text) => setTyped(text.replace(/\D+/g, ''))}
               placeHolder={t('Company Representative.Enter Elite User ID')}
             />
-            <PrimaryBlackBtn text={t('Settings.Add')} onPress={add} disabled={create.loading} />
-            <PrimaryGhostBtn text={t('Settings.Cancel')} onPress={() => setAdding(false)} />
+            <Button
+              variant="primaryBlack"
+              text={t('Settings.Add')}
+              onPress={add}
+              disabled={create.loading}
+            />
+            <Button
+              variant="primaryGhost"
+              text={t('Settings.Cancel')}
+              onPress={() => setAdding(false)}
+            />
           </View>
         </KeyboardAvoidingView>
       </Modal>

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { PrimaryBlackBtn } from '@/components/PrimaryBlackBtn';
+import { Button } from '@/components/buttons/Button';
 import { CONNECTION_ERROR } from './connectionTexts';
 
 /** Stands in for a profile that could not be asked for, with a way to ask again. */
@@ -10,7 +10,12 @@ export function ConnectionError({ onRetry }: { onRetry: () => void }) {
     <View style={styles.box} testID="other-connection-error" accessibilityRole="alert">
       <Text style={styles.title}>{t(CONNECTION_ERROR.title)}</Text>
       <Text style={styles.message}>{t(CONNECTION_ERROR.message)}</Text>
-      <PrimaryBlackBtn text={t(CONNECTION_ERROR.retry)} onPress={onRetry} style={styles.button} />
+      <Button
+        variant="primaryBlack"
+        text={t(CONNECTION_ERROR.retry)}
+        onPress={onRetry}
+        style={styles.button}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { dialogCardStyles } from '@/components/feedback/dialogCardStyles';
-import { PrimaryBlackBtn } from '@/components/PrimaryBlackBtn';
+import { Button } from '@/components/buttons/Button';
 
 /** The notice for a profile that holds no member; its one button, and back, lead away. */
 export function NotFoundNotice({ visible, onGoBack }: { visible: boolean; onGoBack: () => void }) {
@@ -11,7 +11,12 @@ export function NotFoundNotice({ visible, onGoBack }: { visible: boolean; onGoBa
       <View style={dialogCardStyles.backdrop}>
         <View style={dialogCardStyles.card} accessibilityRole="alert" testID="account-not-found">
           <Text style={[dialogCardStyles.title, styles.centred]}>{t('Account Not Found')}</Text>
-          <PrimaryBlackBtn text={t('Go Back')} onPress={onGoBack} style={styles.button} />
+          <Button
+            variant="primaryBlack"
+            text={t('Go Back')}
+            onPress={onGoBack}
+            style={styles.button}
+          />
         </View>
       </View>
     </Modal>

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { UserRecord } from '@/api/userTypes';
-import { IconBtn } from '@/components/IconBtn';
-import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
+import { OwnSection } from '@/components/OwnSection';
 import { foldText } from '@/screens/profile/shared/cutText';
 import { useAppNavigation } from '@/navigation/navigation';
 
@@ -19,8 +18,11 @@ export function OwnBiography({ userInfo }: { userInfo?: UserRecord }) {
   const shown = foldText(biography, FOLD_AT, expanded);
 
   return (
-    <View style={sectionStyles.section} testID="biography-section">
-      <Text style={[sectionStyles.title, styles.title]}>{t('Home.Biography2')}</Text>
+    <OwnSection
+      testID="biography-section"
+      title={t('Home.Biography2')}
+      onEdit={() => navigation.navigate('addBio', { editing: false })}
+    >
       {biography !== '' ? (
         <Text style={styles.text} testID="biography-text">
           {shown.text}
@@ -35,17 +37,11 @@ export function OwnBiography({ userInfo }: { userInfo?: UserRecord }) {
           ) : null}
         </Text>
       ) : null}
-      <IconBtn
-        edit
-        text={t('Home.Edit')}
-        onPress={() => navigation.navigate('addBio', { editing: false })}
-      />
-    </View>
+    </OwnSection>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { alignSelf: 'flex-start' },
   text: { alignSelf: 'stretch', fontSize: 15, lineHeight: 22, color: '#3A3A3A' },
   fold: { fontWeight: '700', color: '#140000' },
 });

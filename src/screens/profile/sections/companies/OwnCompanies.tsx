@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { requestsOf, type RepresentativeRequest } from '@/api/companyRepresentativeService';
 import type { UserRecord } from '@/api/userTypes';
-import { IconBtn } from '@/components/IconBtn';
-import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
+import { OwnSection } from '@/components/OwnSection';
 import { profileIdOf, ownStripTitle } from './representativeRules';
 import { RepresentativeCard } from './RepresentativeCard';
 import { useNavigationOr } from '@/navigation/navigation';
@@ -25,10 +24,11 @@ export function OwnCompanies({ companies, isCompany = false, navigation }: OwnCo
   const accepted = list.filter((item) => item.isApproved === true);
 
   return (
-    <View style={sectionStyles.section} testID="companies-section">
-      <Text style={[sectionStyles.title, styles.title]}>
-        {t(ownStripTitle(list.length, isCompany))}
-      </Text>
+    <OwnSection
+      testID="companies-section"
+      title={t(ownStripTitle(list.length, isCompany))}
+      onEdit={() => nav?.navigate('representatives')}
+    >
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -45,13 +45,11 @@ export function OwnCompanies({ companies, isCompany = false, navigation }: OwnCo
           />
         ))}
       </ScrollView>
-      <IconBtn edit text={t('Home.Edit')} onPress={() => nav?.navigate('representatives')} />
-    </View>
+    </OwnSection>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { alignSelf: 'flex-start' },
   strip: { alignSelf: 'stretch' },
   stripContent: { gap: 12, paddingVertical: 4 },
 });

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserRecord } from '@/api/userTypes';
-import { IconBtn } from '@/components/IconBtn';
 import { ChevronDownIcon } from '@/components/icons/ChevronDownIcon';
-import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
+import { OwnSection, ownSectionStyles } from '@/components/OwnSection';
 import { DocumentViewer } from './DocumentViewer';
 import { defaultTitleKey, givenTitle, viewerAddress } from './documentRules';
 import { useNavigationOr } from '@/navigation/navigation';
@@ -24,31 +23,31 @@ export function OwnResume({ userInfo, navigation }: OwnResumeProps) {
   const title = givenTitle(userInfo?.pdfTitle) ?? t(defaultTitleKey(userInfo?.plan));
 
   return (
-    <View style={sectionStyles.section} testID="document-section">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={address !== null ? { expanded: unfolded } : { disabled: true }}
-        disabled={address === null}
-        onPress={() => setUnfolded((open) => !open)}
-        style={sectionStyles.titleRow}
-        testID="document-title"
-      >
-        <Text style={[sectionStyles.title, styles.title]}>{title}</Text>
-        {address !== null ? (
-          <View style={unfolded ? styles.up : undefined}>
-            <ChevronDownIcon size={22} testID={unfolded ? 'chevron-up' : 'chevron-down'} />
-          </View>
-        ) : null}
-      </Pressable>
+    <OwnSection
+      testID="document-section"
+      onEdit={() => nav?.navigate('addResume', { editing: false })}
+      heading={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={address !== null ? { expanded: unfolded } : { disabled: true }}
+          disabled={address === null}
+          onPress={() => setUnfolded((open) => !open)}
+          style={ownSectionStyles.titleRow}
+          testID="document-title"
+        >
+          <Text style={[ownSectionStyles.title, styles.title]}>{title}</Text>
+          {address !== null ? (
+            <View style={unfolded ? styles.up : undefined}>
+              <ChevronDownIcon size={22} testID={unfolded ? 'chevron-up' : 'chevron-down'} />
+            </View>
+          ) : null}
+        </Pressable>
+      }
+    >
       {unfolded && address !== null ? (
         <DocumentViewer address={address} style={styles.frame} />
       ) : null}
-      <IconBtn
-        edit
-        text={t('Home.Edit')}
-        onPress={() => nav?.navigate('addResume', { editing: false })}
-      />
-    </View>
+    </OwnSection>
   );
 }
 

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AlbumSummary, UserRecord } from '@/api/userTypes';
-import { IconBtn } from '@/components/IconBtn';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
-import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
+import { OwnSection } from '@/components/OwnSection';
 import { rowKey } from '@/screens/profile/shared/profileRecords';
 import { storedPhoto } from '@/screens/profile/shared/rendition';
 import { albumsOf, shortLocalDate, tileTitle } from './galleryRules';
@@ -25,15 +24,18 @@ export function OwnGallery({ albums, navigation }: OwnGalleryProps) {
   const viewAlbums = () => nav?.navigate('viewAlbums', { editing: false });
 
   return (
-    <View style={sectionStyles.section} testID="gallery-section">
-      <View style={[sectionStyles.titleRow, styles.titleRow]}>
-        <Text style={sectionStyles.title}>{t('Home.Gallery')}</Text>
-        {list.length > 0 ? (
+    <OwnSection
+      testID="gallery-section"
+      title={t('Home.Gallery')}
+      onEdit={viewAlbums}
+      aside={
+        list.length > 0 ? (
           <Text accessibilityRole="link" style={styles.viewAll} onPress={viewAlbums}>
             {t('Home.View All')}
           </Text>
-        ) : null}
-      </View>
+        ) : null
+      }
+    >
       {list.length > 0 ? (
         <ScrollView
           horizontal
@@ -67,13 +69,11 @@ export function OwnGallery({ albums, navigation }: OwnGalleryProps) {
           })}
         </ScrollView>
       ) : null}
-      <IconBtn edit text={t('Home.Edit')} onPress={viewAlbums} />
-    </View>
+    </OwnSection>
   );
 }
 
 const styles = StyleSheet.create({
-  titleRow: { justifyContent: 'space-between' },
   viewAll: { textDecorationLine: 'underline', fontSize: 15, color: '#140000' },
   strip: { alignSelf: 'stretch' },
   stripContent: { gap: 14 },

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { LoadedHighlights } from '@/api/userTypes';
-import { IconBtn } from '@/components/IconBtn';
-import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
+import { OwnSection } from '@/components/OwnSection';
 import {
   hasMoreThanOneValidHighlight,
   highlightsOf,
@@ -28,10 +27,11 @@ export function OwnHighlights({ highlights, navigation }: OwnHighlightsProps) {
   const plural = hasMoreThanOneValidHighlight(highlights);
 
   return (
-    <View style={sectionStyles.section} testID="highlights-section">
-      <Text style={[sectionStyles.title, styles.title]}>
-        {t(plural ? 'Home.Highlights' : 'Home.Highlight')}
-      </Text>
+    <OwnSection
+      testID="highlights-section"
+      title={t(plural ? 'Home.Highlights' : 'Home.Highlight')}
+      onEdit={() => nav?.navigate('addHighlights', { editing: false })}
+    >
       <View style={mediaRowStyle}>
         {highlightsOf(highlights).map((network) => (
           <MediaButton
@@ -45,15 +45,6 @@ export function OwnHighlights({ highlights, navigation }: OwnHighlightsProps) {
         ))}
       </View>
       <HighlightViewer highlights={highlights} selected={selected} look="own" />
-      <IconBtn
-        edit
-        text={t('Home.Edit')}
-        onPress={() => nav?.navigate('addHighlights', { editing: false })}
-      />
-    </View>
+    </OwnSection>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { alignSelf: 'flex-start' },
-});

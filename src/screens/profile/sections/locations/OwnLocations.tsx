@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconBtn } from '@/components/IconBtn';
+import { OwnSection } from '@/components/OwnSection';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { MapPreview } from '@/platform/maps';
-import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
 import { placeCentre } from './locationPlace';
 import { openPlace } from './LocationsSheet';
 import type { UserLocation } from '@/api/userTypes';
@@ -15,8 +14,11 @@ export function OwnLocations({ userLocation }: { userLocation: readonly UserLoca
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   return (
-    <View style={sectionStyles.section} testID="locations-section">
-      <Text style={[sectionStyles.title, styles.title]}>{t('Home.Locations')}</Text>
+    <OwnSection
+      testID="locations-section"
+      title={t('Home.Locations')}
+      onEdit={() => navigation.navigate('addLocation', { editing: false })}
+    >
       {userLocation.length > 0 ? (
         <ScrollView
           horizontal
@@ -54,17 +56,11 @@ export function OwnLocations({ userLocation }: { userLocation: readonly UserLoca
           })}
         </ScrollView>
       ) : null}
-      <IconBtn
-        edit
-        text={t('Home.Edit')}
-        onPress={() => navigation.navigate('addLocation', { editing: false })}
-      />
-    </View>
+    </OwnSection>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { alignSelf: 'flex-start' },
   row: { alignSelf: 'stretch' },
   rowContent: { gap: 14 },
   card: { width: 250, gap: 4 },

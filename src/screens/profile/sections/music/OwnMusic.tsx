@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
 import type { MusicLinks, UserRecord } from '@/api/userTypes';
-import { IconBtn } from '@/components/IconBtn';
-import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
+import { OwnSection } from '@/components/OwnSection';
 import { MusicList } from './MusicList';
 import { musicRows } from '@/lib/sections/musicRules';
 import { useNavigationOr } from '@/navigation/navigation';
@@ -22,18 +20,12 @@ export function OwnMusic({ music, navigation }: OwnMusicProps) {
   const rows = musicRows(music);
 
   return (
-    <View style={sectionStyles.section} testID="music-section">
-      <Text style={[sectionStyles.title, styles.title]}>{t('Home.Music2')}</Text>
+    <OwnSection
+      testID="music-section"
+      title={t('Home.Music2')}
+      onEdit={() => nav?.navigate('addMusic', { editing: false })}
+    >
       {rows.length > 0 ? <MusicList rows={rows} /> : null}
-      <IconBtn
-        edit
-        text={t('Home.Edit')}
-        onPress={() => nav?.navigate('addMusic', { editing: false })}
-      />
-    </View>
+    </OwnSection>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { alignSelf: 'flex-start' },
-});

@@ -1,9 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
 import type { UserRecord } from '@/api/userTypes';
-import { IconBtn } from '@/components/IconBtn';
+import { OwnSection } from '@/components/OwnSection';
 import { ReviewsButton } from './ReviewsButton';
-import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
 import { isEnterprisePlan } from '@/screens/profile/shared/nameLines';
 import { useAppNavigation } from '@/navigation/navigation';
 
@@ -16,16 +14,12 @@ export function OwnGoogleReviews({ userInfo }: { userInfo?: UserRecord }) {
   const navigation = useAppNavigation();
   if (!userInfo || !isEnterprisePlan(userInfo.plan)) return null;
   return (
-    <View style={sectionStyles.section} testID="google-reviews">
-      <Text style={[sectionStyles.title, styles.title]}>{t('Home.Google Reviews')}</Text>
+    <OwnSection
+      testID="google-reviews"
+      title={t('Home.Google Reviews')}
+      onEdit={() => navigation.navigate('addGoogle', { editing: false })}
+    >
       <ReviewsButton placeId={userInfo.googleBusiness} />
-      <IconBtn
-        edit
-        text={t('Home.Edit')}
-        onPress={() => navigation.navigate('addGoogle', { editing: false })}
-      />
-    </View>
+    </OwnSection>
   );
 }
-
-const styles = StyleSheet.create({ title: { alignSelf: 'flex-start' } });

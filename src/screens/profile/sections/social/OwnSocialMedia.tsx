@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { SocialLinks, UserRecord } from '@/api/userTypes';
-import { IconBtn } from '@/components/IconBtn';
-import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
+import { OwnSection } from '@/components/OwnSection';
 import { SocialIcons } from './SocialIcons';
 import { shownNetworks } from '@/lib/sections/socialRules';
 import { useNavigationOr } from '@/navigation/navigation';
@@ -22,19 +21,16 @@ export function OwnSocialMedia({ socials, navigation }: OwnSocialMediaProps) {
   const links = shownNetworks(socials);
 
   return (
-    <View style={sectionStyles.section} testID="social-section">
-      <Text style={[sectionStyles.title, styles.title]}>{t('Home.Social Media 2')}</Text>
+    <OwnSection
+      testID="social-section"
+      title={t('Home.Social Media 2')}
+      onEdit={() => nav?.navigate('addSocialMedia', { editing: false })}
+    >
       {links.length > 0 ? <SocialIcons links={links} style={styles.icons} /> : null}
-      <IconBtn
-        edit
-        text={t('Home.Edit')}
-        onPress={() => nav?.navigate('addSocialMedia', { editing: false })}
-      />
-    </View>
+    </OwnSection>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { alignSelf: 'flex-start' },
   icons: { alignSelf: 'stretch' },
 });

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { VideoKey, VideoLinks } from '@/api/userTypes';
-import { IconBtn } from '@/components/IconBtn';
-import { sectionStyles } from '@/screens/profile/sections/ownSectionStyles';
+import { OwnSection } from '@/components/OwnSection';
 import { SocialIcon } from '@/screens/profile/sections/shared/SocialIcon';
 import { MediaButton, mediaRowStyle } from '@/screens/profile/sections/shared/MediaButton';
 import { useToggle } from '@/screens/profile/sections/shared/useFirstChoice';
@@ -23,8 +22,11 @@ export function OwnVideos({ videos, navigation }: OwnVideosProps) {
   const [selected, toggle] = useToggle<VideoKey>();
 
   return (
-    <View style={sectionStyles.section} testID="videos-section">
-      <Text style={[sectionStyles.title, styles.title]}>{t('Home.Videos')}</Text>
+    <OwnSection
+      testID="videos-section"
+      title={t('Home.Videos')}
+      onEdit={() => nav?.navigate('addYoutube', { editing: false })}
+    >
       {hasMoreThanZeroValidVideo(videos) ? (
         <>
           <View style={mediaRowStyle}>
@@ -42,15 +44,6 @@ export function OwnVideos({ videos, navigation }: OwnVideosProps) {
           <VideoViewer videos={videos} selected={selected} />
         </>
       ) : null}
-      <IconBtn
-        edit
-        text={t('Home.Edit')}
-        onPress={() => nav?.navigate('addYoutube', { editing: false })}
-      />
-    </View>
+    </OwnSection>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { alignSelf: 'flex-start' },
-});
