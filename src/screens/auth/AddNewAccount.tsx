@@ -26,6 +26,7 @@ export default function AddNewAccount() {
       <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
         <AppLogo />
         <SignInFields
+          email={email}
           password={password}
           onEmail={setEmail}
           onPassword={setPassword}

@@ -87,6 +87,7 @@ export default function Login() {
             </View>
           </View>
           <SignInFields
+            email={email}
             password={password}
             onEmail={setEmail}
             onPassword={setPassword}

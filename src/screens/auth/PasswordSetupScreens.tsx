@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '@/components/fields/TextField';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AppLogo } from './art/AppLogo';
 import { Padlock } from './art/Padlock';
 import { SignInBackground } from './art/SignInBackground';
 import { authStyles } from './authStyles';
-import { OrviInput } from './OrviInput';
 
 // Screens of the activation and password flow that the app registers but never opens.
 
@@ -26,21 +26,19 @@ export function CreatePassword({ navigation }: Props<'createPassword'>) {
         <AppLogo />
         <Text style={styles.subheading}>Account Activated!</Text>
         <Text style={authStyles.title}>Create Password</Text>
-        <TextInput
-          style={authStyles.input}
-          placeholder="Password"
-          placeholderTextColor="#ffffff8f"
+        <TextField
+          look="dark"
+          placeHolder="Password"
           secureTextEntry
           value={password}
-          onChangeText={setPassword}
+          onChange={setPassword}
         />
-        <TextInput
-          style={authStyles.input}
-          placeholder="Confirm Password"
-          placeholderTextColor="#ffffff8f"
+        <TextField
+          look="dark"
+          placeHolder="Confirm Password"
           secureTextEntry
           value={confirm}
-          onChangeText={setConfirm}
+          onChange={setConfirm}
         />
         <Pressable
           accessibilityRole="button"
@@ -85,7 +83,7 @@ function WhiteSheet({
 export function VerifyEmail({ navigation }: Props<'verifyEmail'>) {
   return (
     <WhiteSheet onClose={() => navigation.goBack()} heading="Verify Email">
-      <OrviInput placeholder="OTP Code" placeholderTextColor="#0000008f" style={styles.input} />
+      <TextField look="box" placeHolder="OTP Code" />
       <Pressable
         accessibilityRole="button"
         onPress={() => navigation.navigate('Main')}
@@ -101,18 +99,8 @@ export function NewPassword({ navigation }: Props<'newPassword'>) {
   const { t } = useTranslation();
   return (
     <WhiteSheet onClose={() => navigation.goBack()} heading={t('newPassword.New Password')}>
-      <OrviInput
-        placeholder={t('newPassword.New Password')}
-        placeholderTextColor="#0000008f"
-        secureTextEntry
-        style={styles.input}
-      />
-      <OrviInput
-        placeholder={t('newPassword.confirmNewPassword')}
-        placeholderTextColor="#0000008f"
-        secureTextEntry
-        style={styles.input}
-      />
+      <TextField look="box" placeHolder={t('newPassword.New Password')} secureTextEntry />
+      <TextField look="box" placeHolder={t('newPassword.confirmNewPassword')} secureTextEntry />
       <Pressable
         accessibilityRole="button"
         onPress={() => navigation.navigate('Main')}
@@ -131,15 +119,6 @@ const styles = StyleSheet.create({
   closeText: { fontSize: 30, color: '#111111', lineHeight: 32 },
   center: { alignItems: 'center', gap: 12, marginVertical: 16 },
   heading: { fontSize: 22, fontWeight: '700', color: '#111111' },
-  input: {
-    borderWidth: 1,
-    borderColor: '#D0D5D3',
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 16,
-    color: '#111111',
-  },
   green: {
     backgroundColor: '#0E241D',
     borderRadius: 10,

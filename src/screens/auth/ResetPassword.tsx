@@ -10,12 +10,12 @@ import {
   View,
 } from 'react-native';
 import { authService } from '@/api/authService';
+import { TextField } from '@/components/fields/TextField';
 import { useAsync } from '@/hooks/useAsync';
 import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { toast } from '@/platform/toast';
 import { Padlock } from './art/Padlock';
 import { isEmail } from './isEmail';
-import { OrviInput } from './OrviInput';
 
 interface Props {
   open: boolean;
@@ -88,14 +88,14 @@ export function ResetPassword({ open, close }: Props) {
               <Text style={styles.title}>{t('ForgotPassword.Reset Password')}</Text>
             </View>
             {open ? (
-              <OrviInput
-                placeholder={t('ForgotPassword.Email')}
-                placeholderTextColor="#0000008f"
-                onChangeText={(text) => {
+              <TextField
+                look="box"
+                placeHolder={t('ForgotPassword.Email')}
+                onChange={(text) => {
                   setEmail(text);
                   setValid(isEmail(text));
                 }}
-                style={[styles.input, !valid && styles.invalid]}
+                error={!valid}
               />
             ) : null}
             {!valid ? <Text style={styles.error}>{t('Login.Invalid Email')}</Text> : null}
@@ -132,16 +132,6 @@ const styles = StyleSheet.create({
   closeText: { fontSize: 30, color: '#111111', lineHeight: 32 },
   center: { alignItems: 'center', gap: 12, marginBottom: 12 },
   title: { fontSize: 22, fontWeight: '700', color: '#111111' },
-  input: {
-    borderWidth: 1,
-    borderColor: '#D0D5D3',
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 16,
-    color: '#111111',
-  },
-  invalid: { borderColor: '#D32F2F' },
   error: { color: '#D32F2F', fontSize: 14 },
   button: {
     backgroundColor: '#0E241D',

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
+import { TextField } from '@/components/fields/TextField';
 import { authStyles } from './authStyles';
-import { OrviInput } from './OrviInput';
-import { PasswordField } from './PasswordField';
 
 interface Props {
+  email: string;
   password: string;
   onEmail: (text: string) => void;
   onPassword: (text: string) => void;
@@ -12,15 +12,21 @@ interface Props {
 }
 
 /** The title, e-mail, password and reset link that both sign-in screens show. */
-export function SignInFields({ password, onEmail, onPassword, onForgotPassword }: Props) {
+export function SignInFields({ email, password, onEmail, onPassword, onForgotPassword }: Props) {
   const { t } = useTranslation();
   return (
     <>
       <Text style={authStyles.title} accessibilityRole="header">
         {t('Login.Login')}
       </Text>
-      <OrviInput placeholder={t('Login.Email')} onChangeText={onEmail} style={authStyles.input} />
-      <PasswordField placeholder={t('Login.Password')} value={password} onChangeText={onPassword} />
+      <TextField look="dark" placeHolder={t('Login.Email')} value={email} onChange={onEmail} />
+      <TextField
+        variant="password"
+        look="dark"
+        placeHolder={t('Login.Password')}
+        value={password}
+        onChange={onPassword}
+      />
       <Pressable accessibilityRole="link" onPress={onForgotPassword}>
         <Text style={authStyles.link}>{t('Login.Forgot Password')}</Text>
       </Pressable>

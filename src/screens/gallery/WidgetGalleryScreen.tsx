@@ -1,20 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
-import { CalendarInput } from '@/components/CalendarInput';
-import { CalendarView } from '@/components/CalendarView';
 import { containerStyles } from '@/components/containerStyles';
 import { countries } from '@/lib/countries';
 import { CountryFlag } from '@/components/CountryFlag';
 import { CustomHeader } from '@/components/CustomHeader';
-import { DropDownInput } from '@/components/DropDownInput';
+import { DropDownInput } from '@/components/fields/DropDownInput';
+import { TextField } from '@/components/fields/TextField';
+import { ValueField } from '@/components/fields/ValueField';
 import { ConfirmDialog } from '@/components/feedback/ConfirmDialog';
 import { Popover } from '@/components/feedback/Popover';
-import { GhostInput } from '@/components/GhostInput';
-import { GhostInputNumbers } from '@/components/GhostInputNumbers';
-import { GhostView } from '@/components/GhostView';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
-import { PasswordInput } from '@/components/PasswordInput';
+import { OwnSection } from '@/components/OwnSection';
 import { textStyles } from '@/components/textStyles';
 import { UploadFile } from '@/components/UploadFile';
 import { UploadProfilePhoto } from '@/components/UploadProfilePhoto';
@@ -104,26 +101,40 @@ export default function WidgetGalleryScreen() {
         </Section>
 
         <Section title="Text fields">
-          <GhostInput
+          <TextField
             placeHolder="Biography"
             value={bio}
             onChange={setBio}
             multiline
             numberOfLines={2}
           />
-          <GhostInput
+          <TextField
             placeHolder="Email"
             value={email}
             onChange={setEmail}
             keyboardType="email-address"
             autoCapitalize="none"
           />
-          <GhostInput placeHolder="Read only" value="Not editable" editable={false} />
-          <GhostInputNumbers placeHolder="Amount" value={digits} onChange={setDigits} />
-          <PasswordInput placeHolder="Password" value={password} onChange={setPassword} />
-          <CalendarInput placeHolder="Date" value={birthday} onChange={setBirthday} />
-          <CalendarView text="31-12-1990" />
-          <GhostView text="Member ID 1024" />
+          <TextField placeHolder="Read only" value="Not editable" editable={false} />
+          <TextField variant="numbers" placeHolder="Amount" value={digits} onChange={setDigits} />
+          <TextField
+            variant="password"
+            placeHolder="Password"
+            value={password}
+            onChange={setPassword}
+          />
+          <TextField variant="date" placeHolder="Date" value={birthday} onChange={setBirthday} />
+          <ValueField variant="date" text="31-12-1990" />
+          <ValueField text="Member ID 1024" />
+          <TextField
+            look="box"
+            label="Work e-mail"
+            placeHolder="name@company.com"
+            error="Invalid Email"
+          />
+          <View style={styles.dark}>
+            <TextField look="dark" placeHolder="On the dark ground" />
+          </View>
         </Section>
 
         <Section title="Drop-downs">
@@ -179,6 +190,12 @@ export default function WidgetGalleryScreen() {
           <UploadFile text="PDF format & less than 10MB" onPress={press} />
           <UploadFile text="Square" onPress={press} style={styles.squareTile} />
           <UploadProfilePhoto text="Profile photo" onPress={press} />
+        </Section>
+
+        <Section title="Own profile section">
+          <OwnSection title="Biography" onEdit={press}>
+            <Text>A section's body, between its title and Edit.</Text>
+          </OwnSection>
         </Section>
 
         <Section title="Country flag">

@@ -15,7 +15,7 @@ import type { SidebarProps } from '@/navigation/screenProps';
 import { BarButton, TitleBar } from '@/components/TitleBar';
 import { Button } from '@/components/buttons/Button';
 import { CustomHeader } from '@/components/CustomHeader';
-import { GhostInputNumbers } from '@/components/GhostInputNumbers';
+import { TextField } from '@/components/fields/TextField';
 import { PencilIcon } from '@/components/icons/PencilIcon';
 import { PlusIcon } from '@/components/icons/PlusIcon';
 import { Popover, type PopoverStep } from '@/components/feedback/Popover';
@@ -196,7 +196,8 @@ function RepresentativesScreen({ toggleSidebar }: SidebarProps) {
         <KeyboardAvoidingView behavior="padding" style={styles.dim}>
           <View style={styles.dialog} testID="add-representative">
             <Text style={styles.label}>{t('Company Representative.Enter Elite User ID')}</Text>
-            <GhostInputNumbers
+            <TextField
+              variant="numbers"
               value={typed === 0 ? '' : String(typed)}
               onChange={(text) => setTyped(text.replace(/\D+/g, ''))}
               placeHolder={t('Company Representative.Enter Elite User ID')}

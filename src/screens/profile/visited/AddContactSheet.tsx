@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserRecord } from '@/api/userTypes';
-import { GhostInput } from '@/components/GhostInput';
+import { TextField } from '@/components/fields/TextField';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { visitedName, visitorName } from './exchangeRules';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
@@ -39,7 +39,7 @@ export function AddContactSheet({
         {` ${t('Connect.InfoLine')} `}
         <Text style={styles.visited}>{visitedName(userInfo)}</Text>
       </Text>
-      <GhostInput
+      <TextField
         value={notes}
         onChange={setNotes}
         placeHolder={t('Note Message.Message')}

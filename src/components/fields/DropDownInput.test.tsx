@@ -1,7 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import i18n from '@/i18n';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../../test/render';
 import { DropDownInput, type DropDownInputProps } from './DropDownInput';
 
 /** A drop-down whose value is held as a screen would hold it. */

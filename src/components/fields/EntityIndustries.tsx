@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useDynamic } from '@/hooks/useDynamic';
 import { DropDownInput } from './DropDownInput';
-import { GhostInput } from './GhostInput';
+import { TextField } from './TextField';
 
 export interface EntityIndustriesProps {
   /** the industry text the form saves */
@@ -51,11 +51,7 @@ export function EntityIndustries({
         onChange={choose}
       />
       {other ? (
-        <GhostInput
-          value={custom}
-          onChange={type}
-          placeHolder={t('ProfileSetUp.Custom Industry')}
-        />
+        <TextField value={custom} onChange={type} placeHolder={t('ProfileSetUp.Custom Industry')} />
       ) : null}
     </View>
   );

@@ -1,11 +1,17 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ChevronDownIcon } from './icons/ChevronDownIcon';
-import { dropDownLabel, itemText, type DropDownItem, type DropDownRecord } from './dropDownLabel';
-import { FIELD_TEXT_COLOR, UNDERLINE_COLOR, fieldStyles } from './fieldStyles';
+import { ChevronDownIcon } from '../icons/ChevronDownIcon';
+import { Field } from './Field';
+import { FIELD_TEXT_COLOR, LOOKS, UNDERLINE_COLOR, fieldStyles } from './fieldLooks';
+import {
+  dropDownLabel,
+  itemText,
+  type DropDownItem,
+  type DropDownRecord,
+} from '@/lib/dropDownLabel';
 
-export type { DropDownItem, DropDownRecord } from './dropDownLabel';
+export type { DropDownItem, DropDownRecord } from '@/lib/dropDownLabel';
 
 interface CommonProps {
   /** placeholder while nothing is chosen */
@@ -63,22 +69,21 @@ export function DropDownInput(props: DropDownInputProps) {
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
+      <Field
+        row
         accessibilityState={{ disabled: disbale, expanded: open }}
         disabled={disbale}
         onPress={() => setOpen(true)}
-        style={[fieldStyles.row, fieldStyles.underlined]}
         testID="dropdown-field"
       >
         <Text
-          style={[fieldStyles.text, fieldStyles.grow, shown === undefined && styles.placeholder]}
+          style={[LOOKS.ghost.text, fieldStyles.grow, shown === undefined && styles.placeholder]}
           numberOfLines={1}
         >
           {shown ?? text}
         </Text>
         <ChevronDownIcon size={18} color={FIELD_TEXT_COLOR} />
-      </Pressable>
+      </Field>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <Pressable

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../../test/render';
 import { apiClientV2 } from '@/api/clients';
 import i18n from '@/i18n';
 import { EntityIndustries } from './EntityIndustries';
