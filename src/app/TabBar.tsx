@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg from 'react-native-svg';
 import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
-import { QrGlyph, TabIcon } from './tabIcons';
+import { IconFrame } from '@/components/icons/IconFrame';
+import { QrGlyph, TabIcon } from '@/components/icons/TabIcons';
 import { isTab, tabIcon } from './tabBarRules';
 
 /** The bottom bar: four tabs and the raised QR control; only for an activated account. */
@@ -69,9 +69,9 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
       >
         <Pressable style={styles.overlay} onPress={() => setOverlayOpen(false)} testID="qr-overlay">
           <Pressable accessibilityRole="button" onPress={() => open('QrCode')} style={styles.tile}>
-            <Svg width={64} height={64} viewBox="0 0 24 24">
+            <IconFrame size={64}>
               <QrGlyph color="#0E241D" />
-            </Svg>
+            </IconFrame>
             <Text style={styles.tileText}>{t('Home.My QR')}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={() => open('scan')} style={styles.tile}>

@@ -1,4 +1,4 @@
-import type { TabIconName } from './tabIcons';
+import type { TabIconName } from '@/components/icons/TabIcons';
 
 type Tab = 'Home' | 'followers' | 'offers' | 'insight';
 

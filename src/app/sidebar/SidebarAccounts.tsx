@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { AccountIcon } from '@/components/icons/AccountIcon';
 import { config } from '@/config';
 import { linking } from '@/platform/linking';
 import { vibration } from '@/platform/vibration';
@@ -14,15 +14,6 @@ interface Props {
   activeId: number | null;
   setActiveId: (id: number) => void;
   navigateToScreen: (route: MenuRoute) => void;
-}
-
-function UserIcon() {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Circle cx={12} cy={8} r={4} fill="none" stroke="#FFFFFF" strokeWidth={2} />
-      <Path d="M4 21 a8 8 0 0 1 16 0" fill="none" stroke="#FFFFFF" strokeWidth={2} />
-    </Svg>
-  );
 }
 
 export function SidebarAccounts({ accounts, activeId, setActiveId, navigateToScreen }: Props) {
@@ -70,7 +61,7 @@ export function SidebarAccounts({ accounts, activeId, setActiveId, navigateToScr
             }}
             style={[styles.account, account.userID === activeId && styles.active]}
           >
-            <UserIcon />
+            <AccountIcon size={22} />
             <Text style={styles.name}>{account.name}</Text>
           </Pressable>
         ))}

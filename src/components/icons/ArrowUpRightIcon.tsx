@@ -1,24 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
 
 /** Leads out of the app. */
-export function ArrowUpRightIcon({
-  size = 24,
-  width,
-  height,
-  color = '#000000',
-  opacity,
-  testID,
-}: IconProps) {
+export function ArrowUpRightIcon({ color = '#000000', ...frame }: IconProps) {
   return (
-    <Svg
-      width={width ?? size}
-      height={height ?? size}
-      viewBox="0 0 24 24"
-      fill="none"
-      opacity={opacity}
-      testID={testID}
-    >
+    <IconFrame {...frame}>
       <Path
         d="M7 17 17 7M8.5 7H17v8.5"
         stroke={color}
@@ -26,6 +13,6 @@ export function ArrowUpRightIcon({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Notification } from '@/api/notificationService';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
-import { BellIcon } from './BellIcon';
+import { BellIcon } from '@/components/icons/BellIcon';
 import { routeOfType } from './notificationRules';
 import { NotificationRow } from './NotificationRow';
 import type { NotificationsHandle } from './useNotifications';

@@ -6,7 +6,7 @@ import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { log } from '@/platform/log';
 import { GlobeIcon, LetterGIcon, MailIcon, PhoneIcon } from '@/components/icons/ProfileIcons';
 import { mailtoAddress, openAddress, reviewsAddress } from '@/screens/profile/shared/openLink';
-import { DocumentIcon } from './DocumentIcon';
+import { DocumentIcon } from '@/components/icons/DocumentIcon';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
 import { contactAddress } from './titleRules';
 import type { AppNavigation } from '@/navigation/routes';

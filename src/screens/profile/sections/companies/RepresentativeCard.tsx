@@ -13,7 +13,8 @@ import { DefaultAvatar } from '@/screens/profile/shared/DefaultPictures';
 import { smallRendition, storedPhoto } from '@/screens/profile/shared/rendition';
 import { failureTitle } from './cardOutcome';
 import { cardName, industryText, shownSide } from './representativeRules';
-import { CheckIcon, CrossIcon } from './RepresentativeIcons';
+import { CheckIcon } from '@/components/icons/CheckIcon';
+import { CrossIcon } from '@/components/icons/CrossIcon';
 import { useIndustryFrench } from './useIndustryFrench';
 
 export interface RepresentativeCardProps {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { WebView } from '@/platform/webview';
 import { viewerOverPlainHttp } from './documentRules';
-import { ReloadIcon } from './DocumentIcons';
+import { ReloadIcon } from '@/components/icons/ReloadIcon';
 import { useViewerReloads } from './useViewerReloads';
 
 export interface DocumentViewerProps {

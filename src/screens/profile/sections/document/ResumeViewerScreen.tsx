@@ -5,7 +5,7 @@ import { PAGE_BAR_ICON, PageBar } from '@/components/PageBar';
 import { openAddress } from '@/screens/profile/shared/openLink';
 import { DocumentViewer } from './DocumentViewer';
 import { defaultTitleKey, documentAddress, givenTitle, viewerAddress } from './documentRules';
-import { DownloadIcon } from './DocumentIcons';
+import { DownloadIcon } from '@/components/icons/DownloadIcon';
 import type { ScreenProps } from '@/navigation/routes';
 
 /** Another member's document, full screen, with a way to hand it to the phone. */

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from '@/components/buttons/Button';
+import { CustomHeader } from '@/components/CustomHeader';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { useTranslation } from 'react-i18next';
+
+export interface StepFrameProps {
+  title: string;
+  /** the back arrow at the left */
+  back: boolean;
+  /** the home control at the right, which opens the tabs and leaves the wizard as it is */
+  home: boolean;
+  /** the full-screen spinner over the content */
+  covering?: boolean;
+  saveLabel: string;
+  onSave: () => void;
+  saveDisabled?: boolean;
+  /** drawn faded while nothing was changed */
+  unchanged?: boolean;
+  onSkip?: () => void;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** The page every set-up step stands on: its header, its content, the save button and Skip. */
+export function StepFrame({
+  title,
+  back,
+  home,
+  covering = false,
+  saveLabel,
+  onSave,
+  saveDisabled = false,
+  unchanged = false,
+  onSkip,
+  testID,
+  children,
+}: StepFrameProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.screen} testID={testID}>
+      <CustomHeader title={title} removeBack={back} nextScreen={home ? 'Main' : undefined} />
+      <LoadingOverlay loading={covering}>
+        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+          {children}
+          <View style={styles.buttons}>
+            <Button
+              variant="primaryBlack"
+              text={saveLabel}
+              onPress={onSave}
+              disabled={saveDisabled || unchanged}
+              style={unchanged ? styles.faded : undefined}
+            />
+            {onSkip ? (
+              <Button variant="primaryGhost" text={t('ProfileSetUp.Skip')} onPress={onSkip} />
+            ) : null}
+          </View>
+        </ScrollView>
+      </LoadingOverlay>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { padding: 30, paddingBottom: 60, gap: 17 },
+  buttons: { gap: 12, marginTop: 10 },
+  faded: { opacity: 0.8 },
+});

@@ -1,0 +1,148 @@
+import type { ProfileStepParams } from '@/navigation/routes';
+
+/** The routes of the set-up steps, each also the editor of its section. */
+export type StepRoute =
+  | 'essentialEliteUser'
+  | 'enterpriseUser'
+  | 'addBio'
+  | 'addResume'
+  | 'addGoogle'
+  | 'addLocation'
+  | 'representatives'
+  | 'addProfileCover'
+  | 'addSocialMedia'
+  | 'addHighlights'
+  | 'addMusic'
+  | 'viewAlbums'
+  | 'addYoutube'
+  | 'chooseSkin';
+
+/** What follows the skin chooser: the tabs. */
+export type StepTarget = StepRoute | 'Main';
+
+/** The step after this one for a member of this plan (as loaded by the current step). */
+export function nextStep(step: StepRoute, plan: string | null | undefined): StepTarget {
+  switch (step) {
+    case 'essentialEliteUser':
+    case 'enterpriseUser':
+      return 'addBio';
+    case 'addBio':
+      return 'addResume';
+    case 'addResume':
+      return plan === 'Enterprise' ? 'addGoogle' : 'addLocation';
+    case 'addGoogle':
+      return 'addLocation';
+    case 'addLocation':
+      return plan === 'Enterprise' ? 'representatives' : 'addProfileCover';
+    case 'representatives':
+      return 'addProfileCover';
+    case 'addProfileCover':
+      return 'addSocialMedia';
+    case 'addSocialMedia':
+      return plan === 'Essential' ? 'chooseSkin' : 'addHighlights';
+    case 'addHighlights':
+      return 'addMusic';
+    case 'addMusic':
+      return 'viewAlbums';
+    case 'viewAlbums':
+      return 'addYoutube';
+    case 'addYoutube':
+      return 'chooseSkin';
+    case 'chooseSkin':
+      return 'Main';
+  }
+}
+
+/** The wizard's first step, chosen on the plan stored at sign-in. */
+export function firstStep(storedPlan: string | null | undefined): StepRoute {
+  return storedPlan === 'Enterprise' ? 'enterpriseUser' : 'essentialEliteUser';
+}
+
+/** Each flag of the step parameters, false when absent. */
+export function readStepParams(params: ProfileStepParams | undefined): Required<ProfileStepParams> {
+  return {
+    editing: params?.editing === true,
+    firstTime: params?.firstTime === true,
+    fromOffer: params?.fromOffer === true,
+  };
+}
+
+/**
+ * The parameters a step hands its successor: its own two flags, except that the representatives
+ * screen starts the rest of the wizard afresh and Skip on the videos step drops `firstTime`.
+ */
+export function nextParams(
+  step: StepRoute,
+  params: ProfileStepParams | undefined,
+  by: 'save' | 'skip',
+): ProfileStepParams {
+  const { editing, firstTime } = readStepParams(params);
+  if (step === 'representatives') return { editing: true, firstTime: true };
+  if (step === 'addYoutube' && by === 'skip') return { editing };
+  return { editing, firstTime };
+}
+
+/** Where a successful save leads: the next step in the wizard, else back to the profile. */
+export function afterSave(
+  step: StepRoute,
+  params: ProfileStepParams | undefined,
+  plan: string | null | undefined,
+): { route: StepTarget | 'addOffer'; params?: ProfileStepParams } {
+  const { editing, fromOffer } = readStepParams(params);
+  if (editing) {
+    const route = nextStep(step, plan);
+    return route === 'Main' ? { route } : { route, params: nextParams(step, params, 'save') };
+  }
+  return { route: fromOffer ? 'addOffer' : 'Main' };
+}
+
+/** The key of the save button's label. */
+export function saveLabelKey(
+  params: ProfileStepParams | undefined,
+  saving: boolean,
+  sectionFinished: unknown,
+): string {
+  const { editing, firstTime } = readStepParams(params);
+  if (firstTime) return 'Settings.Continue';
+  if (saving) return 'Login.Loading';
+  if (sectionFinished !== true && !editing) return 'Settings.Continue';
+  return 'Settings.Save';
+}
+
+/** Skip shows inside the wizard and wherever the step runs as a step. */
+export function showsSkip(params: ProfileStepParams | undefined): boolean {
+  const { editing, firstTime } = readStepParams(params);
+  return editing || firstTime;
+}
+
+const sortedJson = (list: unknown[]): string[] => list.map((entry) => JSON.stringify(entry)).sort();
+
+/**
+ * Whether the edited values equal the loaded ones. Lists are compared without regard to order,
+ * each entry by its JSON text; records field by field.
+ */
+export function sameValues(edited: unknown, loaded: unknown): boolean {
+  if (Array.isArray(edited) || Array.isArray(loaded)) {
+    if (!Array.isArray(edited) || !Array.isArray(loaded) || edited.length !== loaded.length) {
+      return false;
+    }
+    const a = sortedJson(edited);
+    const b = sortedJson(loaded);
+    return a.every((text, i) => text === b[i]);
+  }
+  if (
+    edited !== null &&
+    loaded !== null &&
+    typeof edited === 'object' &&
+    typeof loaded === 'object'
+  ) {
+    const keys = new Set([...Object.keys(edited), ...Object.keys(loaded)]);
+    return [...keys].every((key) =>
+      sameValues(
+        (edited as Record<string, unknown>)[key],
+        (loaded as Record<string, unknown>)[key],
+      ),
+    );
+  }
+  return edited === loaded;
+}

@@ -1,0 +1,122 @@
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { UserRecord } from '@/api/userTypes';
+import { useAsync } from '@/hooks/useAsync';
+import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
+import type { SectionRequest } from '@/hooks/userInfoSections';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { ProfileStepParams } from '@/navigation/routes';
+import {
+  afterSave,
+  nextParams,
+  nextStep,
+  readStepParams,
+  sameValues,
+  saveLabelKey,
+  showsSkip,
+  type StepRoute,
+} from './stepRules';
+
+export type LoadedInfo = ReturnType<typeof useOptimizedUserInfo>;
+
+export interface ProfileStepOptions<Value> {
+  step: StepRoute;
+  params: ProfileStepParams | undefined;
+  /** the sections the step edits, asked once when it is first shown */
+  sections: SectionRequest;
+  /** the step's values, from the starting point and from each answer */
+  initial: Value;
+  read: (info: LoadedInfo, params: Required<ProfileStepParams>) => Value;
+  /** the request that saves the values; without it the step saves nothing */
+  save?: (value: Value, member: UserRecord | undefined) => Promise<unknown>;
+  /** the member record's flag that says the section was finished */
+  sectionFlag?: keyof UserRecord;
+  /** after a successful save, once the next screen has been opened */
+  onSaved?: (value: Value, member: UserRecord | undefined) => void;
+  onSaveFailed?: (error: unknown) => void;
+}
+
+/**
+ * What every set-up step shares: its flags, the values loaded once and kept beside the edited
+ * ones, the save button's label, the save with its way on, and Skip.
+ */
+export function useProfileStep<Value>(options: ProfileStepOptions<Value>) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const flags = readStepParams(options.params);
+  const info = useOptimizedUserInfo(options.sections);
+  const member = info.userInfo as UserRecord | undefined;
+
+  const [value, setValue] = useState<Value>(options.initial);
+  const [loaded, setLoaded] = useState<Value>(options.initial);
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  // Each answer brings a new member record: the values are filled again from it.
+  const answer = info.userInfo;
+  const infoRef = useRef(info);
+  useEffect(() => {
+    infoRef.current = info;
+  });
+  const flagsKey = JSON.stringify(flags);
+  useEffect(() => {
+    if (!answer) return;
+    const values = latest.current.read(infoRef.current, JSON.parse(flagsKey));
+    setLoaded(values);
+    setValue(values);
+  }, [answer, flagsKey]);
+
+  const go = useCallback(
+    (route: string, params?: object) =>
+      navigation.dispatch(CommonActions.navigate({ name: route, params })),
+    [navigation],
+  );
+
+  const sent = useRef<Value>(options.initial);
+  const saving = useAsync<{ value: Value }>({
+    fn: ({ value: saved }) => latest.current.save?.(saved, member) ?? Promise.resolve(undefined),
+    onSuccess: (): void => {
+      const next = afterSave(latest.current.step, latest.current.params, member?.plan);
+      go(next.route, next.params);
+      latest.current.onSaved?.(sent.current, member);
+    },
+    onError: (): void => latest.current.onSaveFailed?.(saving.error),
+  });
+  const runSave = saving.main;
+
+  const save = useCallback(() => {
+    if (saving.loading) return;
+    sent.current = value;
+    void runSave({ value });
+  }, [runSave, saving.loading, value]);
+
+  const skip = useCallback(() => {
+    setValue(loaded);
+    const { step, params } = latest.current;
+    const route = nextStep(step, member?.plan);
+    go(route, route === 'Main' ? undefined : nextParams(step, params, 'skip'));
+  }, [go, loaded, member?.plan]);
+
+  const sectionFinished = options.sectionFlag ? member?.[options.sectionFlag] : undefined;
+
+  return {
+    ...flags,
+    info,
+    member,
+    loading: info.loading,
+    value,
+    setValue,
+    loaded,
+    unchanged: sameValues(value, loaded),
+    saving: saving.loading,
+    saveLabel: t(saveLabelKey(options.params, saving.loading, sectionFinished)),
+    showSkip: showsSkip(options.params),
+    save,
+    skip,
+  };
+}
+
+export type ProfileStep<Value> = ReturnType<typeof useProfileStep<Value>>;
