@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { UploadIcon } from './icons/UploadIcon';
-import { uploadTileStyles } from './uploadTileStyles';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { UploadTile } from './UploadTile';
 
 export interface UploadFileProps {
   text?: string;
@@ -14,20 +13,11 @@ export function UploadFile({ text, onPress, style }: UploadFileProps) {
   // A height the screen sets wins over the least height, so 120 by 120 stays a square.
   const sized = StyleSheet.flatten(style)?.height !== undefined;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <UploadTile
+      text={text}
       onPress={onPress}
-      style={({ pressed }) => [
-        uploadTileStyles.tile,
-        styles.panel,
-        sized && styles.anyHeight,
-        style,
-        pressed && uploadTileStyles.pressed,
-      ]}
-    >
-      <UploadIcon size={28} />
-      <Text style={uploadTileStyles.hint}>{text}</Text>
-    </Pressable>
+      style={[styles.panel, sized && styles.anyHeight, style]}
+    />
   );
 }
 

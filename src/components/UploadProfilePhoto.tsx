@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { UploadIcon } from './icons/UploadIcon';
-import { uploadTileStyles } from './uploadTileStyles';
+import { StyleSheet } from 'react-native';
+import { UploadTile } from './UploadTile';
 
 export interface UploadProfilePhotoProps {
   text?: string;
@@ -8,20 +7,7 @@ export interface UploadProfilePhotoProps {
 }
 
 export function UploadProfilePhoto({ text, onPress }: UploadProfilePhotoProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [
-        uploadTileStyles.tile,
-        styles.circle,
-        pressed && uploadTileStyles.pressed,
-      ]}
-    >
-      <UploadIcon size={28} />
-      <Text style={uploadTileStyles.hint}>{text}</Text>
-    </Pressable>
-  );
+  return <UploadTile text={text} onPress={onPress} style={styles.circle} />;
 }
 
 const styles = StyleSheet.create({

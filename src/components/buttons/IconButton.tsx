@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type AccessibilityState,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { PRESSED_OPACITY } from '../pressFeedback';
 
 export interface IconButtonProps {
@@ -8,6 +15,12 @@ export interface IconButtonProps {
   onPress?: () => void;
   /** set for a control that stands for an on/off state */
   selected?: boolean;
+  /** set for a control that opens and closes a panel or a menu */
+  expanded?: boolean;
+  /** the 40-point white circle with a grey ring of the profile's corner buttons */
+  round?: boolean;
+  /** false: the control does not fade while pressed */
+  fade?: boolean;
   hitSlop?: number | Insets;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -20,6 +33,9 @@ export function IconButton({
   label,
   onPress,
   selected,
+  expanded,
+  round = false,
+  fade = true,
   hitSlop,
   style,
   testID,
@@ -29,13 +45,34 @@ export function IconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      accessibilityState={stateOf(selected, expanded)}
       hitSlop={hitSlop}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [style, pressed && PRESSED_OPACITY]}
+      style={({ pressed }) => [round && styles.round, style, fade && pressed && PRESSED_OPACITY]}
     >
       {children}
     </Pressable>
   );
 }
+
+function stateOf(selected?: boolean, expanded?: boolean): AccessibilityState | undefined {
+  if (selected === undefined && expanded === undefined) return undefined;
+  return {
+    ...(selected === undefined ? null : { selected }),
+    ...(expanded === undefined ? null : { expanded }),
+  };
+}
+
+const styles = StyleSheet.create({
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E2E2E2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

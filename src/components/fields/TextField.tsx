@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   TextInput,
   type NativeSyntheticEvent,
@@ -9,6 +8,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+import { IconButton } from '../buttons/IconButton';
 import { CalendarIcon } from '../icons/CalendarIcon';
 import { EyeIcon } from '../icons/EyeIcon';
 import { EyeOffIcon } from '../icons/EyeOffIcon';
@@ -121,51 +121,49 @@ function PlainText({
   );
 }
 
-function PasswordText({
-  look,
-  kind,
-  label,
-  error,
-  onChange,
-  placeHolder,
-  placeholderTextColor,
-  maxLength = kind.passwordLimit,
-  maxLines: _maxLines,
-  style,
-  ...rest
-}: PartProps & { look: FieldLook }) {
+function PasswordText(props: PartProps & { look: FieldLook }) {
   const [hidden, setHidden] = useState(true);
+  const { kind, style, maxLength = kind.passwordLimit } = props;
   return (
-    <Field look={look} row label={label} error={error}>
-      <TextInput
-        onChangeText={onChange}
-        placeholder={placeHolder}
-        placeholderTextColor={placeholderTextColor || kind.placeholder}
-        secureTextEntry={hidden}
-        maxLength={maxLength}
-        autoCorrect={false}
-        autoCapitalize="none"
-        style={[kind.text, kind.password, style]}
-        {...rest}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-        hitSlop={10}
-        onPress={() => setHidden((was) => !was)}
-        style={styles.eye}
-      >
-        {hidden ? (
-          <EyeIcon {...kind.icon} testID="icon-eye" />
-        ) : (
-          <EyeOffIcon {...kind.icon} testID="icon-eye-off" />
-        )}
-      </Pressable>
-    </Field>
+    <RowText
+      secureTextEntry={hidden}
+      autoCapitalize="none"
+      {...props}
+      maxLength={maxLength}
+      inputStyle={[kind.text, kind.password, style]}
+      trailing={
+        <IconButton
+          label={hidden ? 'Show password' : 'Hide password'}
+          hitSlop={10}
+          fade={false}
+          onPress={() => setHidden((was) => !was)}
+          style={styles.eye}
+        >
+          {hidden ? (
+            <EyeIcon {...kind.icon} testID="icon-eye" />
+          ) : (
+            <EyeOffIcon {...kind.icon} testID="icon-eye-off" />
+          )}
+        </IconButton>
+      }
+    />
   );
 }
 
-function DateText({
+function DateText(props: PartProps & { look: FieldLook }) {
+  const { kind, style, maxLength = 40 } = props;
+  return (
+    <RowText
+      {...props}
+      maxLength={maxLength}
+      inputStyle={[kind.text, fieldStyles.grow, style]}
+      trailing={<CalendarIcon {...kind.icon} opacity={0.4} testID="icon-calendar" />}
+    />
+  );
+}
+
+/** A text input with something after it, in a row of the field's frame. */
+function RowText({
   look,
   kind,
   label,
@@ -173,23 +171,23 @@ function DateText({
   onChange,
   placeHolder,
   placeholderTextColor,
-  maxLength = 40,
   maxLines: _maxLines,
-  style,
+  style: _style,
+  inputStyle,
+  trailing,
   ...rest
-}: PartProps & { look: FieldLook }) {
+}: PartProps & { look: FieldLook; inputStyle: StyleProp<TextStyle>; trailing: ReactNode }) {
   return (
     <Field look={look} row label={label} error={error}>
       <TextInput
         onChangeText={onChange}
         placeholder={placeHolder}
         placeholderTextColor={placeholderTextColor || kind.placeholder}
-        maxLength={maxLength}
         autoCorrect={false}
-        style={[kind.text, fieldStyles.grow, style]}
+        style={inputStyle}
         {...rest}
       />
-      <CalendarIcon {...kind.icon} opacity={0.4} testID="icon-calendar" />
+      {trailing}
     </Field>
   );
 }

@@ -1,17 +1,12 @@
-import { Circle, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { EyeShape } from './EyeIcon';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
 
 export function EyeOffIcon({ color = '#FFFFFF', ...frame }: IconProps) {
   return (
     <IconFrame {...frame}>
-      <Path
-        d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} />
+      <EyeShape color={color} />
       <Path d="M4 20 20 4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
     </IconFrame>
   );

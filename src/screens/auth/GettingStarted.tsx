@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from '@/components/buttons/IconButton';
 import { config } from '@/config';
 import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { linking } from '@/platform/linking';
@@ -32,15 +33,9 @@ export function GettingStarted({ open, close }: Props) {
     <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="getting-started">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={close}
-            style={styles.close}
-            hitSlop={12}
-          >
+          <IconButton label="Close" fade={false} hitSlop={12} onPress={close} style={styles.close}>
             <Text style={styles.closeText}>×</Text>
-          </Pressable>
+          </IconButton>
           {open ? <VideoPlayer source={INTRO_VIDEO} style={styles.video} /> : null}
           <ScrollView contentContainerStyle={[styles.texts, !keyboardShown && styles.margin]}>
             <Text style={styles.title}>{t('GettingStarted.Title')}</Text>

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from '@/components/buttons/IconButton';
 import { TextField } from '@/components/fields/TextField';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AppLogo } from './art/AppLogo';
@@ -63,14 +64,9 @@ function WhiteSheet({
 }) {
   return (
     <View style={styles.white}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        style={styles.close}
-      >
+      <IconButton label="Close" fade={false} onPress={onClose} style={styles.close}>
         <Text style={styles.closeText}>×</Text>
-      </Pressable>
+      </IconButton>
       <View style={styles.center}>
         <Padlock />
         <Text style={styles.heading}>{heading}</Text>

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { authService } from '@/api/authService';
+import { IconButton } from '@/components/buttons/IconButton';
 import { TextField } from '@/components/fields/TextField';
 import { useAsync } from '@/hooks/useAsync';
 import { useKeyboardShown } from '@/hooks/useKeyboardShown';
@@ -74,15 +75,15 @@ export function ResetPassword({ open, close }: Props) {
         </TouchableWithoutFeedback>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.sheet} testID="reset-password">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+            <IconButton
+              label="Close"
+              fade={false}
+              hitSlop={12}
               onPress={close}
               style={styles.close}
-              hitSlop={12}
             >
               <Text style={styles.closeText}>×</Text>
-            </Pressable>
+            </IconButton>
             <View style={styles.center}>
               <Padlock />
               <Text style={styles.title}>{t('ForgotPassword.Reset Password')}</Text>

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Notification } from '@/api/notificationService';
+import { IconButton } from '@/components/buttons/IconButton';
 import { CloseIcon } from '@/components/icons/CloseIcon';
-import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { BellIcon } from '@/components/icons/BellIcon';
 import { routeOfType } from './notificationRules';
 import { NotificationRow } from './NotificationRow';
@@ -41,16 +41,12 @@ export function NotificationBell({
 
   return (
     <View style={styles.anchor}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Notifications"
-        accessibilityState={{ expanded: panelOpen }}
+      <IconButton
+        label="Notifications"
+        expanded={panelOpen}
+        round
         onPress={onToggle}
-        style={({ pressed }) => [
-          styles.round,
-          panelOpen && styles.open,
-          pressed && PRESSED_OPACITY,
-        ]}
+        style={panelOpen && styles.open}
         testID="bell-button"
       >
         {panelOpen ? (
@@ -63,7 +59,7 @@ export function NotificationBell({
             <Text style={styles.badgeText}>{String(unseenCount)}</Text>
           </View>
         ) : null}
-      </Pressable>
+      </IconButton>
       {panelOpen ? (
         <View style={styles.panel} testID="notifications-panel">
           {notifications.length === 0 ? (
@@ -87,16 +83,6 @@ export function NotificationBell({
 
 const styles = StyleSheet.create({
   anchor: { zIndex: 40 },
-  round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E2E2E2',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   open: { backgroundColor: '#000000', borderColor: '#000000' },
   badge: {
     position: 'absolute',

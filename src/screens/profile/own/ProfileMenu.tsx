@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from '@/components/buttons/IconButton';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { EyeIcon } from '@/components/icons/EyeIcon';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
@@ -16,12 +17,11 @@ export interface GridButtonProps {
 export function GridButton({ essential, menuOpen, onPress }: GridButtonProps) {
   const { t } = useTranslation();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={essential ? t('Home.Preview') : 'Profile options'}
-      accessibilityState={essential ? undefined : { expanded: menuOpen }}
+    <IconButton
+      label={essential ? t('Home.Preview') : 'Profile options'}
+      expanded={essential ? undefined : menuOpen}
+      round
       onPress={onPress}
-      style={({ pressed }) => [styles.round, pressed && PRESSED_OPACITY]}
       testID="grid-button"
     >
       {essential ? (
@@ -31,7 +31,7 @@ export function GridButton({ essential, menuOpen, onPress }: GridButtonProps) {
       ) : (
         <GridIcon size={20} testID="icon-grid" />
       )}
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -67,16 +67,6 @@ export function ProfileMenu({ onPreview, onChangeSkin }: ProfileMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E2E2E2',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   menu: {
     position: 'absolute',
     top: 48,

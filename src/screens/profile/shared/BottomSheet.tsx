@@ -11,14 +11,13 @@ import {
 import {
   Animated,
   PanResponder,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { IconButton } from '@/components/buttons/IconButton';
 import { CloseIcon } from '@/components/icons/CloseIcon';
-import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { device } from '@/platform/device';
 import type { SheetColors } from './sheetColors';
 
@@ -137,15 +136,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     >
       <View style={styles.bar} {...drag.panHandlers}>
         <View style={[styles.grip, { backgroundColor: colors.border }]} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          onPress={() => moveTo(CLOSED)}
-          style={({ pressed }) => [styles.close, pressed && PRESSED_OPACITY]}
-        >
+        <IconButton label="Close" hitSlop={10} onPress={() => moveTo(CLOSED)} style={styles.close}>
           <CloseIcon size={22} color="#000000" />
-        </Pressable>
+        </IconButton>
       </View>
       <ScrollView
         style={styles.content}

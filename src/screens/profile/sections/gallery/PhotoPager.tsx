@@ -1,12 +1,5 @@
-import {
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { IconButton } from '@/components/buttons/IconButton';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { storedPhoto } from '@/screens/profile/shared/rendition';
 
@@ -49,15 +42,9 @@ export function PhotoPager({ photos, startIndex, onClose }: PhotoPagerProps) {
           }}
           testID="photo-pager-list"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          hitSlop={12}
-          style={styles.close}
-        >
+        <IconButton label="Close" fade={false} hitSlop={12} onPress={onClose} style={styles.close}>
           <CloseIcon size={30} color="#FFFFFF" />
-        </Pressable>
+        </IconButton>
       </View>
     </Modal>
   );
