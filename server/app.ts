@@ -5,6 +5,7 @@ import { HttpError } from './http';
 import { FILE_SIZE_TEXT, MAX_FILES, MAX_JSON_BYTES } from './limits';
 import { albumRoutes } from './routes/albums';
 import { authRoutes } from './routes/auth';
+import { basicInfoRoutes } from './routes/basicInfo';
 import { checkoutPages, checkoutRoutes } from './routes/checkout';
 import { dynamicRoutes } from './routes/dynamic';
 import { networkRoutes } from './routes/network';
@@ -108,6 +109,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   app.register(authRoutes, { prefix: '/api/v1', state });
+  app.register(basicInfoRoutes, { prefix: '/api/v1', state });
   app.register(versionRoutes, { prefix: '/api/v1', state });
   app.register(tokenRoutes, { prefix: '/api/v1' });
   app.register(checkoutRoutes, { prefix: '/api/v1', state });

@@ -37,6 +37,7 @@ test('the entry listens where told, prints the demo accounts and logs no secrets
       });
     });
     assert.match(output, /elite@demo\.orvi\.test/);
+    assert.match(output, /new\.elite@demo\.orvi\.test +Elite +Elite plan, first sign-in/);
     assert.match(output, new RegExp(`Password: ${DEMO_PASSWORD}`));
 
     const login = await fetch(`${address}/api/v1/user/login`, {

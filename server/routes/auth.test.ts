@@ -34,6 +34,13 @@ describe('POST /api/v1/user/login', () => {
         first: true,
       },
       {
+        email: 'new.elite@demo.orvi.test',
+        name: 'Elias Brunner',
+        userID: 10,
+        plan: 'Elite',
+        first: true,
+      },
+      {
         email: 'new.enterprise@demo.orvi.test',
         name: 'Harbour Lights Café',
         userID: 6,

@@ -72,7 +72,7 @@ const PRIVATE_FIELDS = [
   'referralCodeRequestApproved',
 ] as const satisfies readonly (keyof UserRecord)[];
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function ownUser(member: Member): Record<string, unknown> {
   const { socials } = member.sections;
