@@ -1,73 +1,189 @@
 /* global document */
-// Prints the main bundle's size and the median time from navigation to the first screen.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Builds the app and a minimal app of the same stack, then prints side by side the JavaScript
+// (gzip) fetched before the first screen and the time to that screen at 4x CPU slowdown, with
+// the ratios app/minimal. Exits non-zero when a ratio is over its target.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { expoEnv } from './env.mjs';
 import { exportWeb } from './exportWeb.mjs';
 
-const RUNS = 5;
-const PORT = process.env.BENCH_PORT ?? '8797';
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const TARGETS = { js: 1.4, time: 1.5 };
+const APP_PORT = process.env.BENCH_PORT ?? '8797';
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json' };
+const gzipSizes = new Map();
 
+const appDir = resolve('dist');
 exportWeb({ quiet: true });
+const minimalDir = mkdtempSync(join(tmpdir(), 'bench-minimal-'));
+let server = null;
+let staticServer = null;
 
-const bundleDir = join('dist', '_expo', 'static', 'js', 'web');
-const main = readdirSync(bundleDir).find((f) => /^index-.*\.js$/.test(f));
-if (!main) throw new Error('main bundle not found');
-const bytes = readFileSync(join(bundleDir, main));
-const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(
-  `main bundle ${main}: ${kib(bytes.length)} raw, ${kib(gzipSync(bytes, { level: 9 }).length)} gzip`,
-);
-
-const server = spawn('npx', ['tsx', 'server/main.ts'], {
-  env: { ...process.env, PORT, HOST: '127.0.0.1', STATIC_DIR: 'dist' },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-const base = `http://127.0.0.1:${PORT}`;
 try {
-  await waitForServer(base);
+  exportMinimal(minimalDir);
+  // Its own process group, so that stopping it also stops the Node process tsx starts.
+  server = spawn(join('node_modules', '.bin', 'tsx'), ['server/main.ts'], {
+    env: { ...process.env, PORT: APP_PORT, HOST: '127.0.0.1', STATIC_DIR: appDir },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  staticServer = await serveStatic(minimalDir);
+  const appBase = `http://127.0.0.1:${APP_PORT}`;
+  const minimalBase = `http://127.0.0.1:${staticServer.address().port}`;
+  await waitForServer(appBase);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
   });
-  const times = [];
+  // The app's first screen is the sign-in screen with its input drawn and the start-up overlay
+  // gone; the first-run language choice that opens over it on a cold start is part of that screen.
+  const appReady = () =>
+    document.querySelector('input') !== null &&
+    document.querySelector('[data-testid="loading-overlay"]') === null;
+  const minimalReady = () => document.querySelector('input') !== null;
+
+  const app = { times: [], js: [], files: new Set() };
+  const minimal = { times: [], js: [], files: new Set() };
+  // Alternate the two so that a busy machine weighs on both alike.
   for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(base + '/', { waitUntil: 'commit' });
-    // The first screen is drawn once the start-up overlay has gone and an input shows.
-    await page.waitForFunction(
-      () =>
-        document.querySelector('input') &&
-        !document.querySelector('[data-testid="loading-overlay"]'),
-      undefined,
-      { polling: 'raf', timeout: 30000 },
-    );
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
+    record(app, await measure(browser, appBase, appReady, appDir));
+    record(minimal, await measure(browser, minimalBase, minimalReady, minimalDir));
   }
   await browser.close();
-  times.sort((a, b) => a - b);
+
+  const rows = [
+    ['JavaScript before first screen (gzip)', median(app.js), median(minimal.js), kib, TARGETS.js],
+    [
+      `first screen at ${CPU_SLOWDOWN}x CPU slowdown (median of ${RUNS})`,
+      median(app.times),
+      median(minimal.times),
+      ms,
+      TARGETS.time,
+    ],
+  ];
+  let over = false;
   console.log(
-    `first screen drawn: median ${times[Math.floor(RUNS / 2)].toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
+    `${'measure'.padEnd(48)}${'app'.padStart(12)}${'minimal'.padStart(12)}${'ratio'.padStart(8)}  target`,
   );
+  for (const [label, ours, theirs, show, target] of rows) {
+    const ratio = ours / theirs;
+    const verdict = ratio <= target ? 'ok' : 'OVER';
+    if (ratio > target) over = true;
+    console.log(
+      `${label.padEnd(48)}${show(ours).padStart(12)}${show(theirs).padStart(12)}${`${ratio.toFixed(2)}x`.padStart(8)}  <= ${target}x ${verdict}`,
+    );
+  }
+  console.log(`app runs: ${app.times.map(ms).join(', ')}`);
+  console.log(`minimal runs: ${minimal.times.map(ms).join(', ')}`);
+  console.log(`app files before first screen: ${[...app.files].join(', ')}`);
+  console.log(`minimal files before first screen: ${[...minimal.files].join(', ')}`);
+  process.exitCode = over ? 1 : 0;
 } finally {
-  server.kill('SIGTERM');
+  if (server) stopGroup(server.pid);
+  staticServer?.close();
+  rmSync(minimalDir, { recursive: true, force: true });
+}
+
+function stopGroup(pid) {
+  try {
+    process.kill(-pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+function exportMinimal(outDir) {
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { cwd: 'bench/minimal', stdio: 'pipe', env: expoEnv, encoding: 'utf8' },
+  );
+  if (run.status !== 0) {
+    process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}`);
+    throw new Error(`minimal app export failed (exit ${run.status})`);
+  }
+}
+
+/** One cold load: the time to the first screen and the scripts that had arrived by then. */
+async function measure(browser, base, ready, root) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(base + '/', { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(`(${ready})() && performance.now()`, undefined, {
+    polling: 'raf',
+    timeout: 60000,
+  });
+  const time = await handle.jsonValue();
+  const scripts = await page.evaluate(
+    (drawnAt) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= drawnAt)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    time,
+  );
+  await context.close();
+  return { time, scripts: scripts.map((path) => ({ path, size: gzipSize(join(root, path)) })) };
+}
+
+function record(totals, { time, scripts }) {
+  totals.times.push(time);
+  totals.js.push(scripts.reduce((sum, { size }) => sum + size, 0));
+  for (const { path, size } of scripts) totals.files.add(`${path.split('/').pop()} ${kib(size)}`);
+}
+
+function gzipSize(file) {
+  if (!gzipSizes.has(file)) gzipSizes.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+  return gzipSizes.get(file);
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function kib(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+function ms(time) {
+  return `${time.toFixed(0)} ms`;
+}
+
+/** Serves a folder on a free loopback port, its index.html for any other address. */
+function serveStatic(root) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    let file = resolve(join(root, path));
+    if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
+    }
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
 async function waitForServer(address) {
-  for (let i = 0; i < 100; i += 1) {
+  for (let i = 0; i < 100 && server?.exitCode === null; i += 1) {
     try {
       const answer = await fetch(address + '/api/v1/appVersions');
       if (answer.ok) return;
     } catch {
       // not up yet
     }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await new Promise((done) => setTimeout(done, 200));
   }
   throw new Error('server did not start');
 }

@@ -1,28 +1,29 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import HomeScreen from '@/screens/profile/own/HomeScreen';
-import RepresentativesScreen from '@/screens/profile/representatives/RepresentativesScreen';
-import MenuPlaceholder from './MenuPlaceholder';
-import { withSidebar } from './sidebar/withSidebar';
+import { TAB_ROUTE_NAMES, type TabRouteName } from '@/navigation/tabRoutes';
+import { lazyScreen } from './lazyScreen';
 import RoutePlaceholder from './RoutePlaceholder';
 import { TabBar } from './TabBar';
-import { TAB_ROUTE_NAMES, type TabRouteName } from '@/navigation/tabRoutes';
 
 const Tab = createBottomTabNavigator();
 
-// Screens not built yet hold their place.
+// Screens not built yet hold their place; each screen's code is fetched on first use.
 // The screens that carry the side menu get it here, where they are registered.
-const withMenu = (screen: ComponentType<never>) => withSidebar(screen) as ComponentType<object>;
-const menuPlaceholder = withMenu(MenuPlaceholder);
+const memberScreens = () => import('./memberScreens');
+const menuPlaceholder = lazyScreen(() =>
+  memberScreens().then((m) => m.withSidebar(m.MenuPlaceholder)),
+);
 const SCREENS: Partial<Record<TabRouteName, ComponentType<object>>> = {
-  Home: withMenu(HomeScreen),
+  Home: lazyScreen(() => memberScreens().then((m) => m.withSidebar(m.HomeScreen))),
   followers: menuPlaceholder,
   offers: menuPlaceholder,
   insight: menuPlaceholder,
   offerInsight: menuPlaceholder,
   settings: menuPlaceholder,
   billing: menuPlaceholder,
-  representatives: withMenu(RepresentativesScreen),
+  representatives: lazyScreen(() =>
+    memberScreens().then((m) => m.withSidebar(m.RepresentativesScreen)),
+  ),
 };
 
 export default function BottomTabNavigator() {

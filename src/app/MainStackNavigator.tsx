@@ -1,46 +1,49 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { config } from '@/config';
+import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
 import { linking } from '@/platform/linking';
-import AddNewAccount from '@/screens/auth/AddNewAccount';
-import Login from '@/screens/auth/Login';
-import { CreatePassword, NewPassword, VerifyEmail } from '@/screens/auth/PasswordSetupScreens';
-import ResumeViewerScreen from '@/screens/profile/sections/document/ResumeViewerScreen';
-import VisitedProfileScreen from '@/screens/profile/visited/VisitedProfileScreen';
-import RepresentativesScreen from '@/screens/profile/representatives/RepresentativesScreen';
 import { useAppDispatch } from '@/state/hooks';
 import { checkFlow, handleDeepLink } from './checkFlow';
-import BottomTabNavigator from './BottomTabNavigator';
-import ContactUs from './ContactUs';
-import InAppBrowser from './InAppBrowser';
+import { lazyScreen } from './lazyScreen';
 import RoutePlaceholder from './RoutePlaceholder';
-import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
-import { withSidebar } from './sidebar/withSidebar';
 import { stackRules } from './stackRules';
-import WidgetGalleryScreen from '@/screens/gallery/WidgetGalleryScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+type Screen = ComponentType<object>;
 type Registration = {
-  [Name in StackRouteName]: [Name, ComponentType<object>, RootStackParamList[Name]?];
+  [Name in StackRouteName]: [Name, Screen, RootStackParamList[Name]?];
 }[StackRouteName];
 
-// In the order of registration; screens not built yet hold their place.
+const passwordScreens = () => import('@/screens/auth/PasswordSetupScreens');
+const memberScreens = () => import('./memberScreens');
+
+// In the order of registration, each screen's code fetched on first use; screens not built
+// yet hold their place.
 const ROUTES: Registration[] = [
-  ['Main', BottomTabNavigator],
-  ['login', Login],
-  ['addNew', AddNewAccount],
-  ['createPassword', CreatePassword as ComponentType<object>],
-  ['verifyEmail', VerifyEmail as ComponentType<object>],
-  ['newPassword', NewPassword as ComponentType<object>],
-  ['contact', ContactUs as ComponentType<object>],
+  ['Main', lazyScreen(() => import('./BottomTabNavigator').then((m) => m.default))],
+  // Every start draws the sign-in screen first, beneath the start-up overlay: its code is
+  // fetched while the rest of the app starts.
+  [
+    'login',
+    lazyScreen(() => import('@/screens/auth/Login').then((m) => m.default), { preload: true }),
+  ],
+  ['addNew', lazyScreen(() => import('@/screens/auth/AddNewAccount').then((m) => m.default))],
+  ['createPassword', lazyScreen(() => passwordScreens().then((m) => m.CreatePassword))],
+  ['verifyEmail', lazyScreen(() => passwordScreens().then((m) => m.VerifyEmail))],
+  ['newPassword', lazyScreen(() => passwordScreens().then((m) => m.NewPassword))],
+  ['contact', lazyScreen(() => memberScreens().then((m) => m.ContactUs))],
   ['addYoutube', RoutePlaceholder, { editing: false }],
   ['addBio', RoutePlaceholder],
   ['addResume', RoutePlaceholder],
   ['enterpriseUser', RoutePlaceholder],
   ['essentialEliteUser', RoutePlaceholder],
   ['addLocation', RoutePlaceholder],
-  ['representatives', withSidebar(RepresentativesScreen) as ComponentType<object>],
+  [
+    'representatives',
+    lazyScreen(() => memberScreens().then((m) => m.withSidebar(m.RepresentativesScreen))),
+  ],
   ['addProfileCover', RoutePlaceholder],
   ['addMusic', RoutePlaceholder],
   ['addAlbum', RoutePlaceholder],
@@ -59,16 +62,27 @@ const ROUTES: Registration[] = [
   ['QrCode', RoutePlaceholder],
   ['scan', RoutePlaceholder],
   ['nfc', RoutePlaceholder],
-  ['other', VisitedProfileScreen as ComponentType<object>, { dontSaveContact: false }],
-  ['ResumeViewer', ResumeViewerScreen as ComponentType<object>],
+  [
+    'other',
+    lazyScreen(() => memberScreens().then((m) => m.VisitedProfileScreen)),
+    { dontSaveContact: false },
+  ],
+  ['ResumeViewer', lazyScreen(() => memberScreens().then((m) => m.ResumeViewerScreen))],
   ['Album', RoutePlaceholder],
   ['addGoogle', RoutePlaceholder],
   ['selectValidation', RoutePlaceholder],
   ['validateNfc', RoutePlaceholder],
   ['validateCamera', RoutePlaceholder],
   ['validated', RoutePlaceholder, { id: 0 }],
-  ['inAppBrowser', InAppBrowser as ComponentType<object>],
-  ...(config.e2eBuild ? [['widgetGallery', WidgetGalleryScreen] as Registration] : []),
+  ['inAppBrowser', lazyScreen(() => memberScreens().then((m) => m.InAppBrowser))],
+  ...(config.e2eBuild
+    ? [
+        [
+          'widgetGallery',
+          lazyScreen(() => import('@/screens/gallery/WidgetGalleryScreen').then((m) => m.default)),
+        ] as Registration,
+      ]
+    : []),
 ];
 
 export default function MainStackNavigator() {

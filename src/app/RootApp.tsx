@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import App from './App';
+import { GestureRoot } from './GestureRoot';
 
 export const appManifest = { name: 'orvi', displayName: 'Orvi', orientation: 'portrait' } as const;
 
 export function RootApp() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <App />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

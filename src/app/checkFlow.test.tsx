@@ -41,6 +41,8 @@ async function start() {
     </Provider>,
   );
   await waitFor(() => expect(store.getState().loading).toBe(false));
+  // The first route's screen code arrives a tick after the route opens.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   return store;
 }
 

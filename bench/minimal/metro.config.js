@@ -1,0 +1,7 @@
+// The packages come from the app's own node_modules, two folders up.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [path.resolve(__dirname, '../..', 'node_modules')];
+module.exports = config;

@@ -1,0 +1,49 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { log } from '@/platform/log';
+
+type Screen = ComponentType<object>;
+// The navigator hands each screen the props its route declares.
+type Load = () => Promise<ComponentType<never>>;
+
+/**
+ * A route's screen whose code is fetched on first use, its own file in the web export; the
+ * loading view covers its place meanwhile. Plain state rather than Suspense, whose reveal of a
+ * loaded screen waits out a minimum fallback time.
+ */
+export function lazyScreen(load: Load, { preload = false } = {}): Screen {
+  let loaded: Screen | null = null;
+  let pending: Promise<Screen> | null = null;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (screen) => (loaded = screen as Screen),
+      (error: unknown) => {
+        // The next visit tries again.
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  // A failed early fetch is tried again, and logged, when the screen is shown.
+  if (preload) fetchScreen().catch(() => undefined);
+
+  function LazyScreen(props: object) {
+    const [Loaded, setLoaded] = useState<Screen | null>(() => loaded);
+    useEffect(() => {
+      if (Loaded) return;
+      let mounted = true;
+      fetchScreen().then(
+        (screen) => {
+          if (mounted) setLoaded(() => screen);
+        },
+        (error: unknown) => log.error('Loading a screen failed:', error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : <LoadingOverlay loading />;
+  }
+  return LazyScreen;
+}

@@ -1,0 +1,10 @@
+// The screens of a signed-in member share most of their code (profile sections, sheets, the
+// side menu); fetched as one file, that code is not pulled forward into what every start loads.
+export { default as HomeScreen } from '@/screens/profile/own/HomeScreen';
+export { default as RepresentativesScreen } from '@/screens/profile/representatives/RepresentativesScreen';
+export { default as ResumeViewerScreen } from '@/screens/profile/sections/document/ResumeViewerScreen';
+export { default as VisitedProfileScreen } from '@/screens/profile/visited/VisitedProfileScreen';
+export { default as InAppBrowser } from './InAppBrowser';
+export { default as ContactUs } from './ContactUs';
+export { default as MenuPlaceholder } from './MenuPlaceholder';
+export { withSidebar } from './sidebar/withSidebar';
