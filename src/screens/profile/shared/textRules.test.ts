@@ -1,5 +1,5 @@
 import { capitalizeWords } from './capitalizeWords';
-import { cutText, foldText } from './cutText';
+import { cutText, foldText } from '@/lib/text/cutText';
 import { smallRendition } from './rendition';
 import { websiteDisplay } from './websiteDisplay';
 

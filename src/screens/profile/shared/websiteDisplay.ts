@@ -1,4 +1,4 @@
-import { ellipsize } from './cutText';
+import { ellipsize } from '@/lib/text/cutText';
 
 const SHOWN_LENGTH = 30;
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import type { UserRecord } from '@/api/userTypes';
 import { OwnSection } from '@/components/OwnSection';
-import { foldText } from '@/screens/profile/shared/cutText';
+import { foldText } from '@/lib/text/cutText';
 import { useAppNavigation } from '@/navigation/navigation';
 
 const FOLD_AT = 180;

@@ -1,5 +1,5 @@
 import type { AlbumSummary } from '@/api/userTypes';
-import { ellipsize } from '@/screens/profile/shared/cutText';
+import { ellipsize } from '@/lib/text/cutText';
 import { recordsOf } from '@/screens/profile/shared/profileRecords';
 import { smallRendition, storedPhoto } from '@/screens/profile/shared/rendition';
 
