@@ -80,4 +80,23 @@ export const accounts = {
     const users = await accounts.getUsers();
     await accounts.setUsers(users.map((u) => (u.userID === activeID ? { ...u, name } : u)));
   },
+
+  /**
+   * Gives the stored entry of this member a new name, after the information forms save it. An
+   * unknown member changes nothing; an unreadable list is left as it is rather than replaced.
+   */
+  async renameAccount(userID: number | undefined, name: string): Promise<void> {
+    try {
+      const raw = await secureStorage.getItem(USERS);
+      const users: unknown = raw === null ? [] : JSON.parse(raw);
+      if (!Array.isArray(users)) throw new Error('The stored accounts are not a list');
+      const list = users as StoredAccount[];
+      const index = list.findIndex((u) => u?.userID === userID);
+      if (index === -1) log.warn('User not found in local storage');
+      else list[index] = { ...list[index], name };
+      await secureStorage.setItem(USERS, JSON.stringify(list));
+    } catch (error) {
+      log.error('Error updating user info in AsyncStorage:', error);
+    }
+  },
 };
