@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { config } from '@/config';
 import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
+import type { StepRoute } from '@/screens/setup/steps/stepRules';
 import { linking } from '@/platform/linking';
 import { useAppDispatch } from '@/state/hooks';
 import { checkFlow, handleDeepLink } from './checkFlow';
@@ -19,6 +20,16 @@ type Registration = {
 const passwordScreens = () => import('@/screens/auth/PasswordSetupScreens');
 const memberScreens = () => import('./memberScreens');
 
+// A set-up step whose editor is still to come: walked through, saving nothing.
+const standIn = (step: StepRoute) =>
+  lazyScreen(() =>
+    memberScreens().then(({ StandInStep }) => {
+      const Step = () => <StandInStep step={step} />;
+      Step.displayName = `StandIn(${step})`;
+      return Step;
+    }),
+  );
+
 // In the order of registration, each screen's code fetched on first use; screens not built
 // yet hold their place.
 const ROUTES: Registration[] = [
@@ -34,23 +45,23 @@ const ROUTES: Registration[] = [
   ['verifyEmail', lazyScreen(() => passwordScreens().then((m) => m.VerifyEmail))],
   ['newPassword', lazyScreen(() => passwordScreens().then((m) => m.NewPassword))],
   ['contact', lazyScreen(() => memberScreens().then((m) => m.ContactUs))],
-  ['addYoutube', RoutePlaceholder, { editing: false }],
-  ['addBio', RoutePlaceholder],
-  ['addResume', RoutePlaceholder],
-  ['enterpriseUser', RoutePlaceholder],
-  ['essentialEliteUser', RoutePlaceholder],
-  ['addLocation', RoutePlaceholder],
+  ['addYoutube', standIn('addYoutube'), { editing: false }],
+  ['addBio', standIn('addBio')],
+  ['addResume', standIn('addResume')],
+  ['enterpriseUser', lazyScreen(() => memberScreens().then((m) => m.EnterpriseUserScreen))],
+  ['essentialEliteUser', lazyScreen(() => memberScreens().then((m) => m.EssentialEliteUserScreen))],
+  ['addLocation', standIn('addLocation')],
   [
     'representatives',
     lazyScreen(() => memberScreens().then((m) => m.withSidebar(m.RepresentativesScreen))),
   ],
-  ['addProfileCover', RoutePlaceholder],
-  ['addMusic', RoutePlaceholder],
+  ['addProfileCover', standIn('addProfileCover')],
+  ['addMusic', standIn('addMusic')],
   ['addAlbum', RoutePlaceholder],
-  ['viewAlbums', RoutePlaceholder],
-  ['chooseSkin', RoutePlaceholder],
-  ['addSocialMedia', RoutePlaceholder],
-  ['addHighlights', RoutePlaceholder],
+  ['viewAlbums', standIn('viewAlbums')],
+  ['chooseSkin', lazyScreen(() => memberScreens().then((m) => m.ChooseSkinScreen))],
+  ['addSocialMedia', standIn('addSocialMedia')],
+  ['addHighlights', standIn('addHighlights')],
   ['addOffer', RoutePlaceholder],
   ['addOneLocation', RoutePlaceholder],
   ['AddContact', RoutePlaceholder],
@@ -69,7 +80,7 @@ const ROUTES: Registration[] = [
   ],
   ['ResumeViewer', lazyScreen(() => memberScreens().then((m) => m.ResumeViewerScreen))],
   ['Album', RoutePlaceholder],
-  ['addGoogle', RoutePlaceholder],
+  ['addGoogle', standIn('addGoogle')],
   ['selectValidation', RoutePlaceholder],
   ['validateNfc', RoutePlaceholder],
   ['validateCamera', RoutePlaceholder],

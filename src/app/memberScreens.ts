@@ -1,4 +1,4 @@
-// The screens of a signed-in member share most of their code (profile sections, sheets, the
+// The screens of a signed-in member (the set-up steps among them) share most of their code (profile sections, sheets, the
 // side menu); fetched as one file, that code is not pulled forward into what every start loads.
 export { default as HomeScreen } from '@/screens/profile/own/HomeScreen';
 export { default as RepresentativesScreen } from '@/screens/profile/representatives/RepresentativesScreen';
@@ -8,3 +8,7 @@ export { default as InAppBrowser } from './InAppBrowser';
 export { default as ContactUs } from './ContactUs';
 export { default as MenuPlaceholder } from './MenuPlaceholder';
 export { withSidebar } from './sidebar/withSidebar';
+export { default as EssentialEliteUserScreen } from '@/screens/setup/info/EssentialEliteUserScreen';
+export { default as EnterpriseUserScreen } from '@/screens/setup/info/EnterpriseUserScreen';
+export { default as ChooseSkinScreen } from '@/screens/setup/skin/ChooseSkinScreen';
+export { StandInStep } from '@/screens/setup/steps/StandInStep';

@@ -9,7 +9,7 @@ const USER_ONLY = { user: true };
 const nothing = () => null;
 
 /** A step whose editor is still to come: it can be walked through, and saves nothing. */
-export function StandInStep({ step, title }: { step: StepRoute; title: string }) {
+export function StandInStep({ step }: { step: StepRoute }) {
   const { t } = useTranslation();
   const { params } = useAppRoute<StepRoute>();
   const wizard = useProfileStep({
@@ -22,7 +22,7 @@ export function StandInStep({ step, title }: { step: StepRoute; title: string })
   return (
     <StepFrame
       testID={`route-${step}`}
-      title={t(title)}
+      title={t(STAND_IN_TITLES[step] ?? step)}
       back
       home
       saveLabel={wizard.saveLabel}
@@ -33,8 +33,8 @@ export function StandInStep({ step, title }: { step: StepRoute; title: string })
   );
 }
 
-/** The stand-ins, by route, with their headers' titles. */
-export const STAND_IN_TITLES: Partial<Record<StepRoute, string>> = {
+/** The stand-ins' titles, by route. */
+const STAND_IN_TITLES: Partial<Record<StepRoute, string>> = {
   addBio: 'Home.Biography2',
   addResume: 'ProfileSetUp.Document',
   addGoogle: 'Google Business',
