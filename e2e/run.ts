@@ -10,11 +10,13 @@ import { journeys as ownProfile } from './journeys/ownProfile';
 import { journeys as startup } from './journeys/startup';
 import { journeys as widgets } from './journeys/widgets';
 import { journeys as otherProfile } from './journeys/otherProfile';
+import { journeys as setup } from './journeys/setup';
 import { journeys as embeddedPages } from './journeys/embeddedPages';
 
 const all: Journey[] = [
   ...signIn,
   ...startup,
+  ...setup,
   ...shell,
   ...widgets,
   ...ownProfile,

@@ -104,11 +104,13 @@ export const journeys: Journey[] = [
 
       // Players above leave entries in the browser's history, so this goes last.
       await gallery.getByText('View All', { exact: true }).click();
-      const opened = await page
-        .getByTestId('route-viewAlbums')
-        .getByTestId('route-params')
-        .innerText();
-      check(JSON.parse(opened).editing === false, `album list opened with ${opened}`);
+      // Opened as the section's editor ({editing: false}): no Skip.
+      const albums = page.getByTestId('route-viewAlbums');
+      await albums.waitFor();
+      check(
+        (await albums.getByRole('button', { name: 'Skip' }).count()) === 0,
+        'album list as editor',
+      );
     },
   },
   {

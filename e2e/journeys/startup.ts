@@ -14,13 +14,6 @@ async function signInFrench(page: Page, baseUrl: string, email: string, password
   await page.getByRole('button', { name: 'Se Connecter' }).click();
 }
 
-async function routeParams(page: Page, route: string): Promise<unknown> {
-  const shown = page.getByTestId(`route-${route}`);
-  await shown.waitFor();
-  const params = shown.getByTestId('route-params');
-  return (await params.count()) ? JSON.parse(await params.innerText()) : undefined;
-}
-
 export const journeys: Journey[] = [
   {
     name: 'a cold start without an account logs no error and sends no token check',
@@ -51,10 +44,14 @@ export const journeys: Journey[] = [
 
       await page.getByPlaceholder('Mot de passe').fill(PASSWORD);
       await page.getByRole('button', { name: 'Se Connecter' }).click();
-      const params = await routeParams(page, 'enterpriseUser');
+      // Opened as the wizard's first step: no way back or home, the first-time label.
+      const form = page.getByTestId('route-enterpriseUser');
+      await form.waitFor();
+      check((await form.getByRole('button', { name: 'Home' }).count()) === 0, 'no home control');
+      check((await form.getByRole('button', { name: 'Back' }).count()) === 0, 'no back arrow');
       check(
-        JSON.stringify(params) === '{"editing":true,"firstTime":true}',
-        `params ${JSON.stringify(params)}`,
+        (await form.getByRole('button', { name: 'Continuer', exact: true }).count()) === 1,
+        'first-time label',
       );
       check(
         (await page.evaluate(() => localStorage.getItem('i18nextLng'))) === 'fr',
@@ -66,7 +63,7 @@ export const journeys: Journey[] = [
     name: 'a first sign-in of another plan opens its first step; a returning member the tabs',
     async run({ page, stack }) {
       await signInFrench(page, stack.baseUrl, 'new.essential@demo.orvi.test', PASSWORD);
-      await routeParams(page, 'essentialEliteUser');
+      await page.getByTestId('route-essentialEliteUser').waitFor();
 
       await page.evaluate(() => localStorage.clear());
       await signInFrench(page, stack.baseUrl, 'elite@demo.orvi.test', PASSWORD);
