@@ -8,6 +8,7 @@ import i18n from '@/i18n';
 import { store } from '@/state/store';
 import Main from './Main';
 import { useStartupChecks } from './useStartupChecks';
+import { colors } from '@/components/theme';
 
 export default function App() {
   useStartupChecks();
@@ -27,4 +28,4 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#0E241D' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.background } });

@@ -5,6 +5,7 @@ import { config } from '@/config';
 import { alert } from '@/platform/alert';
 import { WebView, type WebViewHandle, type WebViewNavigationState } from '@/platform/webview';
 import { contactPageAllowed } from './contactPageAllowed';
+import { colors } from '@/components/theme';
 
 // A site served without TLS (the local server) is still shown.
 const plainHttpSite = /^http:/i.test(config.webSite);
@@ -34,6 +35,6 @@ export default function ContactUs() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.white },
 });

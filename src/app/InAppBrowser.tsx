@@ -7,6 +7,7 @@ import { log } from '@/platform/log';
 import { share } from '@/platform/share';
 import { WebView } from '@/platform/webview';
 import type { RootStackParamList } from '@/navigation/routes';
+import { colors } from '@/components/theme';
 
 // A site served without TLS (the local server) is still shown.
 const plainHttpSite = /^http:/i.test(config.webSite);
@@ -39,6 +40,6 @@ export default function InAppBrowser() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SidebarProps } from '@/navigation/screenProps';
+import { colors } from '@/components/theme';
 
 // Holds the place of a screen that carries the side menu until that screen is built.
 function MenuPlaceholderScreen({ toggleSidebar }: SidebarProps) {
@@ -23,8 +24,13 @@ function MenuPlaceholderScreen({ toggleSidebar }: SidebarProps) {
 export default MenuPlaceholderScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0E241D', alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   menu: { position: 'absolute', top: 16, right: 16, padding: 8 },
-  menuText: { color: '#fff', fontSize: 26 },
-  text: { color: '#fff', fontSize: 18 },
+  menuText: { color: colors.white, fontSize: 26 },
+  text: { color: colors.white, fontSize: 18 },
 });

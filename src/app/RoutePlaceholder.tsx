@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/components/theme';
 
 // Holds a route's place until its screen is built.
 export default function RoutePlaceholder() {
@@ -17,7 +18,12 @@ export default function RoutePlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0E241D', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#fff', fontSize: 18 },
-  params: { color: '#ffffffaa', fontSize: 13, marginTop: 8 },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: colors.white, fontSize: 18 },
+  params: { color: colors.darkFaintText, fontSize: 13, marginTop: 8 },
 });

@@ -8,6 +8,7 @@ import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { IconFrame } from '@/components/icons/IconFrame';
 import { QrGlyph, TabIcon } from '@/components/icons/TabIcons';
 import { isTab, tabIcon } from './tabBarRules';
+import { alpha, colors } from '@/components/theme';
 
 /** The bottom bar: four tabs and the raised QR control; only for an activated account. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
@@ -39,7 +40,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
                   onPress={() => setOverlayOpen((shown) => !shown)}
                   style={styles.qr}
                 >
-                  <TabIcon name="QRCodeIcon" size={30} color="#FFFFFF" />
+                  <TabIcon name="QRCodeIcon" size={30} color={colors.white} />
                 </Pressable>
               </View>
             );
@@ -70,12 +71,12 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         <Pressable style={styles.overlay} onPress={() => setOverlayOpen(false)} testID="qr-overlay">
           <Pressable accessibilityRole="button" onPress={() => open('QrCode')} style={styles.tile}>
             <IconFrame size={64}>
-              <QrGlyph color="#0E241D" />
+              <QrGlyph color={colors.background} />
             </IconFrame>
             <Text style={styles.tileText}>{t('Home.My QR')}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={() => open('scan')} style={styles.tile}>
-            <TabIcon name="Scan" size={64} color="#0E241D" />
+            <TabIcon name="Scan" size={64} color={colors.background} />
             <Text style={styles.tileText}>{t('Home.Scan QR')}</Text>
           </Pressable>
         </Pressable>
@@ -87,9 +88,9 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D0D5D3',
+    borderTopColor: colors.hairline,
     height: 64,
     alignItems: 'center',
   },
@@ -98,16 +99,16 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#0E241D',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: -28,
     borderWidth: 4,
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
   },
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: alpha(colors.black, 0.8),
     alignItems: 'center',
     justifyContent: 'center',
     gap: 50,
@@ -116,10 +117,10 @@ const styles = StyleSheet.create({
     width: 170,
     height: 170,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 14,
   },
-  tileText: { color: '#0E241D', fontSize: 15, fontWeight: '700' },
+  tileText: { color: colors.background, fontSize: 15, fontWeight: '700' },
 });

@@ -7,6 +7,7 @@ import { SquarePlusIcon } from './icons/SquarePlusIcon';
 import { TitleBar } from './TitleBar';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { AppRouteName } from '@/navigation/routes';
+import { colors } from './theme';
 
 export interface CustomHeaderProps {
   title?: string;
@@ -71,12 +72,12 @@ export function CustomHeader({
           <View style={styles.rightSlot} testID="header-right-slot">
             {nextScreen ? (
               <IconButton label="Home" hitSlop={8} onPress={() => open(nextScreen)}>
-                <HomeIcon size={SLOT} color="#FFFFFF" />
+                <HomeIcon size={SLOT} color={colors.white} />
               </IconButton>
             ) : null}
             {doSet ? (
               <IconButton label="Add" hitSlop={8} onPress={() => setContent?.(true)}>
-                <SquarePlusIcon size={SLOT} color="#FFFFFF" />
+                <SquarePlusIcon size={SLOT} color={colors.white} />
               </IconButton>
             ) : null}
           </View>

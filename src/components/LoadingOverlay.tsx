@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from './theme';
 
 export interface LoadingOverlayProps {
   loading: boolean;
@@ -13,7 +14,7 @@ export function LoadingOverlay({ loading, children }: LoadingOverlayProps) {
       {children}
       {loading ? (
         <View style={styles.cover} testID="loading-overlay" accessibilityLabel="Loading">
-          <ActivityIndicator size="large" color="#0E241D" />
+          <ActivityIndicator size="large" color={colors.background} />
         </View>
       ) : null}
     </View>
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from './buttons/IconButton';
+import { colors, fontSizes, spacing } from './theme';
 
 interface BarProps {
   title?: string;
@@ -62,14 +63,20 @@ export function BarSpacer({ testID }: { testID?: string }) {
 const styles = StyleSheet.create({
   bar: {
     height: 50,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   screenBar: { height: 56 },
   slot: { minWidth: 22, height: 28, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 16, textAlign: 'center', marginHorizontal: 12 },
-  screenTitle: { fontSize: 20 },
+  title: {
+    flex: 1,
+    color: colors.white,
+    fontSize: fontSizes.field,
+    textAlign: 'center',
+    marginHorizontal: spacing.md,
+  },
+  screenTitle: { fontSize: fontSizes.title },
 });

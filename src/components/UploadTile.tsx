@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { UploadIcon } from './icons/UploadIcon';
+import { colors } from './theme';
 
 /** The grey tile with the upload arrow and a hint, of the file and the photo pickers. */
 export function UploadTile({
@@ -25,7 +26,7 @@ export function UploadTile({
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: '#f5f5f5', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  tile: { backgroundColor: colors.tile, alignItems: 'center', justifyContent: 'center', gap: 12 },
   pressed: { opacity: 0.8 },
-  hint: { color: '#B2B2B2', fontSize: 14, textAlign: 'center', maxWidth: '90%' },
+  hint: { color: colors.hint, fontSize: 14, textAlign: 'center', maxWidth: '90%' },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { colors, fontSizes } from './theme';
 
 /** Headings inside forms. */
 export const textStyles = StyleSheet.create({
-  title: { fontSize: 25, fontWeight: '400', color: '#140000', marginBottom: 10 },
-  secondaryTitle: { fontSize: 20, fontWeight: '400', color: '#140000' },
+  title: { fontSize: fontSizes.display, fontWeight: '400', color: colors.text, marginBottom: 10 },
+  secondaryTitle: { fontSize: fontSizes.title, fontWeight: '400', color: colors.text },
 });

@@ -21,6 +21,7 @@ import { SidebarAccounts } from './SidebarAccounts';
 import { SidebarHeader, type SelectorList } from './SidebarHeader';
 import { LEGAL_PAGES, mainEntries, type MenuEntry, type MenuRoute } from './sidebarEntries';
 import type { AppNavigation } from '@/navigation/routes';
+import { colors } from '@/components/theme';
 
 interface Props {
   navigation: AppNavigation;
@@ -144,7 +145,7 @@ export function Sidebar({ navigation, isOpen, toggleSidebar }: Props) {
                       onPress={() => setLegalShown(false)}
                       style={[styles.entry, styles.backRow]}
                     >
-                      <ArrowLeftIcon size={fontSize} color="#FFFFFF" />
+                      <ArrowLeftIcon size={fontSize} color={colors.white} />
                       <Text style={entryText}>{t('SideBar.Legal')}</Text>
                     </Pressable>
                     {LEGAL_PAGES.map((page) => (
@@ -189,12 +190,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   panel: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#0E241D',
+    backgroundColor: colors.background,
     zIndex: 500,
     elevation: 20,
   },
   list: { height: '50%', paddingHorizontal: 28 },
   entry: { paddingVertical: 10 },
   backRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  entryText: { color: '#FFFFFF', fontWeight: '600' },
+  entryText: { color: colors.white, fontWeight: '600' },
 });

@@ -8,6 +8,7 @@ import type { StoredAccount } from '@/session/accounts';
 import { useAppDispatch } from '@/state/hooks';
 import { changeUserBasedOnId, logout } from '@/state/userSlice';
 import { FOOTER_VIBRATION, type MenuRoute } from './sidebarEntries';
+import { colors } from '@/components/theme';
 
 interface Props {
   accounts: StoredAccount[];
@@ -75,8 +76,8 @@ export function SidebarAccounts({ accounts, activeId, setActiveId, navigateToScr
 const styles = StyleSheet.create({
   footer: { flex: 1, paddingHorizontal: 24, paddingBottom: 16 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
-  add: { color: '#FFFFFF', fontSize: 14 },
+  title: { color: colors.white, fontSize: 18, fontWeight: '700' },
+  add: { color: colors.white, fontSize: 14 },
   accounts: { marginTop: 10 },
   account: {
     flexDirection: 'row',
@@ -88,9 +89,9 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     marginBottom: 8,
   },
-  active: { borderColor: '#FFFFFF' },
-  name: { color: '#FFFFFF', fontSize: 16 },
+  active: { borderColor: colors.white },
+  name: { color: colors.white, fontSize: 16 },
   logoutRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  logout: { color: '#FF8A80', fontSize: 16, fontWeight: '600' },
+  logout: { color: colors.darkDanger, fontSize: 16, fontWeight: '600' },
   hidden: { flex: 1, minHeight: 24 },
 });

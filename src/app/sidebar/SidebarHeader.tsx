@@ -9,6 +9,7 @@ import { storeCurrency } from '@/preferences/currency';
 import { switchLanguage } from '@/preferences/language';
 import { AppLogo } from '@/screens/auth/art/AppLogo';
 import { currencyLabel } from './sidebarEntries';
+import { colors } from '@/components/theme';
 
 export type SelectorList = 'language' | 'currency';
 
@@ -82,7 +83,7 @@ export function SidebarHeader({
           >
             <Text style={styles.selectorText}>{`${i18n.language}/${currency}`.toUpperCase()}</Text>
             <View style={selectorOpen ? styles.flipped : undefined}>
-              <ChevronDownIcon size={14} color="#FFFFFF" />
+              <ChevronDownIcon size={14} color={colors.white} />
             </View>
           </Pressable>
           <Pressable
@@ -91,7 +92,7 @@ export function SidebarHeader({
             onPress={toggleSidebar}
             hitSlop={10}
           >
-            <CloseIcon size={22} color="#FFFFFF" />
+            <CloseIcon size={22} color={colors.white} />
           </Pressable>
         </View>
       </View>
@@ -153,24 +154,30 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    borderColor: '#ffffff66',
+    borderColor: colors.darkSelectorLine,
     borderWidth: 1,
     borderRadius: 8,
     paddingVertical: 6,
     paddingHorizontal: 10,
   },
-  selectorText: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
+  selectorText: { color: colors.white, fontWeight: '700', fontSize: 14 },
   flipped: { transform: [{ rotate: '180deg' }] },
-  panel: { marginTop: 12, backgroundColor: '#16382D', borderRadius: 12, padding: 14, gap: 6 },
-  heading: { color: '#FFFFFFB3', fontSize: 13, marginTop: 4 },
+  panel: {
+    marginTop: 12,
+    backgroundColor: colors.backgroundRaised,
+    borderRadius: 12,
+    padding: 14,
+    gap: 6,
+  },
+  heading: { color: colors.darkHeading, fontSize: 13, marginTop: 4 },
   dropdown: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 8,
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
-  dropdownText: { color: '#0E241D', fontWeight: '600' },
+  dropdownText: { color: colors.background, fontWeight: '600' },
   option: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 6 },
-  highlight: { backgroundColor: '#FFFFFF33' },
-  optionText: { color: '#FFFFFF' },
+  highlight: { backgroundColor: colors.darkHighlight },
+  optionText: { color: colors.white },
 });

@@ -15,6 +15,7 @@ import { PencilOutlineIcon } from '../icons/PencilOutlineIcon';
 import { PlusIcon } from '../icons/PlusIcon';
 import { TrashIcon } from '../icons/TrashIcon';
 import { PRESSED_OPACITY } from '../pressFeedback';
+import { alpha, colors, fontSizes, radii, spacing } from '../theme';
 
 /**
  * primaryBlack: the black button, with an optional pencil, eye or bin; primaryGhost: its outlined
@@ -47,8 +48,6 @@ export interface ButtonProps {
   /** a bin in place of the label (primaryBlack) */
   deleteProp?: boolean;
 }
-
-const ICON_BTN_GREY = '#BCBCBC';
 
 export function Button({
   variant,
@@ -100,13 +99,13 @@ function leadingIcon(
       );
     case 'icon':
       return edit ? (
-        <PencilOutlineIcon height={15} width={15} color={ICON_BTN_GREY} testID="icon-edit" />
+        <PencilOutlineIcon height={15} width={15} color={colors.iconGrey} testID="icon-edit" />
       ) : null;
     case 'addIcon':
-      return <PlusIcon size={20} color={ICON_BTN_GREY} testID="icon-add" />;
+      return <PlusIcon size={20} color={colors.iconGrey} testID="icon-add" />;
     case 'locationIcon':
       return (
-        <LocationPinIcon size={15} color={ICON_BTN_GREY} opacity={0.5} testID="icon-location" />
+        <LocationPinIcon size={15} color={colors.iconGrey} opacity={0.5} testID="icon-location" />
       );
     default:
       return null;
@@ -119,36 +118,46 @@ const ICON_BTN_WIDTH = Dimensions.get('window').width - 50;
 const centred: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
 
 const styles = StyleSheet.create({
-  primaryBlack: { ...centred, backgroundColor: '#000000', borderRadius: 10, height: 50 },
+  primaryBlack: {
+    ...centred,
+    backgroundColor: colors.black,
+    borderRadius: radii.control,
+    height: 50,
+  },
   primaryGhost: {
     ...centred,
     backgroundColor: 'transparent',
     borderWidth: 1,
-    borderColor: '#031B10',
-    borderRadius: 10,
+    borderColor: colors.ink,
+    borderRadius: radii.control,
     height: 50,
   },
-  primary: { ...centred, backgroundColor: 'rgba(3, 27, 16, 0.2)', padding: 20, borderRadius: 10 },
+  primary: {
+    ...centred,
+    backgroundColor: alpha(colors.ink, 0.2),
+    padding: spacing.xl,
+    borderRadius: radii.control,
+  },
   secondary: {
     ...centred,
-    backgroundColor: '#031B10',
+    backgroundColor: colors.ink,
     borderWidth: 1,
-    borderColor: '#031B10',
-    padding: 20,
+    borderColor: colors.ink,
+    padding: spacing.xl,
     borderRadius: 20,
   },
   secondaryGhost: {
     ...centred,
     backgroundColor: 'transparent',
     borderWidth: 1,
-    padding: 20,
+    padding: spacing.xl,
     borderRadius: 20,
   },
   iconRow: {
     ...centred,
     borderWidth: 1,
-    borderColor: ICON_BTN_GREY,
-    borderRadius: 10,
+    borderColor: colors.iconGrey,
+    borderRadius: radii.control,
     height: 45,
     width: ICON_BTN_WIDTH,
     flexDirection: 'row',
@@ -156,9 +165,9 @@ const styles = StyleSheet.create({
   },
   locationRow: { width: '100%' },
   row: { flexDirection: 'row', gap: 5 },
-  whiteLabel: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
-  ghostLabel: { color: '#031B10', fontSize: 14, textAlign: 'center' },
-  greyLabel: { color: ICON_BTN_GREY, fontSize: 14 },
+  whiteLabel: { color: colors.white, fontSize: fontSizes.body, textAlign: 'center' },
+  ghostLabel: { color: colors.ink, fontSize: fontSizes.body, textAlign: 'center' },
+  greyLabel: { color: colors.iconGrey, fontSize: fontSizes.body },
 });
 
 const FRAMES: Record<ButtonVariant, StyleProp<ViewStyle>> = {

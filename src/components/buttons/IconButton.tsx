@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { PRESSED_OPACITY } from '../pressFeedback';
+import { colors } from '../theme';
 
 export interface IconButtonProps {
   /** what the control does, for screen readers and the journeys: "Close", "Back" */
@@ -69,9 +70,9 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#E2E2E2',
+    borderColor: colors.ring,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../buttons/Button';
 import { DialogCard } from './DialogCard';
 import { dialogCardStyles } from './dialogCardStyles';
+import { colors } from '../theme';
 
 export interface ConfirmDialogProps {
   visible?: boolean;
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
   gap: { height: 20 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
   button: { flex: 1, height: 46 },
-  cancel: { backgroundColor: '#FFFFFF', borderColor: '#000000' },
-  cancelText: { color: '#000000' },
+  cancel: { backgroundColor: colors.white, borderColor: colors.black },
+  cancelText: { color: colors.black },
 });

@@ -7,12 +7,13 @@ import {
   type ToastMessage,
   type ToastType,
 } from '@/platform/feedbackBus';
+import { alpha, colors } from '../theme';
 
 const TOAST_COLORS: Record<ToastType, string> = {
-  success: '#2E7D32',
-  warning: '#ED8A19',
-  error: '#C62828',
-  info: '#1565C0',
+  success: colors.success,
+  warning: colors.warning,
+  error: colors.dangerStrong,
+  info: colors.info,
 };
 
 /** Draws the toasts and in-app dialogs of every screen above the app. */
@@ -115,30 +116,36 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   toastArea: { position: 'absolute', top: 16, left: 16, right: 16, zIndex: 2000, gap: 8 },
   toast: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     borderLeftWidth: 6,
     paddingVertical: 10,
     paddingHorizontal: 14,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     elevation: 4,
   },
-  toastTitle: { fontWeight: '700', fontSize: 15, color: '#111' },
-  toastMessage: { fontSize: 14, color: '#333', marginTop: 2 },
+  toastTitle: { fontWeight: '700', fontSize: 15, color: colors.sheetText },
+  toastMessage: { fontSize: 14, color: colors.dialogText, marginTop: 2 },
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: alpha(colors.black, 0.55),
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 3000,
   },
-  dialog: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: '85%', maxWidth: 360 },
-  dialogTitle: { fontSize: 17, fontWeight: '700', color: '#111' },
-  dialogMessage: { fontSize: 15, color: '#333', marginTop: 8 },
+  dialog: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 20,
+    width: '85%',
+    maxWidth: 360,
+  },
+  dialogTitle: { fontSize: 17, fontWeight: '700', color: colors.sheetText },
+  dialogMessage: { fontSize: 15, color: colors.dialogText, marginTop: 8 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   dialogButton: { paddingVertical: 8, paddingHorizontal: 12 },
-  dialogButtonText: { fontSize: 15, fontWeight: '600', color: '#0E241D' },
-  destructive: { color: '#C62828' },
+  dialogButtonText: { fontSize: 15, fontWeight: '600', color: colors.background },
+  destructive: { color: colors.dangerStrong },
 });

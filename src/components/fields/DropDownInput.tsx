@@ -3,13 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronDownIcon } from '../icons/ChevronDownIcon';
 import { Field } from './Field';
-import { FIELD_TEXT_COLOR, LOOKS, UNDERLINE_COLOR, fieldStyles } from './fieldLooks';
+import { LOOKS, fieldStyles } from './fieldLooks';
 import {
   dropDownLabel,
   itemText,
   type DropDownItem,
   type DropDownRecord,
 } from '@/lib/dropDownLabel';
+import { alpha, colors } from '../theme';
 
 export type { DropDownItem, DropDownRecord } from '@/lib/dropDownLabel';
 
@@ -82,7 +83,7 @@ export function DropDownInput(props: DropDownInputProps) {
         >
           {shown ?? text}
         </Text>
-        <ChevronDownIcon size={18} color={FIELD_TEXT_COLOR} />
+        <ChevronDownIcon size={18} color={colors.fieldText} />
       </Field>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
@@ -117,17 +118,17 @@ export function DropDownInput(props: DropDownInputProps) {
 }
 
 const styles = StyleSheet.create({
-  placeholder: { color: UNDERLINE_COLOR },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  placeholder: { color: colors.underline },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: alpha(colors.black, 0.3) },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     maxHeight: '60%',
     paddingVertical: 8,
   },
   row: { paddingVertical: 14, paddingHorizontal: 24 },
-  rowPressed: { backgroundColor: '#F2F2F2' },
-  rowText: { fontSize: 16, color: FIELD_TEXT_COLOR },
+  rowPressed: { backgroundColor: colors.pressedRow },
+  rowText: { fontSize: 16, color: colors.fieldText },
   rowChosen: { fontWeight: '700' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { colors, fontSizes, radii } from '../theme';
 
 /**
  * ghost: the underlined field of the forms; box: the outlined field on white sheets; dark: the
@@ -6,24 +7,25 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
  */
 export type FieldLook = 'ghost' | 'box' | 'dark';
 
-export const FIELD_TEXT_COLOR = '#070707';
-export const UNDERLINE_COLOR = 'rgba(30, 30, 30, 0.5)';
-export const FIELD_ERROR_COLOR = '#D32F2F';
+export const FIELD_TEXT_COLOR = colors.fieldText;
+export const UNDERLINE_COLOR = colors.underline;
+export const FIELD_ERROR_COLOR = colors.danger;
+
 /** One line of a growing field, in points. */
 export const LINE_HEIGHT = 20;
 
-const outlined: ViewStyle = { borderWidth: 1, borderRadius: 10 };
-const padded: TextStyle = { paddingHorizontal: 14, paddingVertical: 12, fontSize: 16 };
+const outlined: ViewStyle = { borderWidth: 1, borderRadius: radii.control };
+const padded: TextStyle = { paddingHorizontal: 14, paddingVertical: 12, fontSize: fontSizes.field };
 
 const styles = StyleSheet.create({
-  ghostFrame: { borderBottomWidth: 0.6, borderBottomColor: UNDERLINE_COLOR, paddingBottom: 10 },
-  ghostText: { fontSize: 16, color: FIELD_TEXT_COLOR, padding: 0 },
-  ghostInvalid: { borderBottomColor: FIELD_ERROR_COLOR },
-  boxFrame: { ...outlined, borderColor: '#D0D5D3' },
-  boxText: { ...padded, color: '#111111' },
-  darkFrame: { ...outlined, borderColor: '#ffffff55' },
-  darkText: { ...padded, color: '#FFFFFF' },
-  outlinedInvalid: { borderColor: FIELD_ERROR_COLOR },
+  ghostFrame: { borderBottomWidth: 0.6, borderBottomColor: colors.underline, paddingBottom: 10 },
+  ghostText: { fontSize: fontSizes.field, color: colors.fieldText, padding: 0 },
+  ghostInvalid: { borderBottomColor: colors.danger },
+  boxFrame: { ...outlined, borderColor: colors.hairline },
+  boxText: { ...padded, color: colors.sheetText },
+  darkFrame: { ...outlined, borderColor: colors.darkFieldLine },
+  darkText: { ...padded, color: colors.white },
+  outlinedInvalid: { borderColor: colors.danger },
   // An outlined row keeps its trailing icon off the border.
   outlinedRow: { paddingRight: 12 },
   none: {},
@@ -57,8 +59,8 @@ export const LOOKS: Record<FieldLook, Look> = {
     invalid: styles.ghostInvalid,
     text: styles.ghostText,
     password: styles.ghostPassword,
-    placeholder: UNDERLINE_COLOR,
-    icon: { size: 20, color: FIELD_TEXT_COLOR },
+    placeholder: colors.underline,
+    icon: { size: 20, color: colors.fieldText },
     textLimit: 600,
     autoCorrect: false,
     passwordLimit: 40,
@@ -69,8 +71,8 @@ export const LOOKS: Record<FieldLook, Look> = {
     invalid: styles.outlinedInvalid,
     text: styles.boxText,
     password: styles.grow,
-    placeholder: '#0000008f',
-    icon: { size: 22, color: '#111111' },
+    placeholder: colors.placeholder,
+    icon: { size: 22, color: colors.sheetText },
   },
   dark: {
     frame: styles.darkFrame,
@@ -78,14 +80,14 @@ export const LOOKS: Record<FieldLook, Look> = {
     invalid: styles.outlinedInvalid,
     text: styles.darkText,
     password: styles.grow,
-    placeholder: '#ffffff8f',
-    icon: { size: 22, color: '#FFFFFF' },
+    placeholder: colors.darkPlaceholder,
+    icon: { size: 22, color: colors.white },
   },
 };
 
 export const fieldStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  label: { fontSize: 14, color: '#140000', marginBottom: 6 },
-  error: { fontSize: 14, color: FIELD_ERROR_COLOR, marginTop: 6 },
+  label: { fontSize: fontSizes.body, color: colors.text, marginBottom: 6 },
+  error: { fontSize: fontSizes.body, color: colors.danger, marginTop: 6 },
 });

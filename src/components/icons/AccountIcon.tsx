@@ -1,9 +1,10 @@
 import { Circle, Path } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
+import { colors } from '../theme';
 
 /** One stored account in the side menu. */
-export function AccountIcon({ color = '#FFFFFF', ...frame }: IconProps) {
+export function AccountIcon({ color = colors.white, ...frame }: IconProps) {
   return (
     <IconFrame {...frame}>
       <Circle cx={12} cy={8} r={4} fill="none" stroke={color} strokeWidth={2} />

@@ -1,9 +1,10 @@
 import { Path } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
+import { colors } from '../theme';
 
 /** Leads out of the app. */
-export function ArrowUpRightIcon({ color = '#000000', ...frame }: IconProps) {
+export function ArrowUpRightIcon({ color = colors.black, ...frame }: IconProps) {
   return (
     <IconFrame {...frame}>
       <Path

@@ -1,8 +1,9 @@
 import { Path } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
+import { colors } from '../theme';
 
-export function BellIcon({ color = '#000000', ...frame }: IconProps) {
+export function BellIcon({ color = colors.black, ...frame }: IconProps) {
   return (
     <IconFrame {...frame}>
       <Path

@@ -1,8 +1,9 @@
 import { Path, Rect } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
+import { colors } from '../theme';
 
-export function CalendarIcon({ color = '#070707', ...frame }: IconProps) {
+export function CalendarIcon({ color = colors.fieldText, ...frame }: IconProps) {
   return (
     <IconFrame {...frame}>
       <Rect x={3.5} y={5} width={17} height={15.5} rx={2.5} stroke={color} strokeWidth={1.6} />

@@ -1,8 +1,9 @@
 import { Path } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
+import { colors } from '../theme';
 
-export function ChevronDownIcon({ color = '#070707', ...frame }: IconProps) {
+export function ChevronDownIcon({ color = colors.fieldText, ...frame }: IconProps) {
   return (
     <IconFrame {...frame}>
       <Path

@@ -1,9 +1,10 @@
 import { Path } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
+import { colors } from '../theme';
 
 /** A sheet of paper with a folded corner and two lines of text. */
-export function DocumentIcon({ color = '#000000', ...frame }: IconProps) {
+export function DocumentIcon({ color = colors.black, ...frame }: IconProps) {
   const line = {
     stroke: color,
     strokeWidth: 1.8,

@@ -1,6 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
+import { colors } from '../theme';
 
 /** The open eye, also drawn under the slash of EyeOffIcon. */
 export function EyeShape({ color }: { color: string }) {
@@ -17,7 +18,7 @@ export function EyeShape({ color }: { color: string }) {
   );
 }
 
-export function EyeIcon({ color = '#FFFFFF', ...frame }: IconProps) {
+export function EyeIcon({ color = colors.white, ...frame }: IconProps) {
   return (
     <IconFrame {...frame}>
       <EyeShape color={color} />

@@ -2,8 +2,9 @@ import { Path } from 'react-native-svg';
 import { EyeShape } from './EyeIcon';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
+import { colors } from '../theme';
 
-export function EyeOffIcon({ color = '#FFFFFF', ...frame }: IconProps) {
+export function EyeOffIcon({ color = colors.white, ...frame }: IconProps) {
   return (
     <IconFrame {...frame}>
       <EyeShape color={color} />

@@ -1,8 +1,9 @@
 import { Path } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
+import { colors } from '../theme';
 
-export function HomeIcon({ color = '#FFFFFF', ...frame }: IconProps) {
+export function HomeIcon({ color = colors.white, ...frame }: IconProps) {
   return (
     <IconFrame {...frame}>
       <Path

@@ -1,12 +1,13 @@
 import { Circle, Path } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
+import { colors } from '../theme';
 
-export function LocationPinIcon({ color = '#000000', ...frame }: IconProps) {
+export function LocationPinIcon({ color = colors.black, ...frame }: IconProps) {
   return (
     <IconFrame {...frame}>
       <Path d="M12 22s7-6.6 7-12.2A7 7 0 0 0 5 9.8C5 15.4 12 22 12 22z" fill={color} />
-      <Circle cx={12} cy={9.8} r={2.6} fill="#FFFFFF" />
+      <Circle cx={12} cy={9.8} r={2.6} fill={colors.white} />
     </IconFrame>
   );
 }

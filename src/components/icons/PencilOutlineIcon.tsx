@@ -1,8 +1,9 @@
 import { Path } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
+import { colors } from '../theme';
 
-export function PencilOutlineIcon({ color = '#BCBCBC', ...frame }: IconProps) {
+export function PencilOutlineIcon({ color = colors.iconGrey, ...frame }: IconProps) {
   return (
     <IconFrame {...frame}>
       <Path

@@ -1,8 +1,9 @@
 import { Path } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
+import { colors } from '../theme';
 
-export function PlusIcon({ color = '#BCBCBC', ...frame }: IconProps) {
+export function PlusIcon({ color = colors.iconGrey, ...frame }: IconProps) {
   return (
     <IconFrame {...frame}>
       <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth={2} strokeLinecap="round" />

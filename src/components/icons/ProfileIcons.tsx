@@ -1,6 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
+import { colors } from '../theme';
 
 // The profile's own line drawings, on a 24-unit grid.
 
@@ -11,7 +12,7 @@ const line = (color: string) => ({
   strokeLinejoin: 'round' as const,
 });
 
-export function PhoneIcon({ color = '#000000', ...props }: IconProps) {
+export function PhoneIcon({ color = colors.black, ...props }: IconProps) {
   return (
     <IconFrame {...props}>
       <Path
@@ -22,7 +23,7 @@ export function PhoneIcon({ color = '#000000', ...props }: IconProps) {
   );
 }
 
-export function GlobeIcon({ color = '#000000', ...props }: IconProps) {
+export function GlobeIcon({ color = colors.black, ...props }: IconProps) {
   return (
     <IconFrame {...props}>
       <Circle cx={12} cy={12} r={9} {...line(color)} />
@@ -34,7 +35,7 @@ export function GlobeIcon({ color = '#000000', ...props }: IconProps) {
   );
 }
 
-export function MailIcon({ color = '#000000', ...props }: IconProps) {
+export function MailIcon({ color = colors.black, ...props }: IconProps) {
   return (
     <IconFrame {...props}>
       <Rect x={3} y={5.5} width={18} height={13} rx={2} {...line(color)} />
@@ -43,7 +44,7 @@ export function MailIcon({ color = '#000000', ...props }: IconProps) {
   );
 }
 
-export function GridIcon({ color = '#000000', ...props }: IconProps) {
+export function GridIcon({ color = colors.black, ...props }: IconProps) {
   return (
     <IconFrame {...props}>
       <Rect x={4} y={4} width={6.5} height={6.5} rx={1.5} {...line(color)} />
@@ -54,7 +55,7 @@ export function GridIcon({ color = '#000000', ...props }: IconProps) {
   );
 }
 
-export function SkinIcon({ color = '#000000', ...props }: IconProps) {
+export function SkinIcon({ color = colors.black, ...props }: IconProps) {
   return (
     <IconFrame {...props}>
       <Path
@@ -68,7 +69,7 @@ export function SkinIcon({ color = '#000000', ...props }: IconProps) {
   );
 }
 
-export function PersonIcon({ color = '#FFFFFF', ...props }: IconProps) {
+export function PersonIcon({ color = colors.white, ...props }: IconProps) {
   return (
     <IconFrame {...props}>
       <Circle cx={12} cy={8} r={4} {...line(color)} />
@@ -77,7 +78,7 @@ export function PersonIcon({ color = '#FFFFFF', ...props }: IconProps) {
   );
 }
 
-export function MenuIcon({ color = '#FFFFFF', ...props }: IconProps) {
+export function MenuIcon({ color = colors.white, ...props }: IconProps) {
   return (
     <IconFrame {...props}>
       <Path d="M4 7h16M4 12h16M4 17h16" {...line(color)} />
@@ -85,7 +86,7 @@ export function MenuIcon({ color = '#FFFFFF', ...props }: IconProps) {
   );
 }
 
-export function InfoIcon({ color = '#000000', ...props }: IconProps) {
+export function InfoIcon({ color = colors.black, ...props }: IconProps) {
   return (
     <IconFrame {...props}>
       <Circle cx={12} cy={12} r={9} {...line(color)} />
@@ -96,7 +97,7 @@ export function InfoIcon({ color = '#000000', ...props }: IconProps) {
 }
 
 /** A plain capital G for the reviews button. */
-export function LetterGIcon({ color = '#FFFFFF', ...props }: IconProps) {
+export function LetterGIcon({ color = colors.white, ...props }: IconProps) {
   return (
     <IconFrame {...props}>
       <Path d="M19 8.2A7.8 7.8 0 1 0 19.8 13H12.5" {...line(color)} strokeWidth={2.4} />
@@ -105,7 +106,7 @@ export function LetterGIcon({ color = '#FFFFFF', ...props }: IconProps) {
 }
 
 /** An arrow pointing left; turned half a circle it points right. */
-export function ArrowIcon({ color = '#000000', ...props }: IconProps) {
+export function ArrowIcon({ color = colors.black, ...props }: IconProps) {
   return (
     <IconFrame {...props}>
       <Path d="M19 12H5m5-5-5 5 5 5" {...line(color)} strokeWidth={2.4} />

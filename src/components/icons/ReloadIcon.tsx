@@ -1,8 +1,9 @@
 import { Path } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
+import { colors } from '../theme';
 
-export function ReloadIcon({ color = '#FFFFFF', ...frame }: IconProps) {
+export function ReloadIcon({ color = colors.white, ...frame }: IconProps) {
   return (
     <IconFrame {...frame}>
       <Path d="M19 12a7 7 0 1 1-2.05-4.95" stroke={color} strokeWidth={2} strokeLinecap="round" />

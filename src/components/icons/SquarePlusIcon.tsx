@@ -1,8 +1,9 @@
 import { Path, Rect } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
+import { colors } from '../theme';
 
-export function SquarePlusIcon({ color = '#FFFFFF', ...frame }: IconProps) {
+export function SquarePlusIcon({ color = colors.white, ...frame }: IconProps) {
   return (
     <IconFrame {...frame}>
       <Rect x={3} y={3} width={18} height={18} rx={4} stroke={color} strokeWidth={2} />

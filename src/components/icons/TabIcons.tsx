@@ -1,5 +1,6 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
+import { colors } from '../theme';
 
 // The bottom bar's own drawings; "lit" ones are filled, the others outlined.
 
@@ -15,8 +16,8 @@ type IconName =
   | 'QRCodeIcon'
   | 'Scan';
 
-const LIT = '#0E241D';
-const UNLIT = '#8A9A94';
+const LIT = colors.background;
+const UNLIT = colors.unlit;
 
 function Home({ lit }: { lit: boolean }) {
   const color = lit ? LIT : UNLIT;
@@ -54,9 +55,9 @@ function Discount({ lit }: { lit: boolean }) {
         strokeWidth={1.8}
         strokeLinejoin="round"
       />
-      <Path d="M9 15 L15 9" stroke={lit ? '#FFFFFF' : color} strokeWidth={1.8} />
-      <Circle cx={9.3} cy={9.3} r={1.2} fill={lit ? '#FFFFFF' : color} />
-      <Circle cx={14.7} cy={14.7} r={1.2} fill={lit ? '#FFFFFF' : color} />
+      <Path d="M9 15 L15 9" stroke={lit ? colors.white : color} strokeWidth={1.8} />
+      <Circle cx={9.3} cy={9.3} r={1.2} fill={lit ? colors.white : color} />
+      <Circle cx={14.7} cy={14.7} r={1.2} fill={lit ? colors.white : color} />
     </G>
   );
 }
@@ -72,7 +73,7 @@ function Bars({ lit }: { lit: boolean }) {
   );
 }
 
-export function QrGlyph({ color = '#FFFFFF' }: { color?: string }) {
+export function QrGlyph({ color = colors.white }: { color?: string }) {
   return (
     <G fill={color}>
       <Path d="M3 3 h7 v7 h-7 Z M5 5 v3 h3 v-3 Z" fillRule="evenodd" />
@@ -86,7 +87,7 @@ export function QrGlyph({ color = '#FFFFFF' }: { color?: string }) {
   );
 }
 
-function Scan({ color = '#FFFFFF' }: { color?: string }) {
+function Scan({ color = colors.white }: { color?: string }) {
   return (
     <G fill="none" stroke={color} strokeWidth={2} strokeLinecap="round">
       <Path d="M3 8 V4 a1 1 0 0 1 1 -1 H8" />

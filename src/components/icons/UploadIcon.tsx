@@ -1,8 +1,9 @@
 import { Path } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
+import { colors } from '../theme';
 
-export function UploadIcon({ color = '#B2B2B2', ...frame }: IconProps) {
+export function UploadIcon({ color = colors.hint, ...frame }: IconProps) {
   return (
     <IconFrame {...frame}>
       <Path

@@ -5,6 +5,7 @@ import { config } from '@/config';
 import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { linking } from '@/platform/linking';
 import { VideoPlayer } from '@/platform/video';
+import { alpha, colors } from '@/components/theme';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const INTRO_VIDEO = require('../../../assets/videos/getting-started.mp4');
@@ -57,10 +58,10 @@ export function GettingStarted({ open, close }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: alpha(colors.black, 0.4) },
   sheet: {
     height: '93%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: 12,
@@ -69,26 +70,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   close: { alignSelf: 'flex-end', padding: 4 },
-  closeText: { fontSize: 30, color: '#111111', lineHeight: 32 },
+  closeText: { fontSize: 30, color: colors.sheetText, lineHeight: 32 },
   video: {
     height: 250,
     width: '90%',
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
   },
   texts: { paddingVertical: 16, gap: 8 },
   margin: { marginBottom: '5%' },
-  title: { fontSize: 22, fontWeight: '700', color: '#111111' },
+  title: { fontSize: 22, fontWeight: '700', color: colors.sheetText },
   step: { marginTop: 10, gap: 4 },
-  stepHeading: { fontSize: 17, fontWeight: '700', color: '#0E241D' },
-  text: { fontSize: 15, color: '#333333', lineHeight: 21 },
+  stepHeading: { fontSize: 17, fontWeight: '700', color: colors.background },
+  text: { fontSize: 15, color: colors.dialogText, lineHeight: 21 },
   button: {
     alignSelf: 'stretch',
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '@/platform/log';
 import { FrenchFlag, UnitedKingdomFlag } from './art/Flags';
 import { chooseFirstLanguage } from './chooseLanguage';
+import { alpha, colors } from '@/components/theme';
 
 interface Props {
   isOpen: boolean;
@@ -48,19 +49,19 @@ export function LanguageModal({ isOpen, setIsOpen }: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: alpha(colors.black, 0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: 250,
     height: 150,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 16,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
   choice: { alignItems: 'center', gap: 8, padding: 8 },
-  label: { fontSize: 15, fontWeight: '600', color: '#111111' },
+  label: { fontSize: 15, fontWeight: '600', color: colors.sheetText },
 });

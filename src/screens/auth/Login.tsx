@@ -17,6 +17,7 @@ import { isEmail } from './isEmail';
 import { LanguageModal } from './LanguageModal';
 import { ResetPassword } from './ResetPassword';
 import { SignInFields } from './SignInFields';
+import { colors } from '@/components/theme';
 
 export default function Login() {
   const { t } = useTranslation();
@@ -68,7 +69,7 @@ export default function Login() {
                 style={styles.selector}
               >
                 <Text style={styles.selectorText}>{i18n.language.toUpperCase()}</Text>
-                <ChevronDownIcon size={16} color="#FFFFFF" />
+                <ChevronDownIcon size={16} color={colors.white} />
               </Pressable>
               {languageSelectorOpen ? (
                 <View style={styles.languageList}>
@@ -128,16 +129,16 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   selector: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6 },
-  selectorText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  selectorText: { color: colors.white, fontSize: 15, fontWeight: '700' },
   languageList: {
     position: 'absolute',
     top: 34,
     right: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 8,
     paddingVertical: 4,
     minWidth: 56,
   },
   languageItem: { paddingVertical: 8, paddingHorizontal: 14 },
-  languageText: { color: '#0E241D', fontSize: 15, fontWeight: '600' },
+  languageText: { color: colors.background, fontSize: 15, fontWeight: '600' },
 });

@@ -9,6 +9,7 @@ import { AppLogo } from './art/AppLogo';
 import { Padlock } from './art/Padlock';
 import { SignInBackground } from './art/SignInBackground';
 import { authStyles } from './authStyles';
+import { colors } from '@/components/theme';
 
 // Screens of the activation and password flow that the app registers but never opens.
 
@@ -109,17 +110,17 @@ export function NewPassword({ navigation }: Props<'newPassword'>) {
 }
 
 const styles = StyleSheet.create({
-  subheading: { color: '#FFFFFF', fontSize: 18, marginTop: 24 },
-  white: { flex: 1, backgroundColor: '#FFFFFF', padding: 24, gap: 14 },
+  subheading: { color: colors.white, fontSize: 18, marginTop: 24 },
+  white: { flex: 1, backgroundColor: colors.white, padding: 24, gap: 14 },
   close: { alignSelf: 'flex-end', padding: 4 },
-  closeText: { fontSize: 30, color: '#111111', lineHeight: 32 },
+  closeText: { fontSize: 30, color: colors.sheetText, lineHeight: 32 },
   center: { alignItems: 'center', gap: 12, marginVertical: 16 },
-  heading: { fontSize: 22, fontWeight: '700', color: '#111111' },
+  heading: { fontSize: 22, fontWeight: '700', color: colors.sheetText },
   green: {
-    backgroundColor: '#0E241D',
+    backgroundColor: colors.background,
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',
   },
-  greenText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  greenText: { color: colors.white, fontSize: 16, fontWeight: '700' },
 });

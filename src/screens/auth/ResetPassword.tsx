@@ -17,6 +17,7 @@ import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { toast } from '@/platform/toast';
 import { Padlock } from './art/Padlock';
 import { isEmail } from './isEmail';
+import { colors } from '@/components/theme';
 
 interface Props {
   open: boolean;
@@ -123,24 +124,24 @@ const styles = StyleSheet.create({
   backdrop: { height: '15%' },
   sheet: {
     height: '85%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     padding: 24,
     gap: 14,
   },
   close: { alignSelf: 'flex-end' },
-  closeText: { fontSize: 30, color: '#111111', lineHeight: 32 },
+  closeText: { fontSize: 30, color: colors.sheetText, lineHeight: 32 },
   center: { alignItems: 'center', gap: 12, marginBottom: 12 },
-  title: { fontSize: 22, fontWeight: '700', color: '#111111' },
-  error: { color: '#D32F2F', fontSize: 14 },
+  title: { fontSize: 22, fontWeight: '700', color: colors.sheetText },
+  error: { color: colors.danger, fontSize: 14 },
   button: {
-    backgroundColor: '#0E241D',
+    backgroundColor: colors.background,
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',
     marginTop: 8,
   },
   disabled: { opacity: 0.5 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: '700' },
 });

@@ -16,6 +16,7 @@ import { textStyles } from '@/components/textStyles';
 import { UploadFile } from '@/components/UploadFile';
 import { UploadProfilePhoto } from '@/components/UploadProfilePhoto';
 import { toast } from '@/platform/toast';
+import { colors } from '@/components/theme';
 
 const PLANS = [
   { label: 'Elite monthly', value: 'Elite,monthly' },
@@ -240,14 +241,14 @@ export default function WidgetGalleryScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFF' },
+  fill: { flex: 1, backgroundColor: colors.white },
   page: { height: undefined, paddingBottom: 80 },
   section: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1 },
   square: { width: 50 },
   disabled: { flex: 1, opacity: 0.5 },
-  dark: { backgroundColor: '#0E241D', padding: 10, borderRadius: 12 },
-  overlayBox: { height: 90, borderWidth: 1, borderColor: '#DDD' },
+  dark: { backgroundColor: colors.background, padding: 10, borderRadius: 12 },
+  overlayBox: { height: 90, borderWidth: 1, borderColor: colors.sampleLine },
   squareTile: { width: 120, height: 120 },
 });

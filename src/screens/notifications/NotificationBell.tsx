@@ -9,6 +9,7 @@ import { NotificationRow } from './NotificationRow';
 import type { NotificationsHandle } from './useNotifications';
 import { useNavigationOr } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/routes';
+import { colors } from '@/components/theme';
 
 export interface NotificationBellProps {
   panelOpen: boolean;
@@ -50,7 +51,7 @@ export function NotificationBell({
         testID="bell-button"
       >
         {panelOpen ? (
-          <CloseIcon size={20} color="#FFFFFF" testID="icon-close" />
+          <CloseIcon size={20} color={colors.white} testID="icon-close" />
         ) : (
           <BellIcon size={22} testID="icon-bell" />
         )}
@@ -83,7 +84,7 @@ export function NotificationBell({
 
 const styles = StyleSheet.create({
   anchor: { zIndex: 40 },
-  open: { backgroundColor: '#000000', borderColor: '#000000' },
+  open: { backgroundColor: colors.black, borderColor: colors.black },
   badge: {
     position: 'absolute',
     top: -4,
@@ -92,11 +93,11 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: '#E53935',
+    backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+  badgeText: { color: colors.white, fontSize: 11, fontWeight: '700' },
   // Right-aligned with the grid button beside the bell.
   panel: {
     position: 'absolute',
@@ -105,17 +106,17 @@ const styles = StyleSheet.create({
     width: 300,
     maxHeight: 300,
     minHeight: 80,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#D6D6D6',
+    borderColor: colors.line,
     borderRadius: 12,
     overflow: 'hidden',
     justifyContent: 'center',
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
   },
-  empty: { color: '#8A8A8A', textAlign: 'center', fontSize: 14, padding: 20 },
+  empty: { color: colors.muted, textAlign: 'center', fontSize: 14, padding: 20 },
 });

@@ -5,6 +5,7 @@ import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { DefaultAvatar } from '@/screens/profile/shared/DefaultPictures';
 import { storedPhoto } from '@/screens/profile/shared/rendition';
 import { rowText, timeSince } from './notificationRules';
+import { colors } from '@/components/theme';
 
 const PHOTO = 40;
 
@@ -57,12 +58,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.divider,
   },
   unseen: { backgroundColor: 'whitesmoke' },
-  seen: { backgroundColor: '#FFFFFF' },
+  seen: { backgroundColor: colors.white },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, overflow: 'hidden' },
   texts: { flex: 1, gap: 4 },
-  text: { fontSize: 13, color: '#140000' },
-  time: { fontSize: 11, color: '#8A8A8A', textAlign: 'right' },
+  text: { fontSize: 13, color: colors.text },
+  time: { fontSize: 11, color: colors.muted, textAlign: 'right' },
 });

@@ -50,6 +50,7 @@ import { OwnTitles } from './OwnTitles';
 import { InactiveTitles } from './InactiveTitles';
 import { useBackButtonHeld } from './useBackButtonHeld';
 import { useAppNavigation } from '@/navigation/navigation';
+import { colors as palette } from '@/components/theme';
 
 const HOME_FLAGS = sectionFlags(HOME_SECTIONS);
 const SHEET_SNAPS = ['40%', '90%'] as const;
@@ -277,9 +278,9 @@ function ProfileSections({
 export default HomeScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
-  scrollContent: { paddingBottom: 40, backgroundColor: '#FFFFFF' },
+  scrollContent: { paddingBottom: 40, backgroundColor: palette.white },
   photoRow: { zIndex: 20 },
   buttons: {
     position: 'absolute',
@@ -290,5 +291,5 @@ const styles = StyleSheet.create({
     zIndex: 30,
   },
   sections: { paddingHorizontal: 25, paddingTop: 16, gap: 30 },
-  band: { height: 100, backgroundColor: '#FFFFFF' },
+  band: { height: 100, backgroundColor: palette.white },
 });

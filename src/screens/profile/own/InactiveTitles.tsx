@@ -11,6 +11,7 @@ import { logout } from '@/state/userSlice';
 import { useAppDispatch } from '@/state/hooks';
 import { isEnterprisePlan, personName } from '@/screens/profile/shared/nameLines';
 import { openAddress, webAddress } from '@/screens/profile/shared/openLink';
+import { colors } from '@/components/theme';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -65,9 +66,9 @@ export function InactiveTitles({ userInfo }: { userInfo?: UserRecord }) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: 4, paddingHorizontal: 25 },
-  name: { fontSize: 24, fontWeight: '600', color: '#140000', textAlign: 'center' },
-  line: { fontSize: 16, color: '#3A3A3A', textAlign: 'center' },
-  position: { color: '#8A8A8A' },
+  name: { fontSize: 24, fontWeight: '600', color: colors.text, textAlign: 'center' },
+  line: { fontSize: 16, color: colors.body, textAlign: 'center' },
+  position: { color: colors.muted },
   actions: { alignSelf: 'stretch', alignItems: 'center', gap: 14, marginTop: 24 },
   logout: { width: '90%' },
 });

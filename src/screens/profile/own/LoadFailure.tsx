@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
+import { colors } from '@/components/theme';
 
 /** Stands in for a profile that could not be loaded, with a way to ask again. */
 export function LoadFailure({ onRetry }: { onRetry: () => void }) {
@@ -16,7 +17,7 @@ export function LoadFailure({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 10 },
-  title: { fontSize: 22, fontWeight: '600', color: '#140000' },
-  message: { fontSize: 15, color: '#555555', textAlign: 'center' },
+  title: { fontSize: 22, fontWeight: '600', color: colors.text },
+  message: { fontSize: 15, color: colors.message, textAlign: 'center' },
   button: { width: 200, marginTop: 12 },
 });

@@ -10,6 +10,7 @@ import { log } from '@/platform/log';
 import { toast } from '@/platform/toast';
 import { ArrowIcon, InfoIcon } from '@/components/icons/ProfileIcons';
 import { ownSectionStyles } from '@/components/OwnSection';
+import { alpha, colors } from '@/components/theme';
 
 const useNativeDriver = device.os !== 'web';
 const EXCHANGE = 0;
@@ -98,7 +99,7 @@ export function OpenClosedToggle({ userInfo }: { userInfo?: UserRecord }) {
           hitSlop={10}
           onPress={() => setHelpShown(true)}
         >
-          <InfoIcon size={18} color="#6B6B6B" />
+          <InfoIcon size={18} color={colors.helpMark} />
         </Pressable>
       </View>
       <View style={styles.box}>
@@ -146,19 +147,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.pressedRow,
     borderRadius: 14,
     paddingVertical: 14,
   },
   label: { alignItems: 'center', minWidth: 90 },
   word: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
-  active: { color: '#090909' },
-  inactive: { color: 'rgba(0, 0, 0, 0.2)' },
+  active: { color: colors.toggleText },
+  inactive: { color: alpha(colors.black, 0.2) },
   track: {
     width: 50,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

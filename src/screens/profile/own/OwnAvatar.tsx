@@ -4,6 +4,7 @@ import { PencilIcon } from '@/components/icons/PencilIcon';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { ProfilePhoto } from './ProfilePhoto';
 import { useAppNavigation } from '@/navigation/navigation';
+import { colors } from '@/components/theme';
 
 /** The member's photo with the pencil that opens the photo and cover editor. */
 export function OwnAvatar({ userInfo }: { userInfo?: UserRecord }) {
@@ -17,7 +18,7 @@ export function OwnAvatar({ userInfo }: { userInfo?: UserRecord }) {
         onPress={() => navigation.navigate('addProfileCover', { editing: false })}
         style={({ pressed }) => [styles.pencil, pressed && PRESSED_OPACITY]}
       >
-        <PencilIcon size={16} color="#FFFFFF" />
+        <PencilIcon size={16} color={colors.white} />
       </Pressable>
     </ProfilePhoto>
   );
@@ -31,9 +32,9 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

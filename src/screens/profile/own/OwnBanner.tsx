@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { UserRecord } from '@/api/userTypes';
 import { DefaultCover } from '@/screens/profile/shared/DefaultPictures';
 import { storedPhoto } from '@/screens/profile/shared/rendition';
+import { colors } from '@/components/theme';
 
 /** The cover band across the top, at its stored size; the default picture without one. */
 export function OwnBanner({ userInfo }: { userInfo?: UserRecord }) {
@@ -27,5 +28,5 @@ export function OwnBanner({ userInfo }: { userInfo?: UserRecord }) {
 }
 
 const styles = StyleSheet.create({
-  band: { height: 222, width: '100%', overflow: 'hidden', backgroundColor: '#0E241D' },
+  band: { height: 222, width: '100%', overflow: 'hidden', backgroundColor: colors.background },
 });

@@ -14,6 +14,7 @@ import { isEnterprisePlan, personName } from '@/screens/profile/shared/nameLines
 import { mailtoAddress, openAddress } from '@/screens/profile/shared/openLink';
 import type { PhoneRecord, WebsiteRecord } from '@/api/userTypes';
 import { useAppNavigation } from '@/navigation/navigation';
+import { colors } from '@/components/theme';
 
 export interface OwnTitlesProps {
   userInfo: UserRecord;
@@ -135,15 +136,15 @@ function ContactIcon({
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: 4 },
-  name: { fontSize: 24, fontWeight: '600', color: '#140000', textAlign: 'center' },
-  line: { fontSize: 16, color: '#3A3A3A', textAlign: 'center' },
-  position: { color: '#8A8A8A' },
+  name: { fontSize: 24, fontWeight: '600', color: colors.text, textAlign: 'center' },
+  line: { fontSize: 16, color: colors.body, textAlign: 'center' },
+  position: { color: colors.muted },
   icons: { flexDirection: 'row', justifyContent: 'center', gap: 14, marginVertical: 12 },
   icon: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#EFEFEF',
+    backgroundColor: colors.iconGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

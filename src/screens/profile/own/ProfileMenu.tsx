@@ -5,6 +5,7 @@ import { CloseIcon } from '@/components/icons/CloseIcon';
 import { EyeIcon } from '@/components/icons/EyeIcon';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { GridIcon, SkinIcon } from '@/components/icons/ProfileIcons';
+import { colors } from '@/components/theme';
 
 export interface GridButtonProps {
   /** Essential accounts get the eye, which opens the preview at once */
@@ -25,9 +26,9 @@ export function GridButton({ essential, menuOpen, onPress }: GridButtonProps) {
       testID="grid-button"
     >
       {essential ? (
-        <EyeIcon size={22} color="#000000" testID="icon-eye" />
+        <EyeIcon size={22} color={colors.black} testID="icon-eye" />
       ) : menuOpen ? (
-        <CloseIcon size={20} color="#000000" testID="icon-close" />
+        <CloseIcon size={20} color={colors.black} testID="icon-close" />
       ) : (
         <GridIcon size={20} testID="icon-grid" />
       )}
@@ -50,7 +51,7 @@ export function ProfileMenu({ onPreview, onChangeSkin }: ProfileMenuProps) {
         onPress={onPreview}
         style={({ pressed }) => [styles.entry, pressed && PRESSED_OPACITY]}
       >
-        <EyeIcon size={18} color="#000000" />
+        <EyeIcon size={18} color={colors.black} />
         <Text style={styles.entryText}>{t('Home.Preview')}</Text>
       </Pressable>
       <View style={styles.divider} />
@@ -72,19 +73,19 @@ const styles = StyleSheet.create({
     top: 48,
     right: 0,
     minWidth: 190,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#D6D6D6',
+    borderColor: colors.line,
     borderRadius: 12,
     paddingVertical: 4,
     zIndex: 30,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
   },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, height: 44 },
-  entryText: { fontSize: 15, color: '#140000' },
-  divider: { height: 1, backgroundColor: '#EEEEEE', marginHorizontal: 10 },
+  entryText: { fontSize: 15, color: colors.text },
+  divider: { height: 1, backgroundColor: colors.divider, marginHorizontal: 10 },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { UserRecord } from '@/api/userTypes';
 import { DefaultAvatar } from '@/screens/profile/shared/DefaultPictures';
 import { smallRendition, storedPhoto } from '@/screens/profile/shared/rendition';
+import { colors } from '@/components/theme';
 
 export const PHOTO_SIZE = 135;
 
@@ -49,8 +50,8 @@ const styles = StyleSheet.create({
     borderRadius: PHOTO_SIZE / 2,
     overflow: 'hidden',
     borderWidth: 3,
-    borderColor: '#FFFFFF',
-    backgroundColor: '#D9DEDB',
+    borderColor: colors.white,
+    backgroundColor: colors.photoGround,
   },
   image: { width: '100%', height: '100%' },
 });

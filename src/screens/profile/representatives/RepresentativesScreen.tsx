@@ -30,6 +30,7 @@ import { RepresentativeCard } from '@/screens/profile/sections/companies/Represe
 import { wholeNumber } from '@/screens/profile/sections/companies/representativeRules';
 import { useLinksReader } from '@/screens/profile/sections/companies/useLinksReader';
 import { useAppNavigation, useAppRoute } from '@/navigation/navigation';
+import { alpha, colors } from '@/components/theme';
 
 const USER_ONLY = { user: true } as const;
 const NEXT_STEP = { editing: true, firstTime: true } as const;
@@ -153,7 +154,7 @@ function RepresentativesScreen({ toggleSidebar }: SidebarProps) {
                 }}
                 style={({ pressed }) => [styles.plus, pressed && PRESSED_OPACITY]}
               >
-                <PlusIcon size={24} color="#FFFFFF" />
+                <PlusIcon size={24} color={colors.white} />
               </Pressable>
             ) : null}
           </View>
@@ -223,33 +224,33 @@ function RepresentativesScreen({ toggleSidebar }: SidebarProps) {
 export default RepresentativesScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   empty: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { fontSize: 16, color: '#8A8A8A' },
+  emptyText: { fontSize: 16, color: colors.muted },
   content: { padding: 20, gap: 20, flexGrow: 1 },
   tools: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   plus: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16 },
   steps: { gap: 12, marginTop: 'auto' },
-  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: alpha(colors.black, 0.5) },
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 24,
     gap: 16,
   },
-  label: { fontSize: 16, color: '#140000' },
+  label: { fontSize: 16, color: colors.text },
 });

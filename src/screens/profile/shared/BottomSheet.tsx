@@ -20,6 +20,7 @@ import { IconButton } from '@/components/buttons/IconButton';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { device } from '@/platform/device';
 import type { SheetColors } from './sheetColors';
+import { colors as palette } from '@/components/theme';
 
 export interface BottomSheetHandle {
   /** opens at, or moves to, the snap point of this index */
@@ -137,7 +138,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       <View style={styles.bar} {...drag.panHandlers}>
         <View style={[styles.grip, { backgroundColor: colors.border }]} />
         <IconButton label="Close" hitSlop={10} onPress={() => moveTo(CLOSED)} style={styles.close}>
-          <CloseIcon size={22} color="#000000" />
+          <CloseIcon size={22} color={palette.black} />
         </IconButton>
       </View>
       <ScrollView
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     zIndex: 2000,
     elevation: 12,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -2 },

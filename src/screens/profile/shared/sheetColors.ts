@@ -1,3 +1,5 @@
+import { colors } from '@/components/theme';
+
 /** The colours a profile sheet draws with; a skin's colour set has these fields and more. */
 export interface SheetColors {
   text: string;
@@ -7,7 +9,7 @@ export interface SheetColors {
 
 /** The own profile is not skinned: dark text on white. */
 export const OWN_PROFILE_COLORS: SheetColors = {
-  text: '#140000',
-  border: '#E4E4E4',
-  ModalBackgroundColor: '#FFFFFF',
+  text: colors.text,
+  border: colors.sheetLine,
+  ModalBackgroundColor: colors.white,
 };

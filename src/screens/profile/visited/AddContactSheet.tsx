@@ -5,6 +5,7 @@ import { TextField } from '@/components/fields/TextField';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { visitedName, visitorName } from './exchangeRules';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
+import { colors as palette } from '@/components/theme';
 
 export interface AddContactSheetProps {
   userInfo?: UserRecord;
@@ -16,7 +17,7 @@ export interface AddContactSheetProps {
   onSkip: () => void;
 }
 
-const ACCENT = '#E57373';
+const ACCENT = palette.visitor;
 
 /** The exchange sheet's content: who shares with whom, a note, and the two ways on. */
 export function AddContactSheet({

@@ -4,6 +4,7 @@ import type { UserRecord } from '@/api/userTypes';
 import { PlusIcon } from '@/components/icons/PlusIcon';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
+import { colors as palette } from '@/components/theme';
 
 export interface ConnectButtonProps {
   userInfo?: UserRecord;
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     height: 52,
     paddingHorizontal: 24,
     borderRadius: 26,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { CONNECTION_ERROR } from './connectionTexts';
+import { colors } from '@/components/theme';
 
 /** Stands in for a profile that could not be asked for, with a way to ask again. */
 export function ConnectionError({ onRetry }: { onRetry: () => void }) {
@@ -22,7 +23,7 @@ export function ConnectionError({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 10 },
-  title: { fontSize: 22, fontWeight: '600', color: '#140000' },
-  message: { fontSize: 15, color: '#555555', textAlign: 'center' },
+  title: { fontSize: 22, fontWeight: '600', color: colors.text },
+  message: { fontSize: 15, color: colors.message, textAlign: 'center' },
   button: { width: 200, marginTop: 12 },
 });

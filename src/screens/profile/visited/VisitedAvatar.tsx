@@ -5,6 +5,7 @@ import { DefaultAvatar } from '@/screens/profile/shared/DefaultPictures';
 import { smallRendition, storedPhoto } from '@/screens/profile/shared/rendition';
 import { GRAYSCALE } from '@/screens/profile/skin/grayscale';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
+import { colors } from '@/components/theme';
 
 const SIZE = 130;
 
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     overflow: 'hidden',
     borderWidth: 3,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
   },
   image: { width: '100%', height: '100%' },
 });

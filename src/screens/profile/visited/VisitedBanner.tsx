@@ -4,6 +4,7 @@ import type { UserRecord } from '@/api/userTypes';
 import { DefaultCover } from '@/screens/profile/shared/DefaultPictures';
 import { storedPhoto } from '@/screens/profile/shared/rendition';
 import { GRAYSCALE } from '@/screens/profile/skin/grayscale';
+import { colors } from '@/components/theme';
 
 /** The cover across the top of the page, at its stored size; grey in skin 3. */
 export function VisitedBanner({ userInfo, theme }: { userInfo?: UserRecord; theme?: number }) {
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
-    backgroundColor: '#0E241D',
+    backgroundColor: colors.background,
   },
 });

@@ -48,6 +48,7 @@ import { colorsOf, type SkinId } from '@/screens/profile/skin/skinColors';
 import { VisitedTitles } from './VisitedTitles';
 import { useContactExchange } from './useContactExchange';
 import type { AppNavigation } from '@/navigation/routes';
+import { alpha, colors as palette } from '@/components/theme';
 
 export type SheetName = ContactSheet | 'contact';
 
@@ -294,6 +295,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 110 },
   column: { paddingHorizontal: 20 },
   section: { gap: 20 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)', zIndex: 1500 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: alpha(palette.black, 0.2), zIndex: 1500 },
   connect: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
 });

@@ -12,6 +12,7 @@ import { skinIdOf } from '@/screens/profile/skin/skinColors';
 import { useOtherUserInfo } from '@/hooks/useOtherUserInfo';
 import type { VisitedSections } from '@/api/userTypes';
 import type { ScreenProps } from '@/navigation/routes';
+import { colors } from '@/components/theme';
 
 /** Route "other": loads the member by id, picks their skin and shows their page or a notice. */
 export default function VisitedProfileScreen({ navigation, route }: ScreenProps<'other'>) {
@@ -75,5 +76,5 @@ export default function VisitedProfileScreen({ navigation, route }: ScreenProps<
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

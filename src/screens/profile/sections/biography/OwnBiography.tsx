@@ -5,6 +5,7 @@ import type { UserRecord } from '@/api/userTypes';
 import { OwnSection } from '@/components/OwnSection';
 import { foldText } from '@/lib/text/cutText';
 import { useAppNavigation } from '@/navigation/navigation';
+import { colors } from '@/components/theme';
 
 const FOLD_AT = 180;
 
@@ -42,6 +43,6 @@ export function OwnBiography({ userInfo }: { userInfo?: UserRecord }) {
 }
 
 const styles = StyleSheet.create({
-  text: { alignSelf: 'stretch', fontSize: 15, lineHeight: 22, color: '#3A3A3A' },
-  fold: { fontWeight: '700', color: '#140000' },
+  text: { alignSelf: 'stretch', fontSize: 15, lineHeight: 22, color: colors.body },
+  fold: { fontWeight: '700', color: colors.text },
 });

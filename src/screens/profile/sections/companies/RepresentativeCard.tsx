@@ -16,6 +16,7 @@ import { cardName, industryText, shownSide } from './representativeRules';
 import { CheckIcon } from '@/components/icons/CheckIcon';
 import { CrossIcon } from '@/components/icons/CrossIcon';
 import { useIndustryFrench } from './useIndustryFrench';
+import { colors } from '@/components/theme';
 
 export interface RepresentativeCardProps {
   item: RepresentativeRequest;
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     width: 140,
     minHeight: 150,
     borderRadius: 14,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: colors.card,
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingTop: 14,
@@ -173,10 +174,10 @@ const styles = StyleSheet.create({
     height: PHOTO,
     borderRadius: PHOTO / 2,
     overflow: 'hidden',
-    backgroundColor: '#D9DEDB',
+    backgroundColor: colors.photoGround,
   },
-  name: { fontSize: 14, fontWeight: '700', color: '#140000', textAlign: 'center' },
-  line: { fontSize: 12, color: '#4A4A4A', textAlign: 'center' },
+  name: { fontSize: 14, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  line: { fontSize: 12, color: colors.cardText, textAlign: 'center' },
   delete: {
     position: 'absolute',
     top: 6,
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -196,6 +197,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  accept: { backgroundColor: '#257152' },
-  reject: { backgroundColor: '#B3261E' },
+  accept: { backgroundColor: colors.accent },
+  reject: { backgroundColor: colors.refuse },
 });

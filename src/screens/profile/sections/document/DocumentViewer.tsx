@@ -4,6 +4,7 @@ import { WebView } from '@/platform/webview';
 import { viewerOverPlainHttp } from './documentRules';
 import { ReloadIcon } from '@/components/icons/ReloadIcon';
 import { useViewerReloads } from './useViewerReloads';
+import { colors } from '@/components/theme';
 
 export interface DocumentViewerProps {
   /** the viewer's page, from `viewerAddress` */
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import { DocumentViewer } from './DocumentViewer';
 import { defaultTitleKey, givenTitle, viewerAddress } from './documentRules';
 import { useNavigationOr } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/routes';
+import { colors } from '@/components/theme';
 
 export interface OwnResumeProps {
   userInfo?: UserRecord;
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 450,
     borderWidth: 1,
-    borderColor: '#D6D6D6',
+    borderColor: colors.line,
     borderRadius: 12,
   },
 });

@@ -7,6 +7,7 @@ import { DocumentViewer } from './DocumentViewer';
 import { defaultTitleKey, documentAddress, givenTitle, viewerAddress } from './documentRules';
 import { DownloadIcon } from '@/components/icons/DownloadIcon';
 import type { ScreenProps } from '@/navigation/routes';
+import { colors } from '@/components/theme';
 
 /** Another member's document, full screen, with a way to hand it to the phone. */
 export default function ResumeViewerScreen({ route }: ScreenProps<'ResumeViewer'>) {
@@ -31,7 +32,7 @@ export default function ResumeViewerScreen({ route }: ScreenProps<'ResumeViewer'
       {firstLoad && address !== null ? (
         <ActivityIndicator
           size="large"
-          color="#0E241D"
+          color={colors.background}
           style={styles.spinner}
           testID="document-spinner"
         />
@@ -48,7 +49,7 @@ export default function ResumeViewerScreen({ route }: ScreenProps<'ResumeViewer'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   spinner: { marginVertical: 16 },
   page: { flex: 1 },
 });

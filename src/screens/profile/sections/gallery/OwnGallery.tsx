@@ -8,6 +8,7 @@ import { storedPhoto } from '@/screens/profile/shared/rendition';
 import { albumsOf, shortLocalDate, tileTitle } from './galleryRules';
 import { useNavigationOr } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/routes';
+import { colors } from '@/components/theme';
 
 export interface OwnGalleryProps {
   albums?: readonly AlbumSummary[] | null;
@@ -74,11 +75,11 @@ export function OwnGallery({ albums, navigation }: OwnGalleryProps) {
 }
 
 const styles = StyleSheet.create({
-  viewAll: { textDecorationLine: 'underline', fontSize: 15, color: '#140000' },
+  viewAll: { textDecorationLine: 'underline', fontSize: 15, color: colors.text },
   strip: { alignSelf: 'stretch' },
   stripContent: { gap: 14 },
   tile: { width: 140, gap: 4 },
-  cover: { width: 140, height: 140, borderRadius: 12, backgroundColor: '#EDEDED' },
-  title: { fontSize: 15, fontWeight: '600', color: '#140000' },
-  date: { fontSize: 13, color: '#140000', opacity: 0.5 },
+  cover: { width: 140, height: 140, borderRadius: 12, backgroundColor: colors.emptyCover },
+  title: { fontSize: 15, fontWeight: '600', color: colors.text },
+  date: { fontSize: 13, color: colors.text, opacity: 0.5 },
 });

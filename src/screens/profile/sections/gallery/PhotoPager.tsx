@@ -2,6 +2,7 @@ import { FlatList, Image, Modal, StyleSheet, View, useWindowDimensions } from 'r
 import { IconButton } from '@/components/buttons/IconButton';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { storedPhoto } from '@/screens/profile/shared/rendition';
+import { colors } from '@/components/theme';
 
 export interface PhotoPagerProps {
   photos: readonly string[];
@@ -43,7 +44,7 @@ export function PhotoPager({ photos, startIndex, onClose }: PhotoPagerProps) {
           testID="photo-pager-list"
         />
         <IconButton label="Close" fade={false} hitSlop={12} onPress={onClose} style={styles.close}>
-          <CloseIcon size={30} color="#FFFFFF" />
+          <CloseIcon size={30} color={colors.white} />
         </IconButton>
       </View>
     </Modal>
@@ -51,6 +52,6 @@ export function PhotoPager({ photos, startIndex, onClose }: PhotoPagerProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#000000' },
+  layer: { flex: 1, backgroundColor: colors.black },
   close: { position: 'absolute', top: 50, right: 20 },
 });

@@ -21,6 +21,7 @@ import {
   photoUrlsOf,
 } from './galleryRules';
 import { PhotoPager } from './PhotoPager';
+import { colors as palette } from '@/components/theme';
 
 export interface VisitedGalleryProps {
   albums?: readonly AlbumSummary[] | null;
@@ -176,5 +177,5 @@ const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
   albumTitle: { fontSize: 18, fontWeight: '700', flexShrink: 1 },
   photoGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
-  cell: { backgroundColor: 'rgba(127, 127, 127, 0.15)', overflow: 'hidden' },
+  cell: { backgroundColor: palette.cellGround, overflow: 'hidden' },
 });

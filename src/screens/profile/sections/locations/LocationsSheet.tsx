@@ -6,6 +6,7 @@ import { mapsAddress, openAddress } from '@/screens/profile/shared/openLink';
 import type { UserLocation } from '@/api/userTypes';
 import { rowKey, textOf } from '@/screens/profile/shared/profileRecords';
 import type { SheetColors } from '@/screens/profile/shared/sheetColors';
+import { alpha, colors as palette } from '@/components/theme';
 
 export interface LocationsSheetProps {
   userLocation: readonly UserLocation[];
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   list: { gap: 18, paddingTop: 4 },
   card: { gap: 6 },
   name: { fontSize: 16, fontWeight: '700' },
-  address: { fontSize: 14, color: '#B0B0B0' },
+  address: { fontSize: 14, color: palette.addressText },
   map: { width: '100%', height: 150, borderRadius: 12 },
-  noMap: { backgroundColor: 'rgba(128, 128, 128, 0.2)' },
+  noMap: { backgroundColor: alpha(palette.grey, 0.2) },
 });

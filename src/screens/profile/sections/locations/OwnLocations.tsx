@@ -8,6 +8,7 @@ import { openPlace } from './LocationsSheet';
 import type { UserLocation } from '@/api/userTypes';
 import { rowKey, textOf } from '@/screens/profile/shared/profileRecords';
 import { useAppNavigation } from '@/navigation/navigation';
+import { colors } from '@/components/theme';
 
 /** The member's places as a row of map cards, with the locations editor behind Edit. */
 export function OwnLocations({ userLocation }: { userLocation: readonly UserLocation[] }) {
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   rowContent: { gap: 14 },
   card: { width: 250, gap: 4 },
   map: { width: 250, height: 150, borderRadius: 12 },
-  noMap: { backgroundColor: '#E3EBE6' },
-  name: { fontSize: 16, fontWeight: '600', color: '#140000' },
-  address: { fontSize: 14, color: '#140000', opacity: 0.5 },
+  noMap: { backgroundColor: colors.mapGround },
+  name: { fontSize: 16, fontWeight: '600', color: colors.text },
+  address: { fontSize: 14, color: colors.text, opacity: 0.5 },
 });

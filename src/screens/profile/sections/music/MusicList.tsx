@@ -10,6 +10,7 @@ import { ArrowUpRightIcon } from '@/components/icons/ArrowUpRightIcon';
 import { MusicLogo } from './MusicLogo';
 import type { MusicKey } from '@/api/userTypes';
 import { musicPlayerUrl, type MusicRow } from '@/lib/sections/musicRules';
+import { colors as palette } from '@/components/theme';
 
 export interface MusicListProps {
   rows: readonly MusicRow[];
@@ -33,7 +34,7 @@ export function MusicList({ rows, skin }: MusicListProps) {
           else void openAddress(webAddress(row.link));
         };
         const logoHeight = skin ? (row.otherLogoHeight ?? row.logoHeight) : row.logoHeight;
-        const tint = skin ? skin.colors.text : '#000000';
+        const tint = skin ? skin.colors.text : palette.black;
         const marker = row.player ? (
           <View style={isOpen && styles.turned}>
             <ChevronDownIcon width={30} height={skin ? 25 : 30} color={tint} />
@@ -94,8 +95,8 @@ const styles = StyleSheet.create({
     height: 65,
     paddingHorizontal: 18,
     borderRadius: 12,
-    backgroundColor: '#F5F5F5',
-    shadowColor: '#000000',
+    backgroundColor: palette.tile,
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -4,6 +4,7 @@ import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { log } from '@/platform/log';
 import { LetterGIcon } from '@/components/icons/ProfileIcons';
 import { openAddress, reviewsAddress } from '@/screens/profile/shared/openLink';
+import { colors } from '@/components/theme';
 
 /** Opens the public reviews page of the business listing with this place id. */
 export async function openGoogleMaps(placeId: string): Promise<void> {
@@ -23,7 +24,7 @@ export function ReviewsButton({ placeId }: { placeId?: string | null }) {
       onPress={() => void openGoogleMaps(placeId)}
       style={({ pressed }) => [styles.button, pressed && PRESSED_OPACITY]}
     >
-      <LetterGIcon size={18} color="#f5f5f5" />
+      <LetterGIcon size={18} color={colors.tile} />
       <Text style={styles.label}>{t('Reviews Button')}</Text>
     </Pressable>
   );
@@ -34,11 +35,11 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 40,
     borderRadius: 10,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  label: { color: '#f5f5f5', fontWeight: '700', fontSize: 14 },
+  label: { color: colors.tile, fontWeight: '700', fontSize: 14 },
 });

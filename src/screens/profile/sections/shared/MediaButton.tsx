@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import type { SkinColors } from '@/screens/profile/skin/skinColors';
+import { alpha, colors } from '@/components/theme';
 
 export interface MediaButtonProps {
   label: string;
@@ -12,7 +13,7 @@ export interface MediaButtonProps {
   children: ReactNode;
 }
 
-const FAINT_RING = 'rgba(255, 255, 255, 0.05)';
+const FAINT_RING = alpha(colors.white, 0.05);
 
 /** A round provider button of the video and highlight rows. */
 export function MediaButton({ label, selected, onPress, skin, children }: MediaButtonProps) {
@@ -46,8 +47,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  own: { backgroundColor: '#F5F5F5', borderWidth: 2, borderColor: 'transparent' },
-  ownSelected: { borderColor: '#000000' },
+  own: { backgroundColor: colors.tile, borderWidth: 2, borderColor: 'transparent' },
+  ownSelected: { borderColor: colors.black },
   skinned: { borderWidth: 1, borderBottomWidth: 3 },
 });
 

@@ -5,6 +5,7 @@ import { pageBackground } from '@/screens/profile/visited/visitedRules';
 import type { SkinId } from '@/screens/profile/skin/skinColors';
 import { DarkOnyxBackdrop } from './DarkOnyxBackdrop';
 import { EmeraldBackdrop } from './EmeraldBackdrop';
+import { alpha, colors } from '@/components/theme';
 
 /** What lies behind another member's page: the skin's colour, its picture or the member's photo. */
 export function SkinBackground({
@@ -44,5 +45,5 @@ export function SkinBackground({
 
 const styles = StyleSheet.create({
   // A light frosted pane: enough white to soften the photo behind the page's dark texts.
-  frost: { backgroundColor: 'rgba(255, 255, 255, 0.35)' },
+  frost: { backgroundColor: alpha(colors.white, 0.35) },
 });
