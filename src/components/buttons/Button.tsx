@@ -8,14 +8,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { EyeIcon } from '../icons/EyeIcon';
-import { LocationPinIcon } from '../icons/LocationPinIcon';
-import { PencilIcon } from '../icons/PencilIcon';
-import { PencilOutlineIcon } from '../icons/PencilOutlineIcon';
-import { PlusIcon } from '../icons/PlusIcon';
-import { TrashIcon } from '../icons/TrashIcon';
-import { PRESSED_OPACITY } from '../pressFeedback';
-import { alpha, colors, fontSizes, radii, spacing } from '../theme';
+import { EyeIcon } from '@/components/icons/EyeIcon';
+import { LocationPinIcon } from '@/components/icons/LocationPinIcon';
+import { PencilIcon } from '@/components/icons/PencilIcon';
+import { PencilOutlineIcon } from '@/components/icons/PencilOutlineIcon';
+import { PlusIcon } from '@/components/icons/PlusIcon';
+import { TrashIcon } from '@/components/icons/TrashIcon';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { alpha, colors, fontSizes, radii, spacing } from '@/components/theme';
 
 /**
  * primaryBlack: the black button, with an optional pencil, eye or bin; primaryGhost: its outlined

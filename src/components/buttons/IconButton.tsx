@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { PRESSED_OPACITY } from '../pressFeedback';
-import { colors } from '../theme';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { colors } from '@/components/theme';
 
 export interface IconButtonProps {
   /** what the control does, for screen readers and the journeys: "Close", "Back" */

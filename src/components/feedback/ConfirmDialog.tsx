@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../buttons/Button';
+import { Button } from '@/components/buttons/Button';
 import { DialogCard } from './DialogCard';
 import { dialogCardStyles } from './dialogCardStyles';
-import { colors } from '../theme';
+import { colors } from '@/components/theme';
 
 export interface ConfirmDialogProps {
   visible?: boolean;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from '../buttons/IconButton';
-import { CloseIcon } from '../icons/CloseIcon';
+import { IconButton } from '@/components/buttons/IconButton';
+import { CloseIcon } from '@/components/icons/CloseIcon';
 import { dialogCardStyles } from './dialogCardStyles';
 
 /** The dimmed layer and the centred card under a close icon, of the dialog and the pop-over. */

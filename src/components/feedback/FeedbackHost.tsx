@@ -7,7 +7,7 @@ import {
   type ToastMessage,
   type ToastType,
 } from '@/platform/feedbackBus';
-import { alpha, colors } from '../theme';
+import { alpha, colors } from '@/components/theme';
 
 const TOAST_COLORS: Record<ToastType, string> = {
   success: colors.success,

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { alpha, colors, fontSizes, radii, spacing } from '../theme';
+import { alpha, colors, fontSizes, radii, spacing } from '@/components/theme';
 
 /** The dimmed layer and centred card of the dialogs. */
 export const dialogCardStyles = StyleSheet.create({

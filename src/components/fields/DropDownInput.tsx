@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ChevronDownIcon } from '../icons/ChevronDownIcon';
+import { ChevronDownIcon } from '@/components/icons/ChevronDownIcon';
 import { Field } from './Field';
 import { LOOKS, fieldStyles } from './fieldLooks';
 import {
@@ -10,7 +10,7 @@ import {
   type DropDownItem,
   type DropDownRecord,
 } from '@/lib/dropDownLabel';
-import { alpha, colors } from '../theme';
+import { alpha, colors } from '@/components/theme';
 
 export type { DropDownItem, DropDownRecord } from '@/lib/dropDownLabel';
 

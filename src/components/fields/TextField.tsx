@@ -8,10 +8,10 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { IconButton } from '../buttons/IconButton';
-import { CalendarIcon } from '../icons/CalendarIcon';
-import { EyeIcon } from '../icons/EyeIcon';
-import { EyeOffIcon } from '../icons/EyeOffIcon';
+import { IconButton } from '@/components/buttons/IconButton';
+import { CalendarIcon } from '@/components/icons/CalendarIcon';
+import { EyeIcon } from '@/components/icons/EyeIcon';
+import { EyeOffIcon } from '@/components/icons/EyeOffIcon';
 import { Field, FieldLabels } from './Field';
 import { LINE_HEIGHT, LOOKS, fieldStyles, type FieldLook, type Look } from './fieldLooks';
 

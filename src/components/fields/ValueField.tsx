@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
-import { CalendarIcon } from '../icons/CalendarIcon';
-import { PRESSED_OPACITY } from '../pressFeedback';
+import { CalendarIcon } from '@/components/icons/CalendarIcon';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { Field } from './Field';
 import { LOOKS, fieldStyles } from './fieldLooks';
 import { reverseDateParts } from '@/lib/reverseDateParts';

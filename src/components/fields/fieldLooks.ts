@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { colors, fontSizes, radii } from '../theme';
+import { colors, fontSizes, radii } from '@/components/theme';
 
 /**
  * ghost: the underlined field of the forms; box: the outlined field on white sheets; dark: the

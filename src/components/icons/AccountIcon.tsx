@@ -1,7 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
-import { colors } from '../theme';
+import { colors } from '@/components/theme';
 
 /** One stored account in the side menu. */
 export function AccountIcon({ color = colors.white, ...frame }: IconProps) {

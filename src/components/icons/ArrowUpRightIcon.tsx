@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
-import { colors } from '../theme';
+import { colors } from '@/components/theme';
 
 /** Leads out of the app. */
 export function ArrowUpRightIcon({ color = colors.black, ...frame }: IconProps) {

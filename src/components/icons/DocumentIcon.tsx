@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
-import { colors } from '../theme';
+import { colors } from '@/components/theme';
 
 /** A sheet of paper with a folded corner and two lines of text. */
 export function DocumentIcon({ color = colors.black, ...frame }: IconProps) {

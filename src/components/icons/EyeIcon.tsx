@@ -1,7 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
-import { colors } from '../theme';
+import { colors } from '@/components/theme';
 
 /** The open eye, also drawn under the slash of EyeOffIcon. */
 export function EyeShape({ color }: { color: string }) {

@@ -2,7 +2,7 @@ import { Path } from 'react-native-svg';
 import { EyeShape } from './EyeIcon';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
-import { colors } from '../theme';
+import { colors } from '@/components/theme';
 
 export function EyeOffIcon({ color = colors.white, ...frame }: IconProps) {
   return (

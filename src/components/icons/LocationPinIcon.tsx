@@ -1,7 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
-import { colors } from '../theme';
+import { colors } from '@/components/theme';
 
 export function LocationPinIcon({ color = colors.black, ...frame }: IconProps) {
   return (

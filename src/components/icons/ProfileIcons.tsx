@@ -1,7 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
-import { colors } from '../theme';
+import { colors } from '@/components/theme';
 
 // The profile's own line drawings, on a 24-unit grid.
 

@@ -1,6 +1,6 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
-import { colors } from '../theme';
+import { colors } from '@/components/theme';
 
 // The bottom bar's own drawings; "lit" ones are filled, the others outlined.
 

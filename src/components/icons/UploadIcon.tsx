@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
-import { colors } from '../theme';
+import { colors } from '@/components/theme';
 
 export function UploadIcon({ color = colors.hint, ...frame }: IconProps) {
   return (
