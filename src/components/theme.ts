@@ -17,9 +17,8 @@ export const colors = {
   accentLine: '#3C7350',
   /** the tab bar's resting icons */
   unlit: '#8A9A94',
-  /** where a map cannot show, and its words */
+  /** where a map cannot show */
   mapGround: '#E3EBE6',
-  mapText: '#3C5A4C',
 
   white: '#FFFFFF',
   black: '#000000',

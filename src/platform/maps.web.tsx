@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '@/components/theme';
 
 export interface MapPreviewProps {
   latitude: number;
@@ -24,11 +23,11 @@ export function MapPreview({ latitude, longitude, markerTitle, style, testID }: 
 const styles = StyleSheet.create({
   box: {
     overflow: 'hidden',
-    backgroundColor: colors.mapGround,
+    backgroundColor: '#E3EBE6',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
   },
-  centre: { color: colors.mapText, fontSize: 13 },
-  title: { color: colors.background, fontSize: 14, fontWeight: '600', marginTop: 4 },
+  centre: { color: '#3C5A4C', fontSize: 13 },
+  title: { color: '#0E241D', fontSize: 14, fontWeight: '600', marginTop: 4 },
 });
