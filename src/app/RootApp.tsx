@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import App from './App';
-import { GestureRoot } from './GestureRoot';
+import { GestureRoot } from '@/platform/gestureRoot';
 
 export const appManifest = { name: 'orvi', displayName: 'Orvi', orientation: 'portrait' } as const;
 
