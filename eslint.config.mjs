@@ -4,6 +4,120 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Layer boundaries of src/. Each folder lists what it must not import; lint enforces them.
+const NATIVE_PACKAGES = [
+  'expo-*',
+  'expo-*/**',
+  '@react-native-async-storage/*',
+  'react-native-maps',
+  'react-native-webview',
+  'react-native-nfc-manager',
+  'react-native-gesture-handler',
+];
+const nativeBan = (allowed = []) => ({
+  group: [...NATIVE_PACKAGES, ...allowed.map((name) => `!${name}`)],
+  message: 'Phone capabilities are reached through src/platform/.',
+});
+const platformBan = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: 'Platform differences live in src/platform/ (a module and its .web twin).',
+};
+const climbBan = { group: ['../*'], message: 'Import another folder through "@/".' };
+const folders = (names, message) => ({ group: names.map((name) => `@/${name}/**`), message });
+
+const AREAS = ['auth', 'gallery', 'notifications', 'profile', 'setup'];
+// The bell and its panel stand on the own profile.
+const AREA_EXCEPTIONS = { profile: ['notifications'] };
+
+const LAYERS = [
+  [
+    'src/platform/**',
+    [
+      'app',
+      'navigation',
+      'session',
+      'state',
+      'api',
+      'hooks',
+      'components',
+      'lib',
+      'screens',
+      'i18n',
+      'preferences',
+    ],
+    'The platform layer stands on nothing of the app.',
+  ],
+  [
+    'src/session/**',
+    ['app', 'navigation', 'state', 'api', 'hooks', 'components', 'lib', 'screens', 'preferences'],
+    'The session stands below the clients and the store.',
+  ],
+  [
+    'src/api/**',
+    ['app', 'state', 'hooks', 'components', 'screens', 'navigation'],
+    'Services know no store, shell or screen.',
+  ],
+  [
+    'src/state/**',
+    ['app', 'screens', 'components', 'hooks', 'navigation'],
+    'The store knows no screen.',
+  ],
+  ['src/hooks/**', ['app', 'screens', 'components'], 'Loaders know no screen.'],
+  [
+    'src/lib/**',
+    ['app', 'screens', 'components', 'hooks', 'state'],
+    'Shared rules know no screen.',
+  ],
+  [
+    'src/navigation/**',
+    ['app', 'screens', 'components', 'api', 'state', 'hooks'],
+    'Routes know no screen.',
+  ],
+  [
+    'src/components/**',
+    ['app', 'screens', 'api', 'state', 'session'],
+    'The design kit knows no screen, service or store.',
+  ],
+  ['src/i18n/**', ['app', 'screens', 'components', 'api', 'state'], 'Translations know no screen.'],
+  [
+    'src/preferences/**',
+    ['app', 'screens', 'components', 'api', 'state'],
+    'Preferences know no screen.',
+  ],
+  ['src/app/**', [], ''],
+  ...AREAS.map((area) => [
+    `src/screens/${area}/**`,
+    [
+      'app',
+      ...AREAS.filter(
+        (other) => other !== area && !(AREA_EXCEPTIONS[area] ?? []).includes(other),
+      ).map((other) => `screens/${other}`),
+    ],
+    'Screens do not import the shell, nor another area: shared pieces go down a floor.',
+  ]),
+];
+
+const boundaryConfigs = LAYERS.map(([files, banned, message]) => ({
+  files: [files],
+  ignores: ['**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: files === 'src/platform/**' ? [] : [platformBan],
+        patterns: [
+          climbBan,
+          ...(files === 'src/platform/**'
+            ? []
+            : [nativeBan(files === 'src/app/**' ? ['expo-status-bar'] : [])]),
+          ...(banned.length ? [folders(banned, message)] : []),
+        ],
+      },
+    ],
+  },
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -32,6 +146,12 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
     },
+  },
+  ...boundaryConfigs,
+  {
+    // The build constants are read here, once, for every platform.
+    files: ['src/config.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [climbBan] }] },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],

@@ -1,7 +1,7 @@
 import { buildForm, type FormPart, type UploadFile } from '@/platform/formData';
 import { log } from '@/platform/log';
 import { apiClientV1 } from './clients';
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '@/lib/pathSegment';
 import { isStoredPicture } from './storedPicture';
 import type { Fields } from './types';
 

@@ -1,6 +1,6 @@
 import { signOut } from '@/session/signOut';
 import { apiClientV1 } from './clients';
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '@/lib/pathSegment';
 import type { Fields, LoginResponse } from './types';
 
 export const API_ROUTES = {

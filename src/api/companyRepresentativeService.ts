@@ -1,5 +1,5 @@
 import { apiClientV1 } from './clients';
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '@/lib/pathSegment';
 import type { Fields } from './types';
 
 /** The member who represents a company, as a request carries it. */

@@ -1,5 +1,5 @@
 import { apiClientV1 } from './clients';
-import { queryValue } from './pathSegment';
+import { queryValue } from '@/lib/pathSegment';
 import type { Fields } from './types';
 
 /** One notification of the member. */

@@ -3,7 +3,7 @@ import { albumService } from './albumService';
 import { appVersionService } from './appVersionService';
 import { authService } from './authService';
 import { apiClientV1, apiClientV2 } from './clients';
-import { PathSegmentError } from './pathSegment';
+import { PathSegmentError } from '@/lib/pathSegment';
 import { tokenService } from './tokenService';
 import { userService } from './userService';
 

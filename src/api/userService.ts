@@ -1,5 +1,5 @@
 import { apiClientV2 } from './clients';
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '@/lib/pathSegment';
 import type { Fields } from './types';
 import type { UserInfoResponse, UserInfoSections } from './userTypes';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { pathSegment } from '@/api/pathSegment';
+import { pathSegment } from '@/lib/pathSegment';
 import { config } from '@/config';
 import { http } from '@/platform/http';
 import { log } from '@/platform/log';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { noAnswerCame } from '@/api/failures';
-import { PathSegmentError } from '@/api/pathSegment';
+import { PathSegmentError } from '@/lib/pathSegment';
 import { userService } from '@/api/userService';
 import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
 import type {

@@ -1,15 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '@/config';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
@@ -22,14 +13,13 @@ import { SidebarHeader, type SelectorList } from './SidebarHeader';
 import { LEGAL_PAGES, mainEntries, type MenuEntry, type MenuRoute } from './sidebarEntries';
 import type { AppNavigation } from '@/navigation/routes';
 import { colors } from '@/components/theme';
+import { nativeDriver } from '@/platform/animation';
 
 interface Props {
   navigation: AppNavigation;
   isOpen: boolean;
   toggleSidebar: () => void;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The side menu: account pages, site pages, language and currency, the stored accounts. */
 export function Sidebar({ navigation, isOpen, toggleSidebar }: Props) {
@@ -71,7 +61,7 @@ export function Sidebar({ navigation, isOpen, toggleSidebar }: Props) {
     const animation = Animated.timing(slide, {
       toValue: isOpen ? 0 : 1,
       duration: 250,
-      useNativeDriver,
+      useNativeDriver: nativeDriver,
     });
     animation.start(({ finished }) => {
       if (!finished) return;

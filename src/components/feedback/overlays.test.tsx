@@ -1,7 +1,7 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
-import { LoadingOverlay } from '../LoadingOverlay';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { ConfirmDialog } from './ConfirmDialog';
 import { Popover } from './Popover';
 

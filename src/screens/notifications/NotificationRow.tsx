@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Notification } from '@/api/notificationService';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
-import { DefaultAvatar } from '@/screens/profile/shared/DefaultPictures';
-import { storedPhoto } from '@/screens/profile/shared/rendition';
+import { DefaultAvatar } from '@/components/DefaultPictures';
+import { storedPhoto } from '@/lib/rendition';
 import { rowText, timeSince } from './notificationRules';
 import { colors } from '@/components/theme';
 

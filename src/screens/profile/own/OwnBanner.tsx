@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { UserRecord } from '@/api/userTypes';
-import { DefaultCover } from '@/screens/profile/shared/DefaultPictures';
-import { storedPhoto } from '@/screens/profile/shared/rendition';
+import { DefaultCover } from '@/components/DefaultPictures';
+import { storedPhoto } from '@/lib/rendition';
 import { colors } from '@/components/theme';
 
 /** The cover band across the top, at its stored size; the default picture without one. */

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { UserRecord } from '@/api/userTypes';
-import { DefaultAvatar } from '@/screens/profile/shared/DefaultPictures';
-import { smallRendition, storedPhoto } from '@/screens/profile/shared/rendition';
+import { DefaultAvatar } from '@/components/DefaultPictures';
+import { smallRendition, storedPhoto } from '@/lib/rendition';
 import { colors } from '@/components/theme';
 
 export const PHOTO_SIZE = 135;

@@ -1,6 +1,5 @@
 import { capitalizeWords } from './capitalizeWords';
 import { cutText, foldText } from '@/lib/text/cutText';
-import { smallRendition } from './rendition';
 import { websiteDisplay } from './websiteDisplay';
 
 const GRIN = '\u{1F600}'; // two UTF-16 units
@@ -62,21 +61,5 @@ describe('capitalizeWords', () => {
     [null, ''],
   ])('%p becomes %p', (text, shown) => {
     expect(capitalizeWords(text)).toBe(shown);
-  });
-});
-
-describe('smallRendition', () => {
-  it.each([
-    [
-      'https://img.example/upload/v1/a.png',
-      'https://img.example/upload/w_300/q_auto:good/v1/a.png',
-    ],
-    [
-      'https://img.example/upload/x/upload/a.png',
-      'https://img.example/upload/w_300/q_auto:good/x/upload/a.png',
-    ],
-    ['https://img.example/files/a.png', 'https://img.example/files/a.png'],
-  ])('%p is shown as %p', (address, shown) => {
-    expect(smallRendition(address)).toBe(shown);
   });
 });

@@ -1,6 +1,6 @@
 import type { UserRecord } from '@/api/userTypes';
 import { isEnterprisePlan } from '@/screens/profile/shared/nameLines';
-import { smallRendition, storedPhoto } from '@/screens/profile/shared/rendition';
+import { smallRendition, storedPhoto } from '@/lib/rendition';
 import { colorsOf, type SkinBackdrop, type SkinId } from '@/screens/profile/skin/skinColors';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

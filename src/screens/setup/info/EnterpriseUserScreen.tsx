@@ -10,8 +10,8 @@ import { countries } from '@/lib/countries';
 import { useAppRoute } from '@/navigation/navigation';
 import { alert } from '@/platform/alert';
 import { accounts } from '@/session/accounts';
-import { StepFrame } from '../steps/StepFrame';
-import { useProfileStep } from '../steps/useProfileStep';
+import { StepFrame } from '@/screens/setup/steps/StepFrame';
+import { useProfileStep } from '@/screens/setup/steps/useProfileStep';
 import { ContactEmailField } from './ContactEmailField';
 import {
   emptyEntityForm,

@@ -4,8 +4,8 @@ import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { SkinnedCard } from '@/screens/profile/skin/SkinnedCard';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
-import { DefaultAvatar } from '@/screens/profile/shared/DefaultPictures';
-import { smallRendition, storedPhoto } from '@/screens/profile/shared/rendition';
+import { DefaultAvatar } from '@/components/DefaultPictures';
+import { smallRendition, storedPhoto } from '@/lib/rendition';
 import { cardName, industryText, shownSide } from './representativeRules';
 import { useIndustryFrench } from './useIndustryFrench';
 

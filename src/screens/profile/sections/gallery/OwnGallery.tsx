@@ -4,7 +4,7 @@ import type { AlbumSummary, UserRecord } from '@/api/userTypes';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { OwnSection } from '@/components/OwnSection';
 import { rowKey } from '@/screens/profile/shared/profileRecords';
-import { storedPhoto } from '@/screens/profile/shared/rendition';
+import { storedPhoto } from '@/lib/rendition';
 import { albumsOf, shortLocalDate, tileTitle } from './galleryRules';
 import { useNavigationOr } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/routes';

@@ -1,7 +1,7 @@
 import { FlatList, Image, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { IconButton } from '@/components/buttons/IconButton';
 import { CloseIcon } from '@/components/icons/CloseIcon';
-import { storedPhoto } from '@/screens/profile/shared/rendition';
+import { storedPhoto } from '@/lib/rendition';
 import { colors } from '@/components/theme';
 
 export interface PhotoPagerProps {

@@ -11,7 +11,7 @@ import { SkinnedCard } from '@/screens/profile/skin/SkinnedCard';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
 import { SkinnedTitle } from '@/screens/profile/skin/SkinnedTitle';
 import { rowKey } from '@/screens/profile/shared/profileRecords';
-import { storedPhoto } from '@/screens/profile/shared/rendition';
+import { storedPhoto } from '@/lib/rendition';
 import {
   albumsOf,
   cardDate,

@@ -1,7 +1,7 @@
 import type { AlbumSummary } from '@/api/userTypes';
 import { ellipsize } from '@/lib/text/cutText';
 import { recordsOf } from '@/screens/profile/shared/profileRecords';
-import { smallRendition, storedPhoto } from '@/screens/profile/shared/rendition';
+import { smallRendition, storedPhoto } from '@/lib/rendition';
 
 /** The albums of an answer; anything that is not a list of records reads as none. */
 export const albumsOf = (albums: readonly AlbumSummary[] | null | undefined): AlbumSummary[] =>

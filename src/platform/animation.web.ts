@@ -1,0 +1,2 @@
+// A browser has no native animation driver.
+export const nativeDriver = false;
