@@ -1,17 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page, Request } from 'playwright-core';
+import { firstRunSignIn } from '../members';
 import { check, type Journey } from '../harness';
 
-const PASSWORD = 'orvi-demo-2026';
+type Language = Parameters<typeof firstRunSignIn>[3];
 
-async function signIn(page: Page, baseUrl: string, email: string, language = 'English') {
-  await page.goto(baseUrl + '/');
-  await page.getByText(language, { exact: true }).click();
-  await page.getByTestId('language-modal').waitFor({ state: 'detached' });
-  const french = language === 'Français';
-  await page.getByPlaceholder(french ? 'E-mail' : 'Email').fill(email);
-  await page.getByPlaceholder(french ? 'Mot de passe' : 'Password').fill(PASSWORD);
-  await page.getByRole('button', { name: french ? 'Se Connecter' : 'Login', exact: true }).click();
+async function signIn(page: Page, baseUrl: string, email: string, language: Language = 'English') {
+  await firstRunSignIn(page, baseUrl, email, language);
   await page.getByTestId('tab-bar').waitFor();
 }
 

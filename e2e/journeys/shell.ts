@@ -1,19 +1,9 @@
 import type { Page } from 'playwright-core';
+import { PASSWORD, firstRunSignIn } from '../members';
 import { check, type Journey } from '../harness';
 
-const PASSWORD = 'orvi-demo-2026';
-
 async function firstSignIn(page: Page, baseUrl: string, email: string) {
-  await page.goto(baseUrl + '/');
-  await page.getByText('English', { exact: true }).click();
-  await page.getByTestId('language-modal').waitFor({ state: 'detached' });
-  await signIn(page, email);
-}
-
-async function signIn(page: Page, email: string) {
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await firstRunSignIn(page, baseUrl, email);
   await page.getByTestId('route-Home').waitFor();
 }
 
