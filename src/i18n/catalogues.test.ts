@@ -1,7 +1,7 @@
 import { additions } from './additions';
 import en from './en.json';
 import fr from './fr.json';
-import { resources } from './index';
+import { resources } from './catalogues';
 import { findText, flattenCatalogue, type Catalogue } from './lookup';
 
 const base: Record<'en' | 'fr', Catalogue> = { en, fr };

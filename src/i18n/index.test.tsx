@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { apiClientV2 } from '@/api/clients';
 import { countries } from '@/lib/countries';
-import i18n, { currentLanguage, resources } from './index';
+import { resources } from './catalogues';
+import i18n, { currentLanguage } from './index';
 import { findText } from './lookup';
 import { runtimeKeyFamilies } from './runtimeKeys';
 

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
-import { resources } from './index';
+import { resources } from './catalogues';
 import { findText } from './lookup';
 import { isRuntimeKeyStart } from './runtimeKeys';
 
