@@ -56,7 +56,11 @@ async function open(params: object) {
     params,
     routes: { addBio: Opened, Main: Opened },
   });
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  // Until the record has been asked for and its answer drawn.
+  await waitFor(() => {
+    expect(v2.history.post.some((r) => r.url === '/user/info')).toBe(true);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
 }
 
 const WIZARD = { editing: true, firstTime: true };

@@ -11,7 +11,10 @@ const v1 = new MockAdapter(apiClientV1);
 const v2 = new MockAdapter(apiClientV2);
 
 const TOKEN = 'token-of-maya';
-const FLAG = firstTimeFlagKey(TOKEN);
+let FLAG = '';
+beforeAll(async () => {
+  FLAG = await firstTimeFlagKey(TOKEN);
+});
 const TITLES = ['Orvi Emerald', 'Frosted Glass', 'Dark Onyx', 'Light Lumen', 'Smoky Chrome'];
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -32,7 +35,11 @@ async function show(user: object, params: object = { editing: true, firstTime: t
     routes: { Main: Opened as never },
   });
   await waitFor(() => expect(v2.history.post).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  // Until the record has been asked for and its answer drawn.
+  await waitFor(() => {
+    expect(v2.history.post.some((r) => r.url === '/user/info')).toBe(true);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
 }
 
 const pressButton = async (label = 'Continue') => {
