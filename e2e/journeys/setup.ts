@@ -116,4 +116,27 @@ export const journeys: Journey[] = [
       await page.getByTestId('route-essentialEliteUser').waitFor();
     },
   },
+  {
+    name: "set-up: the name block's editor saves and returns to the profile, which shows the change",
+    async run({ page, stack }) {
+      await firstRunSignIn(page, stack.baseUrl, 'elite@demo.orvi.test');
+      const titles = page.getByTestId('titles');
+      await titles.getByText('Product Designer', { exact: true }).waitFor();
+      await titles.getByRole('button', { name: 'Edit', exact: true }).click();
+
+      const form = page.getByTestId('route-essentialEliteUser');
+      const jobTitle = form.getByPlaceholder('Job Title');
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('input[placeholder="Job Title"]') as HTMLInputElement | null)
+            ?.value === 'Product Designer',
+      );
+      check((await form.getByRole('button', { name: 'Skip' }).count()) === 0, 'no Skip');
+      await jobTitle.fill('Design Lead');
+      await form.getByRole('button', { name: 'Save', exact: true }).click();
+
+      await page.getByTestId('route-Home').waitFor();
+      await page.getByTestId('titles').getByText('Design Lead', { exact: true }).waitFor();
+    },
+  },
 ];
