@@ -14,6 +14,7 @@ jest.mock('@/platform/webview', () => require('./fakes/webview'));
 jest.mock('@/platform/share', () => require('./fakes/share'));
 jest.mock('@/platform/contacts', () => require('./fakes/contacts'));
 jest.mock('@/platform/files', () => require('./fakes/files'));
+jest.mock('@/platform/crypto', () => require('./fakes/crypto'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

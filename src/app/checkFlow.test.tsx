@@ -25,9 +25,9 @@ beforeEach(() => {
   void i18n.changeLanguage('en');
 });
 
-function signedIn({ flag, plan }: { flag?: string; plan?: string } = {}) {
+async function signedIn({ flag, plan }: { flag?: string; plan?: string } = {}) {
   fakeSecureStorage.values.set('token', 'tok');
-  if (flag !== undefined) fakeStorage.values.set(firstTimeFlagKey('tok'), flag);
+  if (flag !== undefined) fakeStorage.values.set(await firstTimeFlagKey('tok'), flag);
   if (plan !== undefined) fakeStorage.values.set('userPlan', plan);
 }
 
@@ -108,7 +108,7 @@ describe('the first screen of a start', () => {
       { editing: true, firstTime: true },
     ],
   ])('with %s opens the right route', async (_name, arrange, link, route, params) => {
-    arrange();
+    await arrange();
     fakeLinking.initialURL = link;
     await start();
     // The first screens load their own data meanwhile; a loaded machine needs the time.
@@ -117,7 +117,7 @@ describe('the first screen of a start', () => {
   });
 
   it('leaves the sign-in screen beneath the first route', async () => {
-    signedIn({ flag: 'false' });
+    await signedIn({ flag: 'false' });
     await start();
     await waitFor(() => expect(current().name).toBe('Main'));
     act(() => navigationRef.goBack());
@@ -125,7 +125,7 @@ describe('the first screen of a start', () => {
   });
 
   it('applies the stored language before routing', async () => {
-    signedIn({ flag: 'false' });
+    await signedIn({ flag: 'false' });
     fakeStorage.values.set('i18nextLng', 'fr');
     await start();
     expect(i18n.language).toBe('fr');
@@ -153,7 +153,7 @@ describe('links that arrive while the app runs', () => {
 
 describe('stack rules', () => {
   it('goes back to an open route below instead of pushing it again', async () => {
-    signedIn({ flag: 'false' });
+    await signedIn({ flag: 'false' });
     await start();
     await waitFor(() => expect(current().name).toBe('Main'));
     act(() => navigationRef.navigate('addBio', { editing: false }));

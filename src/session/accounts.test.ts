@@ -1,8 +1,8 @@
 import { fakeSecureStorage, fakeStorage } from '../../test/fakes';
 import { accounts, firstTimeFlagKey } from './accounts';
 
-it('keys the first-sign-in flag by the SHA-256 of the token', () => {
-  expect(firstTimeFlagKey('abc')).toBe(
+it('keys the first-sign-in flag by the SHA-256 of the token', async () => {
+  expect(await firstTimeFlagKey('abc')).toBe(
     'isUserLoginFirstTimeba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
   );
 });

@@ -1,5 +1,4 @@
-import { sha256 } from '@noble/hashes/sha2';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+import { sha256Hex } from '@/platform/crypto';
 import { log } from '@/platform/log';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
@@ -21,8 +20,8 @@ const USER_PLAN = 'userPlan';
 const FIRST_TIME_PREFIX = 'isUserLoginFirstTime';
 
 /** The first-sign-in flag is keyed by a digest of the token, never the token itself. */
-export function firstTimeFlagKey(token: string): string {
-  return FIRST_TIME_PREFIX + bytesToHex(sha256(utf8ToBytes(token)));
+export async function firstTimeFlagKey(token: string): Promise<string> {
+  return FIRST_TIME_PREFIX + (await sha256Hex(token));
 }
 
 function parseUsers(raw: string | null): StoredAccount[] {
@@ -70,9 +69,9 @@ export const accounts = {
   setPlan: (plan: string) => storage.setItem(USER_PLAN, plan),
 
   /** "true" or "false" as written at sign-in, or null. */
-  getFirstTimeFlag: (token: string) => storage.getItem(firstTimeFlagKey(token)),
-  setFirstTimeFlag: (token: string, value: boolean) =>
-    storage.setItem(firstTimeFlagKey(token), JSON.stringify(value)),
+  getFirstTimeFlag: async (token: string) => storage.getItem(await firstTimeFlagKey(token)),
+  setFirstTimeFlag: async (token: string, value: boolean) =>
+    storage.setItem(await firstTimeFlagKey(token), JSON.stringify(value)),
 
   /** Renames the active account's entry, as the profile forms do after a name change. */
   async renameActive(name: string): Promise<void> {

@@ -58,7 +58,7 @@ describe('login', () => {
     expect(users()).toEqual([{ token: 'tok-1', name: 'Ann Lee', userID: 7 }]);
     expect(fakeSecureStorage.values.get('token')).toBe('tok-1');
     expect(fakeStorage.values.get('activeID')).toBe('7');
-    expect(fakeStorage.values.get(firstTimeFlagKey('tok-1'))).toBe('true');
+    expect(fakeStorage.values.get(await firstTimeFlagKey('tok-1'))).toBe('true');
     expect(fakeStorage.values.get('userPlan')).toBe('Elite');
     expect(restart).toHaveBeenCalledTimes(1);
     expect(app.store.getState().user).toMatchObject({ isLoading: false, isSuccess: true });
@@ -96,7 +96,7 @@ describe('login', () => {
       { token: 'tok-9', name: 'Bo', userID: 9 },
     ]);
     expect(fakeStorage.values.get('activeID')).toBe('7');
-    expect(fakeStorage.values.get(firstTimeFlagKey('new-7'))).toBe('false');
+    expect(fakeStorage.values.get(await firstTimeFlagKey('new-7'))).toBe('false');
   });
 
   it('appends a second account; an answer without plan keeps the stored plan', async () => {
