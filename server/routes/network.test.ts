@@ -184,3 +184,50 @@ describe('labels and contacts', () => {
     assert.equal((await post(maya, 'deletenetwork', { labelID: 12 })).statusCode, 404);
   });
 });
+
+describe('the demo networks', () => {
+  test('Bluefin has labels of several sizes, contacts of both kinds on many days, with and without photos', async () => {
+    const bluefin = await signIn(app, 'enterprise@demo.orvi.test');
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/v2/user/info',
+      headers: bearer(bluefin),
+      payload: { network: true, labels: true },
+    });
+    const { network: byKey, allUserNetwork, nonOrviUserNetwork } = response.json();
+    assert.deepEqual(
+      Object.entries(byKey as Record<string, Contact[]>).map(([key, list]) => [key, list.length]),
+      [
+        ['Suppliers-21', 1],
+        ['Restaurants-22', 1],
+        ['Partners-23', 1],
+        ['Prospects-24', 2],
+        ['Co-op-25', 1],
+        ['Wholesale leads-26', 0],
+      ],
+    );
+    const everyone: { createdAt: string; profilePhotoUrl: string | null }[] = [
+      ...allUserNetwork,
+      ...nonOrviUserNetwork,
+    ];
+    assert.deepEqual([allUserNetwork.length, nonOrviUserNetwork.length], [6, 6]);
+
+    const stamps = everyone.map((c) => c.createdAt);
+    // Two contacts an hour apart on either side of midnight UTC.
+    assert.ok(stamps.includes('2024-03-04T23:30:00Z') && stamps.includes('2024-03-05T00:30:00Z'));
+    assert.ok(new Set(stamps.map((s) => s.slice(0, 10))).size >= 10, 'many days');
+
+    for (const list of [allUserNetwork, nonOrviUserNetwork] as { profilePhotoUrl: string }[][]) {
+      const photos = list.map((c) => c.profilePhotoUrl).filter(Boolean);
+      assert.ok(photos.length > 0 && photos.length < list.length, 'with and without photos');
+      for (const photo of photos) assert.match(photo, /^http:\/\/localhost(:\d+)?\/upload\//);
+    }
+
+    // Ids end paths and share links, so no two contacts of any member share one.
+    const ids = [...app.state.members.values()].flatMap((m) => [
+      ...m.sections.nonOrviUserNetwork.map((c) => `contact ${c.id}`),
+      ...m.sections.allUserNetwork.map((c) => `network ${c.networkUserID}`),
+    ]);
+    assert.equal(new Set(ids).size, ids.length);
+  });
+});

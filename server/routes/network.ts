@@ -34,7 +34,7 @@ export function rebuildNetwork(sections: MemberSections): void {
   );
 }
 
-function ownLabel(member: Member, labelID: number): NetworkLabel {
+export function ownLabel(member: Member, labelID: number): NetworkLabel {
   const label = member.sections.labels.find((l) => l.labelID === labelID);
   if (!label) throw new HttpError(404, 'Label not found');
   return label;
@@ -44,7 +44,7 @@ function ownLabel(member: Member, labelID: number): NetworkLabel {
  * The label screens send a contact's networkUserID, the contact screens its userID under that
  * name; the first is tried first.
  */
-function contactIn(member: Member, labelID: number, id: number): NetworkContact {
+export function contactIn(member: Member, labelID: number, id: number): NetworkContact {
   const inLabel = member.sections.allUserNetwork.filter((c) => c.labelID === labelID);
   const contact =
     inLabel.find((c) => c.networkUserID === id) ?? inLabel.find((c) => c.userID === id);
