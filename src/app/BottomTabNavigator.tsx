@@ -15,7 +15,8 @@ const menuPlaceholder = lazyScreen(() =>
 );
 const SCREENS: Partial<Record<TabRouteName, ComponentType<object>>> = {
   Home: lazyScreen(() => memberScreens().then((m) => m.withSidebar(m.HomeScreen))),
-  followers: menuPlaceholder,
+  followers: lazyScreen(() => memberScreens().then((m) => m.withSidebar(m.FollowersScreen))),
+  contactDetails: lazyScreen(() => memberScreens().then((m) => m.ContactDetailsScreen)),
   offers: menuPlaceholder,
   insight: menuPlaceholder,
   offerInsight: menuPlaceholder,

@@ -4,6 +4,8 @@ export { default as HomeScreen } from '@/screens/profile/own/HomeScreen';
 export { default as RepresentativesScreen } from '@/screens/profile/representatives/RepresentativesScreen';
 export { default as ResumeViewerScreen } from '@/screens/profile/sections/document/ResumeViewerScreen';
 export { default as VisitedProfileScreen } from '@/screens/profile/visited/VisitedProfileScreen';
+export { default as FollowersScreen } from '@/screens/network/followers/FollowersScreen';
+export { default as ContactDetailsScreen } from '@/screens/network/contacts/ContactDetailsScreen';
 export { default as InAppBrowser } from './InAppBrowser';
 export { default as ContactUs } from './ContactUs';
 export { default as MenuPlaceholder } from './MenuPlaceholder';

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ContactRecord } from '@/api/networkRecords';
+import type { AppNavigation } from '@/navigation/routes';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { colors, fontSizes, radii, spacing } from '@/components/theme';
+import { ContactPhoto } from '@/screens/network/ContactPhoto';
+import { cardName, rowSubtitle } from '@/screens/network/networkRules';
+import { openContact } from './openContact';
+
+/** One contact of the list: a small photo, the name and, when there is one, a second line. */
+export function ContactCardListView({
+  item,
+  navigation,
+}: {
+  item: ContactRecord;
+  navigation: AppNavigation;
+}) {
+  const subtitle = rowSubtitle(item);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => openContact(navigation, item)}
+      style={({ pressed }) => [styles.row, pressed && PRESSED_OPACITY]}
+      testID="contact-row"
+    >
+      <ContactPhoto record={item} size={44} fallback="profile" />
+      <View style={styles.lines}>
+        <Text style={styles.name} numberOfLines={1}>
+          {cardName(item)}
+        </Text>
+        {subtitle !== null ? (
+          <Text style={styles.subtitle} numberOfLines={2}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    backgroundColor: colors.card,
+    borderRadius: radii.card,
+  },
+  lines: { flex: 1, gap: 2 },
+  name: { fontSize: fontSizes.text, color: colors.text },
+  subtitle: { fontSize: fontSizes.caption, color: colors.muted },
+});

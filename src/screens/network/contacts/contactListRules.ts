@@ -1,0 +1,67 @@
+import type { ContactRecord } from '@/api/networkRecords';
+import { dayOf, sortName } from '@/screens/network/networkRules';
+
+export type ContactSort = 'mostRecent' | 'oldest' | 'az' | 'za';
+export type ContactView = 'grid' | 'list';
+
+/** A fresh list: the newest day first, as a grid. */
+export const FIRST_SORT: ContactSort = 'mostRecent';
+export const FIRST_VIEW: ContactView = 'grid';
+
+/** The records of one day; `day` is null for those whose time stamp cannot be read. */
+export interface DayGroup {
+  day: string | null;
+  records: ContactRecord[];
+}
+
+const byName = (a: ContactRecord, b: ContactRecord) => sortName(a).localeCompare(sortName(b));
+
+/**
+ * The records by the UTC day of `createdAt`. The date orders sort the days; a name order keeps
+ * the days where their first record stands and sorts only inside each day. Records whose time
+ * cannot be read come last, in one group.
+ */
+export function groupContacts(records: readonly ContactRecord[], sort: ContactSort): DayGroup[] {
+  const byDay = new Map<string | null, ContactRecord[]>();
+  for (const record of records) {
+    const day = dayOf(record.createdAt);
+    const group = byDay.get(day);
+    if (group) group.push(record);
+    else byDay.set(day, [record]);
+  }
+  const undated = byDay.get(null);
+  byDay.delete(null);
+  const groups: DayGroup[] = [...byDay].map(([day, list]) => ({ day, records: list }));
+  if (undated) groups.push({ day: null, records: undated });
+
+  if (sort === 'mostRecent' || sort === 'oldest') {
+    const direction = sort === 'mostRecent' ? -1 : 1;
+    return groups.sort((a, b) => {
+      if (a.day === null || b.day === null) return a.day === null ? 1 : -1;
+      return a.day < b.day ? -direction : a.day > b.day ? direction : 0;
+    });
+  }
+  const order = sort === 'az' ? byName : (a: ContactRecord, b: ContactRecord) => byName(b, a);
+  return groups.map(({ day, records: list }) => ({ day, records: [...list].sort(order) }));
+}
+
+export const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** "5 March 2024" of "2024-03-05": the month's name is looked up by its English name. */
+export function dayHeader(day: string, monthName: (english: string) => string): string {
+  const [year, month, date] = day.split('-');
+  return `${Number(date)} ${monthName(MONTHS[Number(month) - 1])} ${year}`;
+}

@@ -1,0 +1,7 @@
+import { hasAccount, type ContactRecord } from '@/api/networkRecords';
+import type { AppNavigation } from '@/navigation/routes';
+
+/** A contact's own screen, given a copy of the whole record. */
+export function openContact(navigation: AppNavigation, record: ContactRecord): void {
+  navigation.navigate(hasAccount(record) ? 'ViewContact' : 'ViewNonOrvi', { ...record });
+}
