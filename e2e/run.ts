@@ -12,6 +12,7 @@ import { journeys as widgets } from './journeys/widgets';
 import { journeys as otherProfile } from './journeys/otherProfile';
 import { journeys as setup } from './journeys/setup';
 import { journeys as embeddedPages } from './journeys/embeddedPages';
+import { journeys as network } from './journeys/network';
 
 const all: Journey[] = [
   ...signIn,
@@ -24,6 +25,7 @@ const all: Journey[] = [
   ...media,
   ...representatives,
   ...embeddedPages,
+  ...network,
 ];
 
 async function main(): Promise<number> {
