@@ -17,7 +17,6 @@ type Registration = {
   [Name in StackRouteName]: [Name, Screen, RootStackParamList[Name]?];
 }[StackRouteName];
 
-const passwordScreens = () => import('@/screens/auth/PasswordSetupScreens');
 const memberScreens = () => import('./memberScreens');
 
 // A set-up step whose editor is still to come: walked through, saving nothing.
@@ -33,17 +32,17 @@ const standIn = (step: StepRoute) =>
 // In the order of registration, each screen's code fetched on first use; screens not built
 // yet hold their place.
 const ROUTES: Registration[] = [
-  ['Main', lazyScreen(() => import('./BottomTabNavigator').then((m) => m.default))],
+  ['Main', lazyScreen(() => memberScreens().then((m) => m.BottomTabNavigator))],
   // Every start draws the sign-in screen first, beneath the start-up overlay: its code is
   // fetched while the rest of the app starts.
   [
     'login',
     lazyScreen(() => import('@/screens/auth/Login').then((m) => m.default), { preload: true }),
   ],
-  ['addNew', lazyScreen(() => import('@/screens/auth/AddNewAccount').then((m) => m.default))],
-  ['createPassword', lazyScreen(() => passwordScreens().then((m) => m.CreatePassword))],
-  ['verifyEmail', lazyScreen(() => passwordScreens().then((m) => m.VerifyEmail))],
-  ['newPassword', lazyScreen(() => passwordScreens().then((m) => m.NewPassword))],
+  ['addNew', lazyScreen(() => memberScreens().then((m) => m.AddNewAccount))],
+  ['createPassword', lazyScreen(() => memberScreens().then((m) => m.CreatePassword))],
+  ['verifyEmail', lazyScreen(() => memberScreens().then((m) => m.VerifyEmail))],
+  ['newPassword', lazyScreen(() => memberScreens().then((m) => m.NewPassword))],
   ['contact', lazyScreen(() => memberScreens().then((m) => m.ContactUs))],
   ['addYoutube', standIn('addYoutube'), { editing: false }],
   ['addBio', standIn('addBio')],
@@ -90,7 +89,7 @@ const ROUTES: Registration[] = [
     ? [
         [
           'widgetGallery',
-          lazyScreen(() => import('@/screens/gallery/WidgetGalleryScreen').then((m) => m.default)),
+          lazyScreen(() => memberScreens().then((m) => m.WidgetGalleryScreen)),
         ] as Registration,
       ]
     : []),

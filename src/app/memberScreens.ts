@@ -14,3 +14,9 @@ export { default as EssentialEliteUserScreen } from '@/screens/setup/info/Essent
 export { default as EnterpriseUserScreen } from '@/screens/setup/info/EnterpriseUserScreen';
 export { default as ChooseSkinScreen } from '@/screens/setup/skin/ChooseSkinScreen';
 export { StandInStep } from '@/screens/setup/steps/StandInStep';
+// Everything fetched after the first screen sits behind this one file: each further file the
+// web export makes would pull the code it shares with another into what every start loads.
+export { default as BottomTabNavigator } from './BottomTabNavigator';
+export { default as AddNewAccount } from '@/screens/auth/AddNewAccount';
+export { CreatePassword, VerifyEmail, NewPassword } from '@/screens/auth/PasswordSetupScreens';
+export { default as WidgetGalleryScreen } from '@/screens/gallery/WidgetGalleryScreen';
