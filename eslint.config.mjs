@@ -26,7 +26,18 @@ const platformBan = {
 const climbBan = { group: ['../*'], message: 'Import another folder through "@/".' };
 const folders = (names, message) => ({ group: names.map((name) => `@/${name}/**`), message });
 
-const AREAS = ['auth', 'gallery', 'notifications', 'profile', 'setup'];
+const AREAS = [
+  'auth',
+  'gallery',
+  'notifications',
+  'profile',
+  'setup',
+  'network',
+  'sharing',
+  'offers',
+  'insights',
+  'account',
+];
 // The bell and its panel stand on the own profile.
 const AREA_EXCEPTIONS = { profile: ['notifications'] };
 
