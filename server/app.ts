@@ -9,6 +9,7 @@ import { basicInfoRoutes } from './routes/basicInfo';
 import { checkoutPages, checkoutRoutes } from './routes/checkout';
 import { dynamicRoutes } from './routes/dynamic';
 import { labelRoutes } from './routes/labels';
+import { linkedCardRoutes } from './routes/linkedCards';
 import { networkRoutes } from './routes/network';
 import { nonOrviContactRoutes } from './routes/nonOrviContacts';
 import { notificationRoutes } from './routes/notifications';
@@ -119,6 +120,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(notificationRoutes, { prefix: '/api/v1', state });
   app.register(representativeRoutes, { prefix: '/api/v1', state });
   app.register(nonOrviContactRoutes, { prefix: '/api/v1', state });
+  app.register(linkedCardRoutes, { prefix: '/api/v1', state });
   app.register(userRoutes, { prefix: '/api/v2', state });
   app.register(dynamicRoutes, { prefix: '/api/v2' });
   app.register(statisticsRoutes, { prefix: '/api/v2', state });

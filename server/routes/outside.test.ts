@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
+import { crc32, inflateSync } from 'node:zlib';
+import jsQR from 'jsqr';
 import { testServer } from '../testSupport';
 
 const app = testServer({ testSwitches: true });
@@ -79,6 +81,67 @@ describe('the countries service', () => {
       (await app.inject({ url: '/flags/v3.1/name/France?fields=flags' })).statusCode,
       500,
     );
+  });
+});
+
+/** The pixels of an 8-bit RGB PNG without row filters, each chunk's checksum checked on the way. */
+function readPng(png: Buffer): { width: number; height: number; rgba: Uint8ClampedArray } {
+  assert.deepEqual([...png.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const chunks: [type: string, data: Buffer][] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    const typeAndData = png.subarray(at + 4, at + 8 + length);
+    assert.equal(png.readUInt32BE(at + 8 + length), crc32(typeAndData), 'chunk checksum');
+    chunks.push([typeAndData.subarray(0, 4).toString('ascii'), typeAndData.subarray(4)]);
+    at += 12 + length;
+  }
+  assert.deepEqual([chunks[0]?.[0], chunks.at(-1)?.[0]], ['IHDR', 'IEND']);
+  const header = chunks[0]![1];
+  const [width, height] = [header.readUInt32BE(0), header.readUInt32BE(4)];
+  assert.deepEqual([...header.subarray(8)], [8, 2, 0, 0, 0], '8-bit RGB');
+  const raw = inflateSync(Buffer.concat(chunks.filter(([t]) => t === 'IDAT').map(([, d]) => d)));
+  assert.equal(raw.length, height * (width * 3 + 1));
+  const rgba = new Uint8ClampedArray(width * height * 4).fill(255);
+  for (let y = 0; y < height; y++) {
+    assert.equal(raw[y * (width * 3 + 1)], 0, 'row filter');
+    for (let x = 0; x < width; x++) {
+      const from = y * (width * 3 + 1) + 1 + x * 3;
+      rgba.set(raw.subarray(from, from + 3), (y * width + x) * 4);
+    }
+  }
+  return { width, height, rgba };
+}
+
+describe('the QR image service', () => {
+  const qr = (query: string) => app.inject({ url: `/qr/v1/create-qr-code/?${query}` });
+
+  test('answers a 300 by 300 PNG of the code of the link, sent as the app sends it', async () => {
+    const link = 'http://192.168.1.20:8081/otheruser/12';
+    // The link goes into the query as it is, "://" and every "/" unencoded.
+    const response = await qr(`data=${link}&size=300x300`);
+    assert.equal(response.statusCode, 200);
+    assert.equal(response.headers['content-type'], 'image/png');
+    const { width, height, rgba } = readPng(response.rawPayload);
+    assert.deepEqual([width, height], [300, 300]);
+    assert.equal(jsQR(rgba, width, height)?.data, link);
+  });
+
+  test('refuses what it cannot draw with 400 and a message', async () => {
+    const cases: [what: string, query: string][] = [
+      ['no data', 'size=300x300'],
+      ['empty data', 'data=&size=300x300'],
+      ['data twice', 'data=a&data=b&size=300x300'],
+      ['data too long', `data=${'x'.repeat(214)}&size=300x300`],
+      ['no size', 'data=a'],
+      ['another size', 'data=a&size=200x200'],
+      ['size twice', 'data=a&size=300x300&size=300x300'],
+    ];
+    for (const [what, query] of cases) {
+      const response = await qr(query);
+      assert.equal(response.statusCode, 400, what);
+      assert.equal(typeof response.json().message, 'string', what);
+    }
+    assert.equal((await qr(`data=${'x'.repeat(213)}&size=300x300`)).statusCode, 200);
   });
 });
 

@@ -10,8 +10,9 @@ import {
 } from '../fixtures/lists';
 import { displayName } from '../fixtures';
 import { countryOfCode, flagCodeOf, flagPng, isFlagCode } from '../flags';
-import { HttpError, originOf, queryText } from '../http';
+import { HttpError, badRequest, originOf, queryText } from '../http';
 import { acceptForms, escapeHtml, sendPage } from '../pages';
+import { QR_MAX_BYTES, qrModules, qrPng } from '../qrCode';
 import { ABOUT, LEGAL_PAGES, SITE_TEXTS, fill, paragraphs, siteNav } from '../site';
 import type { RouteOptions } from '../state';
 import type { Plan } from '../types';
@@ -33,6 +34,8 @@ const LANGUAGES = new Map<string, Language>([
   ['fr', 'fr'],
 ]);
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const QR_PIXELS = 300;
+const QR_SIZE = `${QR_PIXELS}x${QR_PIXELS}`;
 
 /** The PDF drawn by the browser's own viewer, with a link for browsers that have none. */
 const viewerPage = (src: string): string => `<!doctype html>
@@ -97,6 +100,16 @@ export const outsideRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sta
       .header('cache-control', 'public, max-age=86400')
       .type('image/png')
       .send(flagPng(code));
+  });
+
+  // The QR image service: the code of `data` as a PNG, in the one size the app asks for.
+  app.get('/qr/v1/create-qr-code/', async (request, reply) => {
+    const data = queryText(request.query, 'data');
+    if (!data) throw badRequest('data is required');
+    if (queryText(request.query, 'size') !== QR_SIZE) throw badRequest(`size must be ${QR_SIZE}`);
+    const modules = qrModules(data);
+    if (!modules) throw badRequest(`data must be at most ${QR_MAX_BYTES} bytes`);
+    return reply.type('image/png').send(qrPng(modules, QR_PIXELS));
   });
 
   // The online document viewer: a page that shows a PDF stored on this server.
