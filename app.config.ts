@@ -4,6 +4,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // An empty API host means "the server that served the web build" (see src/config.ts).
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+// The texts of the system prompts, as the phone shows them.
+const CAMERA_TEXT = 'Allow access to your camera to scan a QR code';
+const PHOTOS_ADD_TEXT = 'Allow saving your QR code image to your photos';
+const NFC_TEXT = 'Allow writing your profile link to your NFC cards and reading cards';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Orvi',
@@ -21,18 +26,27 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'app.orvi.local'),
     config: { googleMaps: { apiKey: env('EXPO_PUBLIC_MAPS_KEY', '') } },
-    // What the app asks for at start; listed so it never rests on what a library adds.
+    // What the app asks for (at start, and media images before a QR image is saved) and NFC for
+    // the cards; listed so it never rests on what a library adds.
     permissions: [
       'android.permission.CAMERA',
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.READ_CONTACTS',
       'android.permission.WRITE_CONTACTS',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.NFC',
     ],
-    // Brought by the template and the file system library; the app never asks for them.
+    // Brought by the template, the file system, camera and media libraries; the app never asks
+    // for them: it films no sound and reads no videos, music or picked photos.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.ACCESS_MEDIA_LOCATION',
     ],
   },
   web: {
@@ -50,6 +64,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { contactsPermission: 'We need access to your contacts to save the new contact.' },
     ],
     'expo-localization',
+    // The scanner films without sound.
+    [
+      'expo-camera',
+      {
+        cameraPermission: CAMERA_TEXT,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    // The QR image is only added to the library, never read from it.
+    [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission: PHOTOS_ADD_TEXT,
+        granularPermissions: ['photo'],
+      },
+    ],
+    ['react-native-nfc-manager', { nfcPermission: NFC_TEXT, includeNdefEntitlement: true }],
   ],
   extra: {
     apiHost: env('EXPO_PUBLIC_API_HOST', ''),
@@ -64,5 +97,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     footerVideoUrl: env('EXPO_PUBLIC_FOOTER_VIDEO_URL', ''),
     reviewsHost: env('EXPO_PUBLIC_REVIEWS_HOST', ''),
     mapsHost: env('EXPO_PUBLIC_MAPS_HOST', ''),
+    qrCodeHost: env('EXPO_PUBLIC_QR_CODE_HOST', ''),
   },
 });

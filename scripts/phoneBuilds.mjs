@@ -21,13 +21,16 @@ import { expoEnv } from './env.mjs';
 // a permission a library brings that the app never asks for is blocked in app.config.ts instead.
 export const PHONE_PERMISSIONS = {
   android: {
-    // Asked at start (src/app/startupChecks.ts); each must be in the manifest.
+    // Asked at start (src/app/startupChecks.ts), media images before a QR image is saved
+    // (src/platform/permissions.ts), NFC for the cards; each must be in the manifest.
     asked: [
       'android.permission.CAMERA',
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.READ_CONTACTS',
       'android.permission.WRITE_CONTACTS',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.NFC',
     ],
     // Granted at install without a prompt; may be there, need not be.
     allowed: [
@@ -39,6 +42,10 @@ export const PHONE_PERMISSIONS = {
   // Every *UsageDescription key of Info.plist, with the text the system prompt shows.
   ios: {
     NSContactsUsageDescription: 'We need access to your contacts to save the new contact.',
+    NSCameraUsageDescription: 'Allow access to your camera to scan a QR code',
+    NSPhotoLibraryAddUsageDescription: 'Allow saving your QR code image to your photos',
+    NFCReaderUsageDescription:
+      'Allow writing your profile link to your NFC cards and reading cards',
   },
 };
 

@@ -14,6 +14,7 @@ type Extra = {
   footerVideoUrl: string;
   reviewsHost: string;
   mapsHost: string;
+  qrCodeHost: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Extra>;
@@ -49,6 +50,8 @@ export const config = {
     text(extra.footerVideoUrl) || `${withoutTrailingSlash(text(extra.webSite) || apiHost)}/video`,
   reviewsHost: withoutTrailingSlash(text(extra.reviewsHost) || `${apiHost}/reviews`),
   mapsHost: withoutTrailingSlash(text(extra.mapsHost) || `${apiHost}/maps`),
+  /** the QR image service, which draws a code as a PNG */
+  qrCodeHost: withoutTrailingSlash(text(extra.qrCodeHost) || `${apiHost}/qr`),
   /** Builds for the browser journeys also carry the widget gallery. */
   e2eBuild: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

@@ -15,6 +15,9 @@ jest.mock('@/platform/share', () => require('./fakes/share'));
 jest.mock('@/platform/contacts', () => require('./fakes/contacts'));
 jest.mock('@/platform/files', () => require('./fakes/files'));
 jest.mock('@/platform/crypto', () => require('./fakes/crypto'));
+jest.mock('@/platform/camera', () => require('./fakes/camera'));
+jest.mock('@/platform/nfc', () => require('./fakes/nfc'));
+jest.mock('@/platform/photos', () => require('./fakes/photos'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

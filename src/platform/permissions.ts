@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 export type PermissionKind =
-  'camera' | 'fineLocation' | 'readContacts' | 'writeContacts' | 'writeStorage';
+  'camera' | 'fineLocation' | 'readContacts' | 'writeContacts' | 'writeStorage' | 'mediaImages';
 
 export interface Rationale {
   title: string;
@@ -17,11 +17,23 @@ const ANDROID: Record<PermissionKind, Permission> = {
   readContacts: PermissionsAndroid.PERMISSIONS.READ_CONTACTS,
   writeContacts: PermissionsAndroid.PERMISSIONS.WRITE_CONTACTS,
   writeStorage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+  mediaImages: PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES,
 };
+
+/**
+ * What saving a picture into the photo library asks for first: media images from Android 13
+ * (API 33), the storage write below it, which the media library checks before it saves there.
+ * Nothing elsewhere: iOS asks by itself when the picture is saved.
+ */
+export function photoSavePermission(os: string, apiLevel: number): PermissionKind | null {
+  if (os !== 'android') return null;
+  return apiLevel >= 33 ? 'mediaImages' : 'writeStorage';
+}
 
 // Runtime permission prompts exist on Android only; elsewhere each capability asks for itself.
 export const permissions = {
   asksAtStart: Platform.OS === 'android',
+  photoSaveKind: photoSavePermission(Platform.OS, Number(Platform.Version)),
   async request(kind: PermissionKind, rationale?: Rationale): Promise<boolean> {
     const answer = await PermissionsAndroid.request(ANDROID[kind], rationale);
     return answer === PermissionsAndroid.RESULTS.GRANTED;

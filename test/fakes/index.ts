@@ -10,6 +10,9 @@ import { resetWebViews } from './webview';
 import { resetShare } from './share';
 import { resetContacts } from './contacts';
 import { resetFiles } from './files';
+import { resetCamera } from './camera';
+import { resetNfc } from './nfc';
+import { resetPhotos } from './photos';
 
 export { fakeStorage } from './storage';
 export { fakeSecureStorage } from './secureStorage';
@@ -29,7 +32,10 @@ export {
 } from './webview';
 export { fakeShare } from './share';
 export { fakeContacts } from './contacts';
-export { fakeFiles } from './files';
+export { fakeFiles, finishCaches } from './files';
+export { fakeCamera, scanCode } from './camera';
+export { fakeNfc, presentTag } from './nfc';
+export { fakePhotos } from './photos';
 
 export function resetFakes(): void {
   fakeStorage.reset();
@@ -44,4 +50,7 @@ export function resetFakes(): void {
   resetShare();
   resetContacts();
   resetFiles();
+  resetCamera();
+  resetNfc();
+  resetPhotos();
 }

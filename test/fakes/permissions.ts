@@ -5,6 +5,8 @@ interface PermissionsFake {
   asked: Array<{ kinds: PermissionKind[]; rationale?: Rationale }>;
   denied: Set<PermissionKind>;
   failing: Set<PermissionKind>;
+  /** what saving into the photo library asks for first; Android 13 unless told */
+  photoSaveKind: PermissionKind | null;
 }
 
 const holder = globalThis as { __fakePermissions?: PermissionsFake };
@@ -13,6 +15,7 @@ export const fakePermissions: PermissionsFake = (holder.__fakePermissions ??= {
   asked: [],
   denied: new Set(),
   failing: new Set(),
+  photoSaveKind: 'mediaImages',
 });
 
 export function resetPermissions(): void {
@@ -20,6 +23,7 @@ export function resetPermissions(): void {
   fakePermissions.asked.length = 0;
   fakePermissions.denied.clear();
   fakePermissions.failing.clear();
+  fakePermissions.photoSaveKind = 'mediaImages';
 }
 
 function answer(kind: PermissionKind): boolean {
@@ -30,6 +34,9 @@ function answer(kind: PermissionKind): boolean {
 export const permissions = {
   get asksAtStart() {
     return fakePermissions.asksAtStart;
+  },
+  get photoSaveKind() {
+    return fakePermissions.photoSaveKind;
   },
   async request(kind: PermissionKind, rationale?: Rationale) {
     fakePermissions.asked.push({ kinds: [kind], rationale });

@@ -1,0 +1,34 @@
+import { CameraView, Camera } from 'expo-camera';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface QrScannerProps {
+  /** the text of each QR code the back camera reports, as often as it reports it */
+  onCode: (text: string) => void;
+  /** the phone has no back camera to show */
+  onNoCamera?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The back camera's live picture, torch off, looking for QR codes only. */
+export function QrScanner({ onCode, onNoCamera, style }: QrScannerProps) {
+  return (
+    <CameraView
+      style={[StyleSheet.absoluteFill, style]}
+      facing="back"
+      enableTorch={false}
+      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+      onBarcodeScanned={({ data }) => {
+        if (typeof data === 'string') onCode(data);
+      }}
+      onMountError={() => onNoCamera?.()}
+    />
+  );
+}
+
+export const camera = {
+  /** Asks for the camera; true once it is granted. */
+  async requestPermission(): Promise<boolean> {
+    const answer = await Camera.requestCameraPermissionsAsync();
+    return answer.granted;
+  },
+};
