@@ -3,18 +3,13 @@ import { config } from '@/config';
 import { currentLanguage } from '@/i18n';
 import { log } from '@/platform/log';
 import { accounts } from '@/session/accounts';
+import { runSignOutHandler } from '@/session/signOutHandler';
+
+export { setSignOutHandler } from '@/session/signOutHandler';
 
 /** The two answers that mean the stored token is no longer accepted. */
 export function isSignOutAnswer(status: number | undefined, message: unknown): boolean {
   return (status === 401 && message === 'Token has expired') || message === 'Invalid token';
-}
-
-type SignOutHandler = () => unknown;
-let signOutHandler: SignOutHandler | null = null;
-
-/** The store registers its sign-out here, so the clients need not know the store. */
-export function setSignOutHandler(handler: SignOutHandler | null): void {
-  signOutHandler = handler;
 }
 
 function createClient(baseURL: string): AxiosInstance {
@@ -41,9 +36,7 @@ function createClient(baseURL: string): AxiosInstance {
           `Request failed with status ${response.status}:`,
           typeof message === 'string' ? message : undefined,
         );
-        if (isSignOutAnswer(response.status, message) && signOutHandler) {
-          void signOutHandler();
-        }
+        if (isSignOutAnswer(response.status, message)) runSignOutHandler();
       }
       return Promise.reject(error);
     },

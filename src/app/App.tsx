@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -6,12 +7,19 @@ import { Provider } from 'react-redux';
 import { FeedbackHost } from '@/components/feedback/FeedbackHost';
 import i18n from '@/i18n';
 import { store } from '@/state/store';
+import { provideLaterServices } from './laterServices';
 import Main from './Main';
 import { useStartupChecks } from './useStartupChecks';
 import { colors } from '@/components/theme';
 
+provideLaterServices();
+
+const subscribe = (onChange: () => void) => store.subscribe(onChange);
+const startingUp = () => store.getState().loading;
+
 export default function App() {
-  useStartupChecks();
+  // The start-up overlay lifts once the first screen is drawn.
+  useStartupChecks(!useSyncExternalStore(subscribe, startingUp));
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.root}>

@@ -20,3 +20,7 @@ export { default as BottomTabNavigator } from './BottomTabNavigator';
 export { default as AddNewAccount } from '@/screens/auth/AddNewAccount';
 export { CreatePassword, VerifyEmail, NewPassword } from '@/screens/auth/PasswordSetupScreens';
 export { default as WidgetGalleryScreen } from '@/screens/gallery/WidgetGalleryScreen';
+export { authService } from '@/api/authService';
+export { appVersionService } from '@/api/appVersionService';
+export { tokenService } from '@/api/tokenService';
+export { currencyRateService } from '@/api/currencyRateService';

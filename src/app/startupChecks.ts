@@ -1,10 +1,10 @@
 import { config } from '@/config';
-import { currencyRateService } from '@/api/currencyRateService';
 import { log } from '@/platform/log';
 import { linking } from '@/platform/linking';
 import { permissions } from '@/platform/permissions';
 import { restart } from '@/platform/restart';
 import { storeDefaultCurrency, storeExchangeRate } from '@/preferences/currency';
+import { laterServices } from './laterServices';
 
 /** Asks, one after another, for what the app's features need (Android only). */
 export async function requestPermissions(): Promise<void> {
@@ -56,6 +56,7 @@ export function checkCurrency(): Promise<void> {
 /** How many euros one US dollar buys, stored for the price screens; null on failure. */
 export async function fetchExchangeRate(): Promise<number | null> {
   try {
+    const { currencyRateService } = await laterServices();
     const answer = (await currencyRateService.latest({ base: 'USD', currencies: 'EUR' })) as {
       data?: { EUR?: { value?: unknown } };
     } | null;

@@ -177,3 +177,25 @@ it('sends no token check without a stored token', async () => {
   expect(v1.history.get.map((r) => r.url)).toEqual(['/appVersions']);
   expect(restart).not.toHaveBeenCalled();
 });
+
+it('waits for the first screen, then checks once however often it is told again', async () => {
+  serverVersions(record('1.0.0', false));
+  function Waiting({ ready }: { ready: boolean }) {
+    useStartupChecks(ready);
+    return null;
+  }
+  const view = render(<Waiting ready={false} />);
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(v1.history.get).toEqual([]);
+
+  view.rerender(<Waiting ready />);
+  await waitFor(() => expect(v1.history.get.length).toBe(2));
+  view.rerender(<Waiting ready={false} />);
+  view.rerender(<Waiting ready />);
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(v1.history.get.map((r) => r.url).sort()).toEqual(['/appVersions', '/auth/check-token']);
+});

@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { appVersionService } from '@/api/appVersionService';
-import { tokenService } from '@/api/tokenService';
 import type { AppVersions } from '@/api/types';
 import { useAsync } from '@/hooks/useAsync';
 import { accounts } from '@/session/accounts';
@@ -14,17 +12,25 @@ import {
   handleUpdate,
   requestPermissions,
 } from './startupChecks';
+import { laterServices } from './laterServices';
 import { isVersionLower, storeVersionFor } from './versionGate';
 
-/** The checks every start runs beside the start-up routing. */
-export function useStartupChecks(): void {
+const getVersions = () => laterServices().then((m) => m.appVersionService.getVersions());
+const checkStoredToken = () => laterServices().then((m) => m.tokenService.checkToken());
+
+/**
+ * The checks every start runs beside the start-up routing, once `ready` says the first screen
+ * is up: none of them is needed to draw it.
+ */
+export function useStartupChecks(ready = true): void {
   const [installed] = useState(device.installedVersion);
   const [store, setStore] = useState({ version: '', mandatory: false });
   const manufacturer = useRef<Promise<string> | null>(null);
   const decided = useRef(false);
+  const started = useRef(false);
 
   const versions = useAsync({
-    fn: appVersionService.getVersions,
+    fn: getVersions,
     onSuccess: (): void => {
       const list = versions.result;
       const first = Array.isArray(list) ? (list[0] as Partial<AppVersions> | undefined) : undefined;
@@ -35,13 +41,15 @@ export function useStartupChecks(): void {
     },
   });
   const tokenCheck = useAsync({
-    fn: tokenService.checkToken,
+    fn: checkStoredToken,
     onSuccess: (): void => log.info('success'),
   });
   const askVersions = versions.main;
   const checkToken = tokenCheck.main;
 
   useEffect(() => {
+    if (!ready || started.current) return;
+    started.current = true;
     manufacturer.current = device.getManufacturer().catch(() => '');
     void askVersions();
     // Without a stored token there is nothing to check.
@@ -51,7 +59,7 @@ export function useStartupChecks(): void {
       },
       (error: unknown) => log.warn('Token read failed:', error),
     );
-  }, [askVersions, checkToken]);
+  }, [ready, askVersions, checkToken]);
 
   useEffect(() => {
     if (decided.current || installed === '' || store.version === '') return;

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { setSignOutHandler } from '@/api/clients';
+import { setSignOutHandler } from '@/session/signOutHandler';
 import loading from './loadingSlice';
 import theme from './themeSlice';
 import user, { logout } from './userSlice';

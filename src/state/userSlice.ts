@@ -1,8 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { authService } from '@/api/authService';
 import { toast } from '@/platform/toast';
 import { recordSignIn, switchAccount } from '@/session/signIn';
 import { signOut } from '@/session/signOut';
+import { loadAuthService } from './authServiceLoader';
 
 export interface UserState {
   isLoading: boolean;
@@ -29,7 +29,7 @@ export const login = createAsyncThunk<
 >('auth/login', async (credentials, { rejectWithValue }) => {
   let answer;
   try {
-    answer = await authService.loginUser(credentials);
+    answer = await (await loadAuthService()).loginUser(credentials);
   } catch (error) {
     const text = signInFailureText(error);
     toast.show({ type: 'warning', title: 'Error', message: text, duration: 3000 });

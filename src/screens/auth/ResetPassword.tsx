@@ -9,12 +9,12 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { authService } from '@/api/authService';
 import { IconButton } from '@/components/buttons/IconButton';
 import { TextField } from '@/components/fields/TextField';
 import { useAsync } from '@/hooks/useAsync';
 import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { toast } from '@/platform/toast';
+import { loadAuthService } from '@/state/authServiceLoader';
 import { Padlock } from './art/Padlock';
 import { isEmail } from './isEmail';
 import { colors } from '@/components/theme';
@@ -25,6 +25,10 @@ interface Props {
 }
 
 /** The sheet that asks the server to e-mail a password-reset link. */
+// The service comes with the screens after the first one; the sheet opens on a press.
+const sendResetPasswordLink = (body: { email?: string }) =>
+  loadAuthService().then((service) => service.sendResetPasswordLink(body));
+
 export function ResetPassword({ open, close }: Props) {
   const { t } = useTranslation();
   const [email, setEmail] = useState('');
@@ -41,7 +45,7 @@ export function ResetPassword({ open, close }: Props) {
   }, [open]);
 
   const sendLink = useAsync({
-    fn: authService.sendResetPasswordLink,
+    fn: sendResetPasswordLink,
     onSuccess: (): void => {
       setNotFound(false);
       close();
