@@ -1,11 +1,16 @@
+import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/components/buttons/IconButton';
 import { config } from '@/config';
 import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { linking } from '@/platform/linking';
-import { VideoPlayer } from '@/platform/video';
 import { alpha, colors } from '@/components/theme';
+
+// The player's code comes when the sheet first opens; the sign-in screen does not draw it.
+const VideoPlayer = lazy(() =>
+  import('@/platform/video').then((m) => ({ default: m.VideoPlayer })),
+);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const INTRO_VIDEO = require('../../../assets/videos/getting-started.mp4');
@@ -37,7 +42,11 @@ export function GettingStarted({ open, close }: Props) {
           <IconButton label="Close" fade={false} hitSlop={12} onPress={close} style={styles.close}>
             <Text style={styles.closeText}>×</Text>
           </IconButton>
-          {open ? <VideoPlayer source={INTRO_VIDEO} style={styles.video} /> : null}
+          {open ? (
+            <Suspense fallback={<View style={styles.video} />}>
+              <VideoPlayer source={INTRO_VIDEO} style={styles.video} />
+            </Suspense>
+          ) : null}
           <ScrollView contentContainerStyle={[styles.texts, !keyboardShown && styles.margin]}>
             <Text style={styles.title}>{t('GettingStarted.Title')}</Text>
             <Text style={styles.text}>{t('GettingStarted.UnderTitle')}</Text>
