@@ -13,6 +13,7 @@ import { journeys as otherProfile } from './journeys/otherProfile';
 import { journeys as setup } from './journeys/setup';
 import { journeys as embeddedPages } from './journeys/embeddedPages';
 import { journeys as network } from './journeys/network';
+import { journeys as sharing } from './journeys/sharing';
 
 const all: Journey[] = [
   ...signIn,
@@ -26,6 +27,7 @@ const all: Journey[] = [
   ...representatives,
   ...embeddedPages,
   ...network,
+  ...sharing,
 ];
 
 async function main(): Promise<number> {

@@ -69,7 +69,7 @@ const ROUTES: Registration[] = [
   ['ViewNonOrvi', RoutePlaceholder],
   ['EditContact', RoutePlaceholder],
   ['EditNetwork', RoutePlaceholder],
-  ['QrCode', RoutePlaceholder],
+  ['QrCode', lazyScreen(() => memberScreens().then((m) => m.QrCodeScreen))],
   ['scan', RoutePlaceholder],
   ['nfc', RoutePlaceholder],
   [

@@ -24,3 +24,4 @@ export { authService } from '@/api/authService';
 export { appVersionService } from '@/api/appVersionService';
 export { tokenService } from '@/api/tokenService';
 export { currencyRateService } from '@/api/currencyRateService';
+export { default as QrCodeScreen } from '@/screens/sharing/qr/QrCodeScreen';
