@@ -16,6 +16,7 @@ const menuPlaceholder = lazyScreen(() =>
 const SCREENS: Partial<Record<TabRouteName, ComponentType<object>>> = {
   Home: lazyScreen(() => memberScreens().then((m) => m.withSidebar(m.HomeScreen))),
   followers: lazyScreen(() => memberScreens().then((m) => m.withSidebar(m.FollowersScreen))),
+  add: lazyScreen(() => memberScreens().then((m) => m.SelectScreen)),
   contactDetails: lazyScreen(() => memberScreens().then((m) => m.ContactDetailsScreen)),
   offers: menuPlaceholder,
   insight: menuPlaceholder,

@@ -70,8 +70,8 @@ const ROUTES: Registration[] = [
   ['EditContact', RoutePlaceholder],
   ['EditNetwork', RoutePlaceholder],
   ['QrCode', lazyScreen(() => memberScreens().then((m) => m.QrCodeScreen))],
-  ['scan', RoutePlaceholder],
-  ['nfc', RoutePlaceholder],
+  ['scan', lazyScreen(() => memberScreens().then((m) => m.ScanScreen))],
+  ['nfc', lazyScreen(() => memberScreens().then((m) => m.NfcReaderScreen))],
   [
     'other',
     lazyScreen(() => memberScreens().then((m) => m.VisitedProfileScreen)),

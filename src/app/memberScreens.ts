@@ -25,3 +25,6 @@ export { appVersionService } from '@/api/appVersionService';
 export { tokenService } from '@/api/tokenService';
 export { currencyRateService } from '@/api/currencyRateService';
 export { default as QrCodeScreen } from '@/screens/sharing/qr/QrCodeScreen';
+export { default as ScanScreen } from '@/screens/sharing/scan/ScanScreen';
+export { default as NfcReaderScreen } from '@/screens/sharing/nfc/NfcReaderScreen';
+export { default as SelectScreen } from '@/screens/sharing/nfc/SelectScreen';
