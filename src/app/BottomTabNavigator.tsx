@@ -17,6 +17,8 @@ const SCREENS: Partial<Record<TabRouteName, ComponentType<object>>> = {
   Home: lazyScreen(() => memberScreens().then((m) => m.withSidebar(m.HomeScreen))),
   followers: lazyScreen(() => memberScreens().then((m) => m.withSidebar(m.FollowersScreen))),
   add: lazyScreen(() => memberScreens().then((m) => m.SelectScreen)),
+  MyCards: lazyScreen(() => memberScreens().then((m) => m.MyCardsScreen)),
+  noCards: lazyScreen(() => memberScreens().then((m) => m.NoCardsScreen)),
   contactDetails: lazyScreen(() => memberScreens().then((m) => m.ContactDetailsScreen)),
   offers: menuPlaceholder,
   insight: menuPlaceholder,

@@ -28,3 +28,5 @@ export { default as QrCodeScreen } from '@/screens/sharing/qr/QrCodeScreen';
 export { default as ScanScreen } from '@/screens/sharing/scan/ScanScreen';
 export { default as NfcReaderScreen } from '@/screens/sharing/nfc/NfcReaderScreen';
 export { default as SelectScreen } from '@/screens/sharing/nfc/SelectScreen';
+export { default as MyCardsScreen } from '@/screens/sharing/cards/MyCardsScreen';
+export { default as NoCardsScreen } from '@/screens/sharing/cards/NoCardsScreen';
