@@ -80,10 +80,10 @@ const ROUTES: Registration[] = [
   ['ResumeViewer', lazyScreen(() => memberScreens().then((m) => m.ResumeViewerScreen))],
   ['Album', RoutePlaceholder],
   ['addGoogle', standIn('addGoogle')],
-  ['selectValidation', RoutePlaceholder],
-  ['validateNfc', RoutePlaceholder],
-  ['validateCamera', RoutePlaceholder],
-  ['validated', RoutePlaceholder, { id: 0 }],
+  ['selectValidation', lazyScreen(() => memberScreens().then((m) => m.ValidateSelectScreen))],
+  ['validateNfc', lazyScreen(() => memberScreens().then((m) => m.ValidateNfcScreen))],
+  ['validateCamera', lazyScreen(() => memberScreens().then((m) => m.ValidateCameraScreen))],
+  ['validated', lazyScreen(() => memberScreens().then((m) => m.ValidatedScreen)), { id: 0 }],
   ['inAppBrowser', lazyScreen(() => memberScreens().then((m) => m.InAppBrowser))],
   ...(config.e2eBuild
     ? [

@@ -30,3 +30,7 @@ export { default as NfcReaderScreen } from '@/screens/sharing/nfc/NfcReaderScree
 export { default as SelectScreen } from '@/screens/sharing/nfc/SelectScreen';
 export { default as MyCardsScreen } from '@/screens/sharing/cards/MyCardsScreen';
 export { default as NoCardsScreen } from '@/screens/sharing/cards/NoCardsScreen';
+export { default as ValidateSelectScreen } from '@/screens/sharing/verify/ValidateSelectScreen';
+export { default as ValidateCameraScreen } from '@/screens/sharing/verify/ValidateCameraScreen';
+export { default as ValidateNfcScreen } from '@/screens/sharing/verify/ValidateNfcScreen';
+export { default as ValidatedScreen } from '@/screens/sharing/verify/ValidatedScreen';
