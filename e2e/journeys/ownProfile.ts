@@ -162,7 +162,7 @@ export const journeys: Journey[] = [
       // Another tab and back: one more.
       const bar = page.getByTestId('tab-bar');
       await bar.getByRole('button', { name: 'followers' }).click();
-      await page.getByTestId('route-followers').waitFor();
+      await page.getByTestId('network-tab').waitFor();
       await bar.getByRole('button', { name: 'Home' }).click();
       await page.getByTestId('titles').waitFor();
       await waitForCount(loads, 3, 'a new focus');

@@ -230,7 +230,7 @@ export const journeysOnProfiles: Journey[] = [
         row.click(),
       ]);
       check(JSON.stringify(seen.postDataJSON()) === '{"id":5002}', `marked ${seen.postData()}`);
-      await page.getByTestId('route-followers').waitFor();
+      await page.getByTestId('network-tab').waitFor();
       await page.getByTestId('tab-bar').getByRole('button', { name: 'Home' }).click();
       await bell.getByText('4', { exact: true }).waitFor();
       check((await page.getByTestId('notifications-panel').count()) === 0, 'the panel closed');
