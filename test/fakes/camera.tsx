@@ -46,7 +46,11 @@ export function QrScanner(props: QrScannerProps) {
       fakeCamera.scanners.splice(fakeCamera.scanners.indexOf(entry), 1);
     };
   }, []);
-  return <View testID="qr-scanner" style={props.style} />;
+  return (
+    <View testID="qr-scanner" style={props.style}>
+      {props.children}
+    </View>
+  );
 }
 
 export const camera = {

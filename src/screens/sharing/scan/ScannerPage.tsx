@@ -69,10 +69,9 @@ export function ScannerPage({ target }: ScannerPageProps) {
           <Text style={styles.notFound}>Camera Not Found</Text>
         </View>
       ) : (
-        <View style={styles.camera}>
-          <QrScanner onCode={onCode} onNoCamera={() => setNoCamera(true)} />
+        <QrScanner onCode={onCode} onNoCamera={() => setNoCamera(true)}>
           <View style={styles.frame} pointerEvents="none" testID="scan-frame" />
-        </View>
+        </QrScanner>
       )}
     </View>
   );
@@ -80,7 +79,6 @@ export function ScannerPage({ target }: ScannerPageProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
-  camera: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   frame: {
     width: 250,
     height: 250,
