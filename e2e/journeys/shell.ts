@@ -35,7 +35,7 @@ export const journeys: Journey[] = [
       await bar.getByRole('button', { name: 'add' }).click();
       await page.getByText('My QR Code', { exact: true }).waitFor();
       await page.getByText('Scan A QR Code', { exact: true }).click();
-      await page.getByTestId('route-scan').waitFor();
+      await page.getByTestId('qr-scanner-screen').waitFor();
     },
   },
   {
