@@ -1,3 +1,4 @@
+import { MONTHS } from '@/lib/months';
 /**
  * Key families that screens build while running, so their keys cannot be found by reading the
  * code. Each lists the values it can take when they are a fixed set.
@@ -15,20 +16,7 @@ export const runtimeKeyFamilies: readonly {
   {
     prefix: 'Months.',
     reason: 'contact dates name the month in English',
-    values: [
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ],
+    values: [...MONTHS],
   },
   {
     prefix: 'Countries.',

@@ -1,5 +1,6 @@
 import type { ContactRecord } from '@/api/networkRecords';
 import { dayOf, sortName } from '@/screens/network/networkRules';
+import { MONTHS } from '@/lib/months';
 
 export type ContactSort = 'mostRecent' | 'oldest' | 'az' | 'za';
 export type ContactView = 'grid' | 'list';
@@ -44,21 +45,6 @@ export function groupContacts(records: readonly ContactRecord[], sort: ContactSo
   const order = sort === 'az' ? byName : (a: ContactRecord, b: ContactRecord) => byName(b, a);
   return groups.map(({ day, records: list }) => ({ day, records: [...list].sort(order) }));
 }
-
-export const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 /** "5 March 2024" of "2024-03-05": the month's name is looked up by its English name. */
 export function dayHeader(day: string, monthName: (english: string) => string): string {

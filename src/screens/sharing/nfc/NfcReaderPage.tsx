@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, radii, spacing } from '@/components/theme';
+import { Text, View } from 'react-native';
 import { useAppNavigation } from '@/navigation/navigation';
 import { log } from '@/platform/log';
 import { nfc } from '@/platform/nfc';
+import { artPageStyles } from '@/screens/sharing/artPageStyles';
 import { BackArrow } from '@/screens/sharing/BackArrow';
 import { tagMemberId } from '@/screens/sharing/scan/scanRules';
 import { PhoneTapArt } from './PhoneTapArt';
@@ -67,28 +67,4 @@ export function NfcReaderPage({ target, verbose = false }: NfcReaderPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, paddingBottom: spacing.xxl },
-  panel: {
-    flex: 1,
-    marginHorizontal: spacing.xl,
-    borderRadius: radii.card,
-    backgroundColor: colors.tile,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    fontSize: fontSizes.display,
-    fontWeight: '600',
-    color: colors.text,
-    textAlign: 'center',
-    marginTop: spacing.xl,
-  },
-  line: {
-    fontSize: fontSizes.text,
-    color: colors.body,
-    textAlign: 'center',
-    marginTop: spacing.sm,
-    paddingHorizontal: spacing.xl,
-  },
-});
+const styles = artPageStyles;

@@ -5,9 +5,10 @@ import { statisticsService } from '@/api/statisticsService';
 import { userService } from '@/api/userService';
 import type { UserInfoResponse } from '@/api/userTypes';
 import { Button } from '@/components/buttons/Button';
-import { colors, fontSizes, radii, spacing } from '@/components/theme';
+import { colors, spacing } from '@/components/theme';
 import { useAsync } from '@/hooks/useAsync';
 import { useAppNavigation, useAppRoute } from '@/navigation/navigation';
+import { artPageStyles } from '@/screens/sharing/artPageStyles';
 import { BackArrow } from '@/screens/sharing/BackArrow';
 import { VerifiedArt } from './VerifiedArt';
 
@@ -76,28 +77,6 @@ export default function ValidatedScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, paddingBottom: spacing.xxl },
-  panel: {
-    flex: 1,
-    marginHorizontal: spacing.xl,
-    borderRadius: radii.card,
-    backgroundColor: colors.tile,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    fontSize: fontSizes.display,
-    fontWeight: '600',
-    color: colors.text,
-    textAlign: 'center',
-    marginTop: spacing.xl,
-  },
-  line: {
-    fontSize: fontSizes.text,
-    color: colors.body,
-    textAlign: 'center',
-    marginTop: spacing.sm,
-    paddingHorizontal: spacing.xl,
-  },
+  ...artPageStyles,
   button: { marginHorizontal: spacing.xl, marginTop: spacing.xxl, backgroundColor: colors.ink },
 });
