@@ -1,5 +1,4 @@
-const { photoSavePermission } =
-  jest.requireActual<typeof import('./permissions')>('./permissions');
+const { photoSavePermission } = jest.requireActual<typeof import('./permissions')>('./permissions');
 
 it.each([
   ['android', 34, 'mediaImages'],
