@@ -2,6 +2,7 @@ import { fakeStorage } from '../../test/fakes';
 import {
   readCurrency,
   readExchangeRate,
+  readStoredCurrency,
   storeCurrency,
   storeDefaultCurrency,
   storeExchangeRate,
@@ -30,6 +31,15 @@ describe('the display currency', () => {
     stored('currency', value);
     await storeDefaultCurrency();
     expect(fakeStorage.writes).toEqual(writes);
+  });
+
+  it.each([
+    ['nothing stored', undefined, null],
+    ['an empty text', '', ''],
+    ['euros', 'EUR', 'EUR'],
+  ])('reads the stored text with %s as %p', async (_case, value, expected) => {
+    stored('currency', value);
+    await expect(readStoredCurrency()).resolves.toBe(expected);
   });
 
   it('stores a choice', async () => {

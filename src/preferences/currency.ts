@@ -11,6 +11,11 @@ export async function readCurrency(): Promise<string> {
   return (await storage.getItem(CURRENCY)) || DEFAULT_CURRENCY;
 }
 
+/** The stored currency text as is; null when none is stored (price screens then show euros). */
+export function readStoredCurrency(): Promise<string | null> {
+  return storage.getItem(CURRENCY);
+}
+
 export function storeCurrency(code: string): Promise<void> {
   return storage.setItem(CURRENCY, code);
 }
