@@ -8,6 +8,7 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 const CAMERA_TEXT = 'Allow access to your camera to scan a QR code';
 const PHOTOS_ADD_TEXT = 'Allow saving your QR code image to your photos';
 const NFC_TEXT = 'Allow writing your profile link to your NFC cards and reading cards';
+const LOCATION_TEXT = 'Allow access to your location to show you nearby exclusive offers';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -31,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: [
       'android.permission.CAMERA',
       'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.READ_CONTACTS',
       'android.permission.WRITE_CONTACTS',
       'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -82,6 +84,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         granularPermissions: ['photo'],
       },
     ],
+    // The offers tab reads the position only while it shows: no background or motion prompts.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_TEXT,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
     ['react-native-nfc-manager', { nfcPermission: NFC_TEXT, includeNdefEntitlement: true }],
   ],
   extra: {
@@ -97,6 +112,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     footerVideoUrl: env('EXPO_PUBLIC_FOOTER_VIDEO_URL', ''),
     reviewsHost: env('EXPO_PUBLIC_REVIEWS_HOST', ''),
     mapsHost: env('EXPO_PUBLIC_MAPS_HOST', ''),
+    mapsApiHost: env('EXPO_PUBLIC_MAPS_API_HOST', ''),
     qrCodeHost: env('EXPO_PUBLIC_QR_CODE_HOST', ''),
   },
 });

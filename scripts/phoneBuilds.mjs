@@ -26,6 +26,7 @@ export const PHONE_PERMISSIONS = {
     asked: [
       'android.permission.CAMERA',
       'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.READ_CONTACTS',
       'android.permission.WRITE_CONTACTS',
       'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -44,6 +45,8 @@ export const PHONE_PERMISSIONS = {
     NSContactsUsageDescription: 'We need access to your contacts to save the new contact.',
     NSCameraUsageDescription: 'Allow access to your camera to scan a QR code',
     NSPhotoLibraryAddUsageDescription: 'Allow saving your QR code image to your photos',
+    NSLocationWhenInUseUsageDescription:
+      'Allow access to your location to show you nearby exclusive offers',
     NFCReaderUsageDescription:
       'Allow writing your profile link to your NFC cards and reading cards',
   },

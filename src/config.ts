@@ -14,6 +14,7 @@ type Extra = {
   footerVideoUrl: string;
   reviewsHost: string;
   mapsHost: string;
+  mapsApiHost: string;
   qrCodeHost: string;
 };
 
@@ -50,6 +51,8 @@ export const config = {
     text(extra.footerVideoUrl) || `${withoutTrailingSlash(text(extra.webSite) || apiHost)}/video`,
   reviewsHost: withoutTrailingSlash(text(extra.reviewsHost) || `${apiHost}/reviews`),
   mapsHost: withoutTrailingSlash(text(extra.mapsHost) || `${apiHost}/maps`),
+  /** the map provider's web services: geocoding and place search */
+  mapsApiHost: withoutTrailingSlash(text(extra.mapsApiHost) || apiHost),
   /** the QR image service, which draws a code as a PNG */
   qrCodeHost: withoutTrailingSlash(text(extra.qrCodeHost) || `${apiHost}/qr`),
   /** Builds for the browser journeys also carry the widget gallery. */

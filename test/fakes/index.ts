@@ -13,6 +13,7 @@ import { resetFiles } from './files';
 import { resetCamera } from './camera';
 import { resetNfc } from './nfc';
 import { resetPhotos } from './photos';
+import { resetLocation } from './location';
 
 export { fakeStorage } from './storage';
 export { fakeSecureStorage } from './secureStorage';
@@ -36,6 +37,7 @@ export { fakeFiles, finishCaches } from './files';
 export { fakeCamera, scanCode } from './camera';
 export { fakeNfc, presentTag } from './nfc';
 export { fakePhotos } from './photos';
+export { fakeLocation } from './location';
 
 export function resetFakes(): void {
   fakeStorage.reset();
@@ -53,4 +55,5 @@ export function resetFakes(): void {
   resetCamera();
   resetNfc();
   resetPhotos();
+  resetLocation();
 }

@@ -1,0 +1,62 @@
+import axios from 'axios';
+import { config } from '@/config';
+
+/** The map provider's web services, on their own host with the maps key in every query. */
+export const mapsClient = axios.create({
+  baseURL: `${config.mapsApiHost}/`,
+  allowAbsoluteUrls: false,
+});
+
+export interface PlacePrediction {
+  place_id: string;
+  description: string;
+}
+
+interface GeocodeAnswer {
+  results?: Array<{
+    formatted_address?: string;
+    types?: string[];
+    geometry?: { location?: { lat: number; lng: number } };
+  }>;
+}
+
+const get = async <T>(path: string, params: Record<string, string>): Promise<T> =>
+  (await mapsClient.get<T>(path, { params: { ...params, key: config.mapsKey } })).data;
+
+/** Thrown when the position's geocoding answers results but no country among them. */
+export class NoCountryError extends Error {
+  constructor() {
+    super('No country found');
+    this.name = 'NoCountryError';
+  }
+}
+
+export const mapService = {
+  /** The country of a position as the provider writes it; null when it answers no results. */
+  reverseGeocodeCountry: async (latitude: number, longitude: number): Promise<string | null> => {
+    const { results } = await get<GeocodeAnswer>('maps/api/geocode/json', {
+      latlng: `${latitude},${longitude}`,
+    });
+    if (!Array.isArray(results) || results.length === 0) return null;
+    const country = results.find((r) => Array.isArray(r.types) && r.types.includes('country'));
+    if (!country?.formatted_address) throw new NoCountryError();
+    return country.formatted_address;
+  },
+
+  /** Places whose names start with the typed text, in English. */
+  autocomplete: async (input: string): Promise<PlacePrediction[]> => {
+    const { predictions } = await get<{ predictions?: PlacePrediction[] }>(
+      'maps/api/place/autocomplete/json',
+      { input, language: 'en' },
+    );
+    return Array.isArray(predictions) ? predictions : [];
+  },
+
+  /** The position of a place's description: its first result. */
+  geocode: async (address: string): Promise<{ lat: number; lng: number }> => {
+    const { results } = await get<GeocodeAnswer>('maps/api/geocode/json', { address });
+    const position = Array.isArray(results) ? results[0]?.geometry?.location : undefined;
+    if (!position) throw new Error('No place found');
+    return { lat: position.lat, lng: position.lng };
+  },
+};
