@@ -11,3 +11,10 @@ export function storedPhoto(address: unknown): string | null {
 export function smallRendition(address: string): string {
   return address.replace('/upload', SMALL);
 }
+
+const BANNER = '/upload/w_400/q_auto:good';
+
+/** The image host's banner rendition: only the first "/upload" of the address changes. */
+export function bannerRendition(address: string): string {
+  return address.replace('/upload', BANNER);
+}

@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { mapService, type PlacePrediction } from '@/api/mapService';
+import { colors } from '@/components/theme';
+import { log } from '@/platform/log';
+import { SearchBox } from './SearchBox';
+
+export const PLACE_SEARCH_WAIT_MS = 500;
+
+interface Props {
+  setLocation: (place: string) => void;
+  setIsFetchingOffers: (fetching: boolean) => void;
+}
+
+/** A text field with place suggestions; choosing one makes it the place the tab searches around. */
+export function LocationSearch({ setLocation, setIsFetchingOffers }: Props) {
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+  const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    const timer = setTimeout(() => {
+      if (text.trim() === '') {
+        setSuggestions([]);
+        return;
+      }
+      mapService.autocomplete(text).then(
+        (predictions) => {
+          if (current) setSuggestions(predictions);
+        },
+        (error: unknown) => log.error('Error fetching places:', error),
+      );
+    }, PLACE_SEARCH_WAIT_MS);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [text]);
+
+  const choose = (place: PlacePrediction) => {
+    setText(place.description);
+    setLocation(place.description);
+    setOpen(false);
+    setSuggestions([]);
+    setIsFetchingOffers(true);
+    Keyboard.dismiss();
+  };
+
+  return (
+    <View>
+      <SearchBox
+        value={text}
+        placeholder={t('Offers.Search Placeholder')}
+        onChange={(typed) => {
+          setOpen(true);
+          setText(typed);
+        }}
+        onClear={() => {
+          setLocation('');
+          setText('');
+          setOpen(false);
+        }}
+      />
+      {open && suggestions.length > 0 ? (
+        <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+          {suggestions.map((place) => (
+            <Pressable
+              key={place.place_id}
+              accessibilityRole="button"
+              onPress={() => choose(place)}
+              style={styles.row}
+            >
+              <Text style={styles.text}>{place.description}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { maxHeight: 200, backgroundColor: colors.white, borderRadius: 8 },
+  row: {
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderColor: colors.divider,
+  },
+  text: { fontSize: 14, color: colors.text },
+});

@@ -1,0 +1,38 @@
+import { bannerRendition } from '@/lib/rendition';
+import { cardTitle, datePart, isEnterprise, isEssential, toggled } from './offerRules';
+
+it.each([
+  ['a'.repeat(30), 'a'.repeat(30)],
+  ['a'.repeat(31), `${'a'.repeat(30)}...`],
+  ['', ''],
+  [undefined, ''],
+])('card title of %p', (title, shown) => expect(cardTitle(title)).toBe(shown));
+
+it.each([
+  ['2026-03-04T10:20:30.000Z', '2026-03-04'],
+  ['2026-03-04', '2026-03-04'],
+  [null, ''],
+])('date part of %p', (createdAt, shown) => expect(datePart(createdAt)).toBe(shown));
+
+it.each<[unknown, boolean, boolean]>([
+  ['Enterprise', true, false],
+  ['ENTERPRISE', true, false],
+  ['Essential', false, true],
+  ['essential', false, false],
+  [undefined, false, false],
+])('plan %p: enterprise %p, upgrade modal %p', (plan, enterprise, essential) => {
+  expect(isEnterprise(plan)).toBe(enterprise);
+  expect(isEssential(plan)).toBe(essential);
+});
+
+it('a chip tapped twice clears the selection', () => {
+  expect(toggled(null, 'Local')).toBe('Local');
+  expect(toggled(toggled(null, 'Local'), 'Local')).toBeNull();
+  expect(toggled<string>('Local', 'Global')).toBe('Global');
+});
+
+it('the banner rendition changes only the first "/upload"', () => {
+  expect(bannerRendition('https://img.test/upload/a/upload/b.jpg')).toBe(
+    'https://img.test/upload/w_400/q_auto:good/a/upload/b.jpg',
+  );
+});

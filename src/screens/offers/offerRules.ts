@@ -1,0 +1,38 @@
+import type { OfferRecord, OfferScope } from '@/api/offerService';
+
+const TITLE_LIMIT = 30;
+
+/** A card's title: the first 30 characters and "..." when longer. */
+export function cardTitle(title: unknown): string {
+  const text = typeof title === 'string' ? title : '';
+  return text.length > TITLE_LIMIT ? `${text.slice(0, TITLE_LIMIT)}...` : text;
+}
+
+/** The date part of an ISO date-time: the text before the first "T". */
+export function datePart(createdAt: unknown): string {
+  return typeof createdAt === 'string' ? createdAt.split('T')[0] : '';
+}
+
+export function isEnterprise(plan: unknown): boolean {
+  return typeof plan === 'string' && plan.toLowerCase() === 'enterprise';
+}
+
+/** Only the exact text raises the upgrade modal. */
+export function isEssential(plan: unknown): boolean {
+  return plan === 'Essential';
+}
+
+/** Tapping a chip selects it, or clears the selection when it was the selected one. */
+export function toggled<T>(selected: T | null, tapped: T): T | null {
+  return selected === tapped ? null : tapped;
+}
+
+/** Whether a section shows for the scope selection: none selected shows all. */
+export function scopeShows(selection: OfferScope | null, scope: OfferScope): boolean {
+  return selection === null || selection === scope;
+}
+
+/** A selected category hides the cards of other categories; the cards stay in the list. */
+export function categoryShows(offer: OfferRecord, category: string | null): boolean {
+  return category === null || offer.category === category;
+}
