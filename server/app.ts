@@ -10,9 +10,11 @@ import { checkoutPages, checkoutRoutes } from './routes/checkout';
 import { dynamicRoutes } from './routes/dynamic';
 import { labelRoutes } from './routes/labels';
 import { linkedCardRoutes } from './routes/linkedCards';
+import { mapRoutes } from './routes/maps';
 import { networkRoutes } from './routes/network';
 import { nonOrviContactRoutes } from './routes/nonOrviContacts';
 import { notificationRoutes } from './routes/notifications';
+import { offerRoutes } from './routes/offers';
 import { outsideRoutes } from './routes/outside';
 import { representativeRoutes } from './routes/representatives';
 import { statisticsRoutes } from './routes/statistics';
@@ -126,7 +128,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(statisticsRoutes, { prefix: '/api/v2', state });
   app.register(networkRoutes, { prefix: '/api/v2', state });
   app.register(labelRoutes, { prefix: '/api/v2', state });
+  app.register(offerRoutes, { prefix: '/api/v2', state });
   app.register(outsideRoutes, { state });
+  app.register(mapRoutes);
   app.register(checkoutPages, { state });
   app.register(uploadRoutes, { state });
   // Never under a plain start: they reset and rig the whole server without a token.
