@@ -20,6 +20,7 @@ const SCREENS: Partial<Record<TabRouteName, ComponentType<object>>> = {
   MyCards: lazyScreen(() => memberScreens().then((m) => m.MyCardsScreen)),
   noCards: lazyScreen(() => memberScreens().then((m) => m.NoCardsScreen)),
   contactDetails: lazyScreen(() => memberScreens().then((m) => m.ContactDetailsScreen)),
+  offerDetails: lazyScreen(() => memberScreens().then((m) => m.OfferDetailsScreen)),
   offers: menuPlaceholder,
   insight: menuPlaceholder,
   offerInsight: menuPlaceholder,

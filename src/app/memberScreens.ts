@@ -34,3 +34,4 @@ export { default as ValidateSelectScreen } from '@/screens/sharing/verify/Valida
 export { default as ValidateCameraScreen } from '@/screens/sharing/verify/ValidateCameraScreen';
 export { default as ValidateNfcScreen } from '@/screens/sharing/verify/ValidateNfcScreen';
 export { default as ValidatedScreen } from '@/screens/sharing/verify/ValidatedScreen';
+export { default as OfferDetailsScreen } from '@/screens/offers/details/OfferDetailsScreen';
