@@ -1,0 +1,42 @@
+import type { PricingEntry } from '@/api/pricingService';
+import { renderListedPrice, type DisplayCurrency } from '@/lib/money';
+
+/** The price of the member's plan by its name, for a monthly or yearly period only. */
+export function nextPaymentPrice(
+  plan: unknown,
+  subscriptionType: unknown,
+  monthlyPricing: readonly PricingEntry[],
+  yearlyPricing: readonly PricingEntry[],
+): PricingEntry['price'] | undefined {
+  const list =
+    subscriptionType === 'monthly'
+      ? monthlyPricing
+      : subscriptionType === 'yearly'
+        ? yearlyPricing
+        : [];
+  return list.find((entry) => entry.name === plan)?.price;
+}
+
+/** The amount without its symbol: dollars rounded up to the half, euros as listed; "" for none. */
+export function nextPaymentAmount(price: unknown, display: DisplayCurrency): string {
+  return renderListedPrice(price, display, false);
+}
+
+export function isFreeAccount(plan: unknown, nextPayment: unknown): boolean {
+  return nextPayment === 'N/A' || plan === 'Essential';
+}
+
+export function canEditPlan(isFree: unknown, expiryDate: unknown): boolean {
+  return isFree !== true || (expiryDate !== null && expiryDate !== undefined);
+}
+
+/** A long address keeps its first 15 characters. */
+export function shortEmail(email: unknown): string {
+  if (typeof email !== 'string') return '';
+  return email.length > 20 ? `${email.slice(0, 15)}...` : email;
+}
+
+/** The day of a payment as the server writes it: what stands before the first "T". */
+export function paymentDay(createdAt: unknown): string {
+  return typeof createdAt === 'string' ? createdAt.split('T')[0] : '';
+}
