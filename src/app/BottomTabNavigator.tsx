@@ -25,7 +25,9 @@ const SCREENS: Partial<Record<TabRouteName, ComponentType<object>>> = {
   insight: menuPlaceholder,
   offerInsight: menuPlaceholder,
   settings: menuPlaceholder,
-  billing: menuPlaceholder,
+  billing: lazyScreen(() => memberScreens().then((m) => m.withSidebar(m.BillingScreen))),
+  editPlan: lazyScreen(() => memberScreens().then((m) => m.EditPlanScreen)),
+  billingAddress: lazyScreen(() => memberScreens().then((m) => m.BillingAddressScreen)),
   representatives: lazyScreen(() =>
     memberScreens().then((m) => m.withSidebar(m.RepresentativesScreen)),
   ),

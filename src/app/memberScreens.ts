@@ -35,3 +35,6 @@ export { default as ValidateCameraScreen } from '@/screens/sharing/verify/Valida
 export { default as ValidateNfcScreen } from '@/screens/sharing/verify/ValidateNfcScreen';
 export { default as ValidatedScreen } from '@/screens/sharing/verify/ValidatedScreen';
 export { default as OfferDetailsScreen } from '@/screens/offers/details/OfferDetailsScreen';
+export { default as EditPlanScreen } from '@/screens/account/editPlan/EditPlanScreen';
+export { default as BillingAddressScreen } from '@/screens/account/billingAddress/BillingAddressScreen';
+export { default as BillingScreen } from '@/screens/account/billing/BillingScreen';
