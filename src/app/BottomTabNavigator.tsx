@@ -21,7 +21,7 @@ const SCREENS: Partial<Record<TabRouteName, ComponentType<object>>> = {
   noCards: lazyScreen(() => memberScreens().then((m) => m.NoCardsScreen)),
   contactDetails: lazyScreen(() => memberScreens().then((m) => m.ContactDetailsScreen)),
   offerDetails: lazyScreen(() => memberScreens().then((m) => m.OfferDetailsScreen)),
-  offers: menuPlaceholder,
+  offers: lazyScreen(() => memberScreens().then((m) => m.withSidebar(m.OffersScreen))),
   insight: menuPlaceholder,
   offerInsight: menuPlaceholder,
   settings: menuPlaceholder,

@@ -38,3 +38,4 @@ export { default as OfferDetailsScreen } from '@/screens/offers/details/OfferDet
 export { default as EditPlanScreen } from '@/screens/account/editPlan/EditPlanScreen';
 export { default as BillingAddressScreen } from '@/screens/account/billingAddress/BillingAddressScreen';
 export { default as BillingScreen } from '@/screens/account/billing/BillingScreen';
+export { default as OffersScreen } from '@/screens/offers/OffersScreen';

@@ -1,0 +1,266 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Text } from 'react-native';
+import { apiClientV2 } from '@/api/clients';
+import { mapsClient } from '@/api/mapService';
+import i18n from '@/i18n';
+import { fakeLocation, pressAlertButton, shownAlerts } from '../../../test/fakes';
+import { renderScreen } from '../../../test/render';
+import OffersScreen from './OffersScreen';
+
+const v2 = new MockAdapter(apiClientV2);
+const maps = new MockAdapter(mapsClient);
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+const offer = (offerID: number, extra: object = {}) => ({
+  offerID,
+  userID: 50,
+  title: `Offer ${offerID}`,
+  category: 'Food',
+  bannerUrl: null,
+  createdAt: '2026-01-02T10:00:00Z',
+  ...extra,
+});
+const OWN = offer(77, { title: 'My half price', bannerUrl: 'https://img.test/upload/b.jpg' });
+
+const searches = () =>
+  v2.history.post.filter((r) => r.url === '/offers/search').map((r) => JSON.parse(r.data));
+const globals = () => v2.history.get.filter((r) => r.url === '/offers/global').length;
+const tagSearches = () =>
+  v2.history.get.filter((r) => r.url?.startsWith('/offers/searchByTag')).map((r) => r.url);
+const geocodes = () => maps.history.get.map((r) => r.params.latlng ?? r.params.address);
+
+function Opened({ route }: { route: { name: string } }) {
+  return <Text>{`opened ${route.name}`}</Text>;
+}
+
+let member: { plan: string; offer: object | null };
+
+beforeEach(async () => {
+  v2.reset();
+  maps.reset();
+  member = { plan: 'Enterprise', offer: null };
+  v2.onPost('/user/info').reply(() => [
+    200,
+    { user: { userID: 50, plan: member.plan }, offer: member.offer },
+  ]);
+  v2.onPost('/offers/search').reply(200, {
+    exclusiveOffers: [offer(3, { category: 'Shops' })],
+    nationalOffers: [offer(2)],
+    categories: ['Food', 'Shops'],
+  });
+  v2.onGet('/offers/global').reply(200, { globalOffers: [offer(1)], categories: ['Food'] });
+  maps.onGet().reply(({ url, params }) => {
+    if (url?.includes('autocomplete')) {
+      return [200, { predictions: [{ place_id: 'p', description: 'Paris, France' }] }];
+    }
+    if (params.address) {
+      return [200, { results: [{ geometry: { location: { lat: 48.8, lng: 2.3 } } }] }];
+    }
+    return [200, { results: [{ formatted_address: 'Lebanon', types: ['country'] }] }];
+  });
+  await i18n.changeLanguage('en');
+});
+
+async function show() {
+  const view = renderScreen(OffersScreen as never, {
+    name: 'offers',
+    params: { toggleSidebar: jest.fn() },
+    routes: {
+      Home: Opened as never,
+      selectValidation: Opened as never,
+      offerDetails: Opened as never,
+      addOffer: Opened as never,
+    },
+  });
+  await flush();
+  await flush();
+  return view;
+}
+
+describe('first showing', () => {
+  it('sends the whole set: the country lookups, the three searches and the global list twice', async () => {
+    await show();
+    // The position searches go out with the country kept so far; the first waits for its own.
+    const around = { userLng: 35.5018, userLat: 33.8938, currentCountry: '' };
+    expect(searches()).toEqual([around, around, { ...around, currentCountry: 'Lebanon' }]);
+    expect(globals()).toBe(2);
+    expect(geocodes()).toEqual(['0,0', '33.8938,35.5018', '33.8938,35.5018']);
+    expect(screen.getByText('Offer 1')).toBeTruthy();
+    expect(screen.getByText('Offer 2')).toBeTruthy();
+    expect(screen.getByText('Offer 3')).toBeTruthy();
+    expect(screen.queryByTestId('offers-searching')).toBeNull();
+  });
+
+  it('searches with nothing when the position is refused, and only once', async () => {
+    fakeLocation.mode = 'refused';
+    await show();
+    expect(searches()).toEqual([{}]);
+    expect(screen.getByText('Offer 2')).toBeTruthy();
+  });
+
+  it('applies only the answer of the latest search', async () => {
+    let call = 0;
+    const answers: Array<(v: [number, object]) => void> = [];
+    v2.onPost('/offers/search').reply(
+      () =>
+        new Promise((resolve) => {
+          answers.push(resolve);
+          call += 1;
+        }),
+    );
+    await show();
+    expect(call).toBe(3);
+    answers[2]([
+      200,
+      { exclusiveOffers: [], nationalOffers: [offer(9, { title: 'Latest' })], categories: [] },
+    ]);
+    await flush();
+    answers[0]([
+      200,
+      { exclusiveOffers: [], nationalOffers: [offer(8, { title: 'Stale' })], categories: [] },
+    ]);
+    answers[1]([500, {}]);
+    await flush();
+    expect(screen.getByText('Latest')).toBeTruthy();
+    expect(screen.queryByText('Stale')).toBeNull();
+    expect(screen.queryByTestId('offers-searching')).toBeNull();
+  });
+
+  it('a failed search and global list leave empty lists and no spinner', async () => {
+    v2.onPost('/offers/search').reply(500, { message: 'down' });
+    v2.onGet('/offers/global').reply(500, { message: 'down' });
+    await show();
+    expect(screen.queryByTestId('offers-searching')).toBeNull();
+    expect(screen.queryByTestId('global-offers')).toBeNull();
+    expect(screen.queryByTestId('national-offers')).toBeNull();
+    expect(screen.getByText('Offers.Orvi Network Offers'.replace('Offers.', ''))).toBeTruthy();
+  });
+});
+
+describe('filters', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('two tag changes within 500 ms send one tag search, for the later text', async () => {
+    await show();
+    jest.useFakeTimers();
+    v2.onGet(/searchByTag/).reply(200, {
+      globalOffers: [],
+      nationalOffers: [offer(5, { title: 'Tagged' })],
+      localOffers: [],
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Search Offer By Tag'), 'sale');
+    await wait(300);
+    fireEvent.changeText(screen.getByPlaceholderText('Search Offer By Tag'), 'sales');
+    await wait(500);
+    jest.useRealTimers();
+    await flush();
+    expect(tagSearches()).toEqual(['/offers/searchByTag/sales']);
+    expect(screen.getByText('Tagged')).toBeTruthy();
+    expect(screen.queryByText('Offer 1')).toBeNull();
+  });
+
+  it('a scope shows its section only; tapped again, all show', async () => {
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: 'Local Offers' }));
+    expect(screen.queryByTestId('global-offers')).toBeNull();
+    expect(screen.queryByTestId('national-offers')).toBeNull();
+    expect(screen.getByText('Offer 3')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Global Offers' }));
+    expect(screen.getByText('Offer 1')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search for locations (ex. Paris)')).toBeNull();
+    // The search categories still show.
+    expect(screen.getByRole('button', { name: 'Shops' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Global Offers' }));
+    expect(screen.getByText('Offer 2')).toBeTruthy();
+    expect(screen.getByText('Offer 3')).toBeTruthy();
+  });
+
+  it('a search category hides other cards but keeps the headings', async () => {
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: 'Shops' }));
+    expect(screen.queryByText('Offer 2')).toBeNull();
+    // The scope chip and the section's heading.
+    expect(screen.getAllByText('National Offers')).toHaveLength(2);
+    expect(screen.getByText('Offer 3')).toBeTruthy();
+  });
+
+  it('a chosen place is geocoded and searched around with its category', async () => {
+    await show();
+    jest.useFakeTimers();
+    maps
+      .onGet(/autocomplete/)
+      .reply(200, { predictions: [{ place_id: 'p', description: 'Paris, France' }] });
+    maps
+      .onGet(/geocode/)
+      .reply(200, { results: [{ geometry: { location: { lat: 48.8, lng: 2.3 } } }] });
+    fireEvent.press(screen.getByRole('button', { name: 'Shops' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Search for locations (ex. Paris)'), 'Paris');
+    await wait(500);
+    await wait(0);
+    jest.useRealTimers();
+    await flush();
+    v2.onPost('/offers/search').reply(200, {
+      exclusiveOffers: [],
+      nationalOffers: [],
+      categories: [],
+    });
+    fireEvent.press(screen.getByText('Paris, France'));
+    await flush();
+    await flush();
+    expect(searches().at(-1)).toEqual({
+      userLng: 2.3,
+      userLat: 48.8,
+      location: 'Paris, France',
+      category: 'Shops',
+      currentCountry: 'Lebanon',
+    });
+    expect(screen.getByText('No Result Found')).toBeTruthy();
+    expect(screen.queryByTestId('offers-searching')).toBeNull();
+  });
+});
+
+describe('by plan', () => {
+  it('an Essential member is asked to upgrade; cancel opens Home and the modal stays down', async () => {
+    member.plan = 'Essential';
+    await show();
+    expect(screen.getByText('To access exclusive offers please upgrade your plan')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Verify' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByText('opened Home')).toBeTruthy();
+  });
+
+  it('an Enterprise member opens, then deletes the own offer after confirming, and sees the add tile', async () => {
+    member.offer = OWN;
+    v2.onPost('/offers/delete').reply(() => {
+      member.offer = null;
+      return [200, {}];
+    });
+    await show();
+    expect(screen.getByText('My half price')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(shownAlerts.at(-1)?.title).toBe('Delete Offer');
+    act(() => pressAlertButton('Cancel'));
+    expect(v2.history.post.filter((r) => r.url === '/offers/delete')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    const before = searches().length;
+    act(() => pressAlertButton('Delete'));
+    await flush();
+    await flush();
+    expect(
+      v2.history.post.filter((r) => r.url === '/offers/delete').map((r) => JSON.parse(r.data)),
+    ).toEqual([{ offerID: 77 }]);
+    expect(searches().slice(before)).toEqual([{}]);
+    expect(screen.getByText('Add Offer')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    expect(screen.getByText('opened selectValidation')).toBeTruthy();
+  });
+
+  it('the eye button opens the own offer', async () => {
+    member.offer = OWN;
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: 'View offer' }));
+    expect(screen.getByText('opened offerDetails')).toBeTruthy();
+  });
+});

@@ -1,0 +1,504 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { mapService } from '@/api/mapService';
+import {
+  offerService,
+  type OfferRecord,
+  type OfferScope,
+  type OfferSearchRequest,
+} from '@/api/offerService';
+import type { UserRecord } from '@/api/userTypes';
+import { Button } from '@/components/buttons/Button';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { BarButton, BarSpacer, TitleBar } from '@/components/TitleBar';
+import { PlusIcon } from '@/components/icons/PlusIcon';
+import { MenuIcon } from '@/components/icons/ProfileIcons';
+import { TabIcon } from '@/components/icons/TabIcons';
+import { colors, spacing } from '@/components/theme';
+import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
+import { bannerRendition } from '@/lib/rendition';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { SidebarProps } from '@/navigation/screenProps';
+import { alert } from '@/platform/alert';
+import { location as phone, type Position } from '@/platform/location';
+import { log } from '@/platform/log';
+import { CategoryCard } from './CategoryCard';
+import { LocationSearch } from './LocationSearch';
+import { OfferCard } from './OfferCard';
+import { bannerSize, offerLooks } from './offerLooks';
+import { categoryShows, isEnterprise, isEssential, scopeShows, toggled } from './offerRules';
+import { SearchBox } from './SearchBox';
+
+export const TAG_WAIT_MS = 500;
+const SECTIONS = { user: true, offer: true };
+const SCOPES: Array<[OfferScope, string]> = [
+  ['Global', 'Offers.Global Offers'],
+  ['National', 'Offers.National Offers'],
+  ['Local', 'Offers.Local Offers'],
+];
+
+const listOf = (value: unknown): OfferRecord[] => (Array.isArray(value) ? value : []);
+const textsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+
+/** The offers tab: the member's own offer, and the network's offers by scope, place, category and tag. */
+export default function OffersScreen({ toggleSidebar }: SidebarProps) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const bannerWidth = width * 0.85;
+  const info = useOptimizedUserInfo(SECTIONS);
+  const user = info.userInfo as Partial<UserRecord> | undefined;
+  const offer = info.offer as OfferRecord | null | undefined;
+
+  const [globalOffers, setGlobalOffers] = useState<OfferRecord[]>([]);
+  const [globalCategories, setGlobalCategories] = useState<string[]>([]);
+  const [nationalOffers, setNationalOffers] = useState<OfferRecord[]>([]);
+  const [localOffers, setLocalOffers] = useState<OfferRecord[]>([]);
+  const [searchCategories, setSearchCategories] = useState<string[]>([]);
+  const [scope, setScope] = useState<OfferScope | null>(null);
+  const [globalCategory, setGlobalCategory] = useState<string | null>(null);
+  const [searchCategory, setSearchCategory] = useState<string | null>(null);
+  const [tagText, setTagText] = useState('');
+  const [tagName, setTagName] = useState('');
+  const [place, setPlace] = useState<string | null>(null);
+  const [position, setPosition] = useState<Position>({ latitude: 0, longitude: 0 });
+  const [isFetchingOffers, setIsFetchingOffers] = useState(false);
+  const [searchRunning, setSearchRunning] = useState(false);
+  const [upgradeShown, setUpgradeShown] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  const country = useRef('');
+  const searchCategoryNow = useRef<string | null>(null);
+  searchCategoryNow.current = searchCategory;
+  // Searches answer in any order: only the latest one sent may fill the lists.
+  const latestSearch = useRef(0);
+  const latestGlobal = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const search = useCallback(async (body: OfferSearchRequest) => {
+    const mine = ++latestSearch.current;
+    setSearchRunning(true);
+    try {
+      const answer = await offerService.searchExclusiveOffers(body);
+      if (mounted.current && mine === latestSearch.current) {
+        setLocalOffers(listOf(answer?.exclusiveOffers));
+        setNationalOffers(listOf(answer?.nationalOffers));
+        setSearchCategories(textsOf(answer?.categories));
+      }
+    } catch (error) {
+      log.warn('Offer search failed:', error);
+    } finally {
+      if (mounted.current && mine === latestSearch.current) setSearchRunning(false);
+    }
+  }, []);
+
+  const tagSearch = useCallback(async (name: string) => {
+    const mine = ++latestSearch.current;
+    setSearchRunning(true);
+    try {
+      const answer = await offerService.searchOfferByTag({ tagName: name });
+      if (mounted.current && mine === latestSearch.current) {
+        setGlobalOffers(listOf(answer?.globalOffers));
+        setNationalOffers(listOf(answer?.nationalOffers));
+        setLocalOffers(listOf(answer?.localOffers));
+      }
+    } catch (error) {
+      log.warn('Tag search failed:', error);
+    } finally {
+      if (mounted.current && mine === latestSearch.current) setSearchRunning(false);
+    }
+  }, []);
+
+  const loadGlobal = useCallback(async () => {
+    const mine = ++latestGlobal.current;
+    try {
+      const answer = await offerService.getGlobalOffers();
+      if (mounted.current && mine === latestGlobal.current) {
+        setGlobalOffers(listOf(answer?.globalOffers));
+        setGlobalCategories(textsOf(answer?.categories));
+      }
+    } catch (error) {
+      log.warn('Global offers failed:', error);
+    }
+  }, []);
+
+  const lookUpCountry = useCallback(async ({ latitude, longitude }: Position) => {
+    try {
+      const found = await mapService.reverseGeocodeCountry(latitude, longitude);
+      if (found !== null) country.current = found;
+      return found;
+    } catch (error) {
+      log.error('Error fetching the geocode: ', error);
+      return null;
+    }
+  }, []);
+
+  const ended = useCallback(() => {
+    if (mounted.current) setIsFetchingOffers(false);
+  }, []);
+
+  const positionSearch = useCallback(async () => {
+    let here: Position;
+    try {
+      here = await phone.getCurrentPosition();
+    } catch (error) {
+      log.warn('Position unavailable:', error);
+      return;
+    }
+    setIsFetchingOffers(true);
+    setPosition(here);
+    await search({
+      userLng: here.longitude,
+      userLat: here.latitude,
+      currentCountry: country.current,
+    });
+    ended();
+  }, [search, ended]);
+
+  // 1. First showing: around the phone's position once its country is known, or with nothing.
+  useEffect(() => {
+    setUpgradeShown(false);
+    void (async () => {
+      try {
+        const here = await phone.getCurrentPosition();
+        setIsFetchingOffers(true);
+        setPosition(here);
+        const found = await lookUpCountry(here);
+        await search({
+          userLng: here.longitude,
+          userLat: here.latitude,
+          currentCountry: found ?? country.current,
+        });
+      } catch (error) {
+        const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+        log.warn(`Position unavailable: ${String(code)} ${String(message)}`);
+        await search({});
+      }
+      ended();
+    })();
+    void loadGlobal();
+  }, [lookUpCountry, search, loadGlobal, ended]);
+
+  // 2. The tag text after its pause: by tag, or around the position again.
+  useEffect(() => {
+    if (tagName !== '') {
+      setIsFetchingOffers(true);
+      void tagSearch(tagName).then(ended);
+    } else {
+      void positionSearch();
+      void loadGlobal();
+    }
+  }, [tagName, tagSearch, positionSearch, loadGlobal, ended]);
+
+  // 3. The country of the kept position.
+  useEffect(() => {
+    void lookUpCountry({ latitude: position.latitude, longitude: position.longitude });
+  }, [position.latitude, position.longitude, lookUpCountry]);
+
+  // 4. Essential members are asked to upgrade at each new record.
+  useEffect(() => {
+    if (isEssential(user?.plan)) setUpgradeShown(true);
+  }, [user]);
+
+  // 5. Around the chosen place, or around the position when the place search was cleared.
+  useEffect(() => {
+    if (!place) {
+      void positionSearch();
+      return;
+    }
+    void (async () => {
+      try {
+        const { lat, lng } = await mapService.geocode(place);
+        setIsFetchingOffers(true);
+        await search({
+          userLng: lng,
+          userLat: lat,
+          location: place,
+          category: searchCategoryNow.current ?? null,
+          currentCountry: country.current,
+        });
+      } catch (error) {
+        log.warn('Place not found:', error);
+      }
+      ended();
+    })();
+  }, [place, positionSearch, search, ended]);
+
+  // 6. The tag box waits for a pause in the typing.
+  useEffect(() => {
+    const timer = setTimeout(() => setTagName(tagText), TAG_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [tagText]);
+
+  const confirmDelete = () => {
+    if (!offer) return;
+    alert.show(t('Offers.Delete Offer'), t('Offers.Delete Message'), [
+      { text: t('Settings.Cancel'), style: 'cancel', onPress: () => log.info('Cancel Pressed') },
+      {
+        text: t('Settings.Delete'),
+        style: 'destructive',
+        onPress: () => {
+          setDeleting(true);
+          offerService
+            .deleteExclusiveOffer({ offerID: offer.offerID })
+            .then(() => {
+              void search({});
+              void info.getUserInfo.main(SECTIONS);
+            })
+            .catch((error: unknown) => log.error('Delete error:', error))
+            .finally(() => {
+              if (mounted.current) setDeleting(false);
+            });
+        },
+      },
+    ]);
+  };
+
+  const running = searchRunning || isFetchingOffers;
+  const enterprise = isEnterprise(user?.plan);
+  const ownBanner = offer?.bannerUrl ? bannerRendition(offer.bannerUrl) : undefined;
+
+  const cards = (offers: OfferRecord[], category: string | null) =>
+    offers
+      .filter((item) => categoryShows(item, category))
+      .map((item) => (
+        <OfferCard
+          key={item.offerID}
+          offer={item}
+          BannerWidth={bannerWidth}
+          navigation={navigation}
+        />
+      ));
+
+  return (
+    <View style={styles.screen} testID="offers-tab">
+      <LoadingOverlay loading={deleting}>
+        <Modal transparent visible={upgradeShown} animationType="fade">
+          <View style={styles.backdrop}>
+            <View style={styles.modal}>
+              <Text style={styles.modalTitle}>{t('Plans.Update Plan')}</Text>
+              <Text style={styles.modalText}>{t('Offers.EssentialPlanModalText')}</Text>
+              <Button
+                variant="primaryBlack"
+                text={t('Plans.Update Plan')}
+                onPress={() => {
+                  setUpgradeShown(false);
+                  navigation.navigate('editPlan');
+                }}
+              />
+              <Button
+                variant="primaryGhost"
+                text={t('Settings.Cancel')}
+                onPress={() => {
+                  setUpgradeShown(false);
+                  navigation.navigate('Home');
+                }}
+              />
+            </View>
+          </View>
+        </Modal>
+        <TitleBar
+          kind="screen"
+          title={t('Offers.Exclusive Offers')}
+          left={
+            enterprise ? (
+              <BarButton label="Verify" onPress={() => navigation.navigate('selectValidation')}>
+                <TabIcon name="Scan" size={24} />
+              </BarButton>
+            ) : (
+              <BarSpacer />
+            )
+          }
+          right={
+            <BarButton label="Menu" onPress={toggleSidebar}>
+              <MenuIcon size={26} />
+            </BarButton>
+          }
+        />
+        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+          {offer ? (
+            <View testID="own-offer">
+              <Text style={offerLooks.heading}>{t('Offers.My Offer')}</Text>
+              <Text style={styles.ownTitle}>{offer.title}</Text>
+              <Image
+                source={ownBanner ? { uri: ownBanner } : undefined}
+                style={[offerLooks.banner, styles.ownBanner, bannerSize(bannerWidth, 330)]}
+              />
+              <View style={styles.controls}>
+                <Button
+                  variant="primaryBlack"
+                  text={t('Statistics.View Insights')}
+                  onPress={() => navigation.navigate('offerInsight')}
+                  style={styles.control}
+                />
+                <Button
+                  variant="primaryBlack"
+                  edit
+                  text={t('Settings.Edit')}
+                  onPress={() => navigation.navigate('addOffer', { editMode: true, offer })}
+                  style={styles.control}
+                />
+                <Button
+                  variant="primaryBlack"
+                  eye
+                  text="View offer"
+                  onPress={() => navigation.navigate('offerDetails', { id: offer.offerID })}
+                  style={styles.control}
+                />
+                <Button
+                  variant="primaryBlack"
+                  deleteProp
+                  text={t('Settings.Delete')}
+                  onPress={confirmDelete}
+                  style={[styles.control, styles.delete]}
+                />
+              </View>
+            </View>
+          ) : enterprise ? (
+            <View>
+              <Text style={offerLooks.heading}>{t('Offers.My Offer')}</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => navigation.navigate('addOffer')}
+                style={styles.addTile}
+              >
+                <PlusIcon size={28} color={colors.muted} />
+                <Text style={styles.addText}>{t('Offers.Add Offer')}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+
+          <Text style={offerLooks.heading}>{t('Offers.Orvi Network Offers')}</Text>
+          <View style={offerLooks.chips}>
+            {SCOPES.map(([value, key]) => (
+              <CategoryCard
+                key={value}
+                text={t(key)}
+                selected={scope === value}
+                onPress={() => setScope((now) => toggled(now, value))}
+              />
+            ))}
+          </View>
+          <SearchBox
+            value={tagText}
+            onChange={setTagText}
+            onClear={() => setTagText('')}
+            placeholder={t('Offers.Search Offer By Tag')}
+          />
+
+          {globalOffers.length > 0 && scopeShows(scope, 'Global') ? (
+            <View testID="global-offers">
+              <Text style={offerLooks.heading}>{t('Offers.Global Offers')}</Text>
+              <View style={offerLooks.chips}>
+                {globalCategories.map((category) => (
+                  <CategoryCard
+                    key={category}
+                    text={category}
+                    selected={globalCategory === category}
+                    onPress={() => setGlobalCategory((now) => toggled(now, category))}
+                  />
+                ))}
+              </View>
+              {cards(globalOffers, globalCategory)}
+            </View>
+          ) : null}
+
+          {scope !== 'Global' ? (
+            <View>
+              <LocationSearch setLocation={setPlace} setIsFetchingOffers={setIsFetchingOffers} />
+              {running ? (
+                <ActivityIndicator size={40} color="#0E241D" testID="offers-searching" />
+              ) : null}
+              {place && !running && nationalOffers.length === 0 && localOffers.length === 0 ? (
+                <Text style={styles.empty}>{t('No Result Found')}</Text>
+              ) : null}
+            </View>
+          ) : null}
+
+          {!running ? (
+            <View style={offerLooks.chips}>
+              {searchCategories.map((category) => (
+                <CategoryCard
+                  key={category}
+                  text={category}
+                  selected={searchCategory === category}
+                  onPress={() => setSearchCategory((now) => toggled(now, category))}
+                />
+              ))}
+            </View>
+          ) : null}
+
+          {!running && nationalOffers.length > 0 && scopeShows(scope, 'National') ? (
+            <View testID="national-offers">
+              <Text style={offerLooks.heading}>{t('Offers.National Offers')}</Text>
+              {cards(nationalOffers, searchCategory)}
+            </View>
+          ) : null}
+
+          {!running && localOffers.length > 0 && scopeShows(scope, 'Local') ? (
+            <View testID="local-offers">
+              <Text style={offerLooks.heading}>{t('Offers.Local Offers')}</Text>
+              {cards(localOffers, searchCategory)}
+            </View>
+          ) : null}
+        </ScrollView>
+      </LoadingOverlay>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { padding: spacing.lg, paddingBottom: 120 },
+  ownTitle: { fontSize: 16, fontWeight: '600', color: colors.text, marginBottom: spacing.sm },
+  ownBanner: { width: '100%' },
+  controls: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md, flexWrap: 'wrap' },
+  control: { flexGrow: 1, paddingHorizontal: spacing.md },
+  delete: { backgroundColor: colors.dangerStrong },
+  addTile: {
+    height: 120,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
+  addText: { fontSize: 15, color: colors.muted },
+  empty: { textAlign: 'center', color: colors.muted, marginVertical: spacing.lg },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  modal: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: spacing.xl,
+    gap: spacing.md,
+    width: '85%',
+    maxWidth: 420,
+  },
+  modalTitle: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  modalText: { fontSize: 15, color: colors.body, textAlign: 'center' },
+});
