@@ -258,6 +258,7 @@ export interface Member {
   /** The login answer's flag; the app keeps its own copy once set-up ends. */
   isUserLoginFirstTime: boolean;
   hasBillingAddress: boolean;
+  billingAddress?: BillingAddress;
   /** ISO date of the next renewal of a paid plan; null for free accounts. */
   renewsOn: string | null;
 }
@@ -342,4 +343,12 @@ export interface PlanChange {
   fields: Partial<Record<'firstName' | 'lastName' | 'position' | 'nationality', string>> &
     Partial<Record<'entityName' | 'entityCategory', string>>;
   withBillingAddress: boolean;
+  /** The address sent with the change; kept once the change takes effect. */
+  billingAddress?: BillingAddress;
+}
+
+/** A member's billing address as the billing address form sends it, with the tax flag. */
+export interface BillingAddress {
+  fields: Record<string, string>;
+  isUserTaxed: boolean;
 }

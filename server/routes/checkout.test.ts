@@ -66,6 +66,36 @@ describe('POST /api/v1/stripe/plan', () => {
     assert.equal(check.json().hasBillingAddress, true);
   });
 
+  test('keeps the billing address sent, once the change is paid', async () => {
+    const sam = await signIn(app, 'essential@demo.orvi.test');
+    const address = { companyName: 'Acme SA', country: 'France', city: 'Lyon', taxID: 'FR1' };
+    const refusals: Array<[object, RegExp]> = [
+      [{ ...address, city: 'x'.repeat(201) }, /billingAddress\.city is too long/],
+      [{ ...address, city: 7 }, /city must be a text/],
+      [['France'], /billingAddress must be a record/],
+    ];
+    for (const [billingAddress, message] of refusals) {
+      const refused = await post(sam, 'stripe/plan', {
+        plan: 'Elite,yearly',
+        ...person,
+        billingAddress,
+      });
+      assert.equal(refused.statusCode, 400);
+      assert.match(refused.json().message, message);
+    }
+    const member = () =>
+      [...app.state.members.values()].find((m) => m.user.email === 'essential@demo.orvi.test');
+    const response = await post(sam, 'stripe/plan', {
+      plan: 'Elite,yearly',
+      ...person,
+      billingAddress: { ...address, extra: 'dropped' },
+      isUserTaxed: true,
+    });
+    assert.equal(member()?.billingAddress, undefined, 'nothing is kept before payment');
+    await pay(checkoutPath(response.json()));
+    assert.deepEqual(member()?.billingAddress, { fields: address, isUserTaxed: true });
+  });
+
   test('a downgrade needs no payment and takes effect at once', async () => {
     const maya = await signIn(app);
     const response = await post(maya, 'stripe/plan', { plan: 'Essential,monthly' });

@@ -6,7 +6,14 @@ import { DESIGNS, MATERIALS, PLAN_PRICES } from '../fixtures/lists';
 import { HttpError, badRequest, objectBody, optionalText, originOf, type Body } from '../http';
 import { acceptForms, escapeHtml, sendPage } from '../pages';
 import type { RouteOptions, ServerState } from '../state';
-import type { CheckoutSession, Member, Plan, PlanChange, PlanPeriod } from '../types';
+import type {
+  BillingAddress,
+  CheckoutSession,
+  Member,
+  Plan,
+  PlanChange,
+  PlanPeriod,
+} from '../types';
 
 const PLANS: Plan[] = ['Essential', 'Elite', 'Enterprise'];
 const RANK: Record<Plan, number> = { Essential: 0, Elite: 1, Enterprise: 2 };
@@ -44,6 +51,38 @@ function changeFields(member: Member, plan: Plan, body: Body): PlanChange['field
   return fields;
 }
 
+const ADDRESS_FIELDS = [
+  'firstName',
+  'lastName',
+  'companyName',
+  'phoneNumber',
+  'country',
+  'city',
+  'line1',
+  'line2',
+  'postalCode',
+  'taxID',
+] as const;
+const MAX_ADDRESS_FIELD = 200;
+
+/** The address record's known fields, each a short text; other keys are not kept. */
+function billingAddressOf(value: unknown, isUserTaxed: boolean): BillingAddress {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw badRequest('billingAddress must be a record');
+  }
+  const record = value as Body;
+  const fields: Record<string, string> = {};
+  for (const field of ADDRESS_FIELDS) {
+    const text = optionalText(record, field);
+    if (text === undefined) continue;
+    if (text.length > MAX_ADDRESS_FIELD) {
+      throw badRequest(`billingAddress.${field} is too long (${MAX_ADDRESS_FIELD} at most)`);
+    }
+    fields[field] = text;
+  }
+  return { fields, isUserTaxed };
+}
+
 function addPeriod(from: Date, period: PlanPeriod): string {
   const next = new Date(from);
   if (period === 'yearly') next.setUTCFullYear(next.getUTCFullYear() + 1);
@@ -64,6 +103,7 @@ function applyPlanChange(member: Member, change: PlanChange): void {
   user.isFreeAccount = change.plan === 'Essential';
   user.expiryDate = null;
   if (change.withBillingAddress) member.hasBillingAddress = true;
+  if (change.billingAddress) member.billingAddress = change.billingAddress;
   renew(member, change.plan === 'Essential' ? null : change.period);
 }
 
@@ -130,14 +170,6 @@ export const checkoutRoutes: FastifyPluginAsync<RouteOptions> = async (app, { st
     }
     const fields = changeFields(member, plan, body);
     const { billingAddress, isUserTaxed } = body;
-    if (
-      billingAddress !== undefined &&
-      (typeof billingAddress !== 'object' ||
-        billingAddress === null ||
-        Array.isArray(billingAddress))
-    ) {
-      throw badRequest('billingAddress must be a record');
-    }
     if (isUserTaxed !== undefined && typeof isUserTaxed !== 'boolean') {
       throw badRequest('isUserTaxed must be true or false');
     }
@@ -146,6 +178,10 @@ export const checkoutRoutes: FastifyPluginAsync<RouteOptions> = async (app, { st
       period,
       fields,
       withBillingAddress: billingAddress !== undefined,
+      billingAddress:
+        billingAddress === undefined
+          ? undefined
+          : billingAddressOf(billingAddress, isUserTaxed === true),
     };
     if (!needsPayment(member, plan, period)) {
       applyPlanChange(member, change);
