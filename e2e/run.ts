@@ -14,6 +14,8 @@ import { journeys as setup } from './journeys/setup';
 import { journeys as embeddedPages } from './journeys/embeddedPages';
 import { journeys as network } from './journeys/network';
 import { journeys as sharing } from './journeys/sharing';
+import { journeys as offers } from './journeys/offers';
+import { journeys as plans } from './journeys/plans';
 
 const all: Journey[] = [
   ...signIn,
@@ -28,6 +30,8 @@ const all: Journey[] = [
   ...embeddedPages,
   ...network,
   ...sharing,
+  ...offers,
+  ...plans,
 ];
 
 async function main(): Promise<number> {
