@@ -63,10 +63,11 @@ it.each<[string, unknown, unknown, number | undefined | null]>([
   expect(currentPlanPrice(prices, plan, type)).toBe(expected);
 });
 
-it.each<[unknown, string, number, DisplayCurrency, string]>([
+it.each<[unknown, unknown, number, DisplayCurrency, string]>([
   ['Essential', 'monthly', 0, usd, 'Essential - 0.0'],
   ['Elite', 'yearly', 49.99, usd, 'Elite, Yearly - $54.5'],
   ['Enterprise', 'monthly', 29.99, eur, 'Enterprise, Monthly - €29.99'],
+  ['', undefined, 0, eur, ''],
 ])('the current plan box of %s %s', (plan, type, price, display, expected) => {
   expect(currentPlanText(t, plan, type, price, display)).toBe(expected);
 });

@@ -72,6 +72,8 @@ export function currentPlanText(
   price: unknown,
   display: DisplayCurrency,
 ): string {
+  // Nothing to show before the member record arrives.
+  if (typeof plan !== 'string' || plan === '') return '';
   if (plan === 'Essential') return `${t('Plans.Essential')} - 0.0`;
   const name = plan === 'Elite' ? 'Elite' : 'Enterprise';
   return `${t(`Plans.${name},${String(subscriptionType)}`)} - ${renderPrice(price, display)}`;
