@@ -1,17 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { userService } from '@/api/userService';
-import type {
-  AlbumSummary,
-  LoadedHighlights,
-  MusicLinks,
-  PhoneRecord,
-  SocialLinks,
-  UserInfoResponse,
-  UserLocation,
-  VideoLinks,
-  WebsiteRecord,
-} from '@/api/userTypes';
+import type { UserInfoResponse } from '@/api/userTypes';
 import { useAsync } from './useAsync';
 import { readUserInfo, sectionFlags, type SectionRequest } from './userInfoSections';
 
@@ -55,18 +45,8 @@ export function useOptimizedUserInfo(request: SectionRequest = {}) {
     }, [callOnRender, initialFlags, load]),
   );
 
-  const sections = readUserInfo(answer);
   return {
-    ...sections,
-    // The sections in their record types; the screens still check what each entry holds.
-    music: sections.music as MusicLinks | undefined,
-    socials: sections.socials as SocialLinks | undefined,
-    userLocations: sections.userLocations as UserLocation[],
-    highlights: sections.highlights as LoadedHighlights,
-    albums: sections.albums as AlbumSummary[],
-    phone: sections.phone as PhoneRecord[],
-    websites: sections.websites as WebsiteRecord[] | null,
-    videos: sections.videos as VideoLinks | null,
+    ...readUserInfo(answer),
     loading: getUserInfo.loading,
     getUserInfo,
   };

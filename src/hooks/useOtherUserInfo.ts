@@ -3,17 +3,7 @@ import { noAnswerCame } from '@/api/failures';
 import { PathSegmentError } from '@/lib/pathSegment';
 import { userService } from '@/api/userService';
 import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
-import type {
-  AlbumSummary,
-  LoadedHighlights,
-  MusicLinks,
-  PhoneRecord,
-  SocialLinks,
-  UserInfoResponse,
-  UserLocation,
-  VideoLinks,
-  WebsiteRecord,
-} from '@/api/userTypes';
+import type { SocialLinks, UserInfoResponse, WebsiteRecord } from '@/api/userTypes';
 import { readUserInfo } from './userInfoSections';
 
 const isPresent = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0;
@@ -63,20 +53,19 @@ export function useOtherUserInfo(userID: string | number | null | undefined) {
 
   const sections = readUserInfo(answer);
   const a = (answer ?? {}) as Record<string, unknown>;
-  // The sections in their record types; the screens still check what each entry holds.
   return {
     userInfo: sections.userInfo,
-    music: sections.music as MusicLinks | undefined,
+    music: sections.music,
     socials: sections.socials as SocialLinks | undefined,
-    userLocations: sections.userLocations as UserLocation[],
+    userLocations: sections.userLocations,
     loading,
-    highlights: sections.highlights as LoadedHighlights,
-    albums: sections.albums as AlbumSummary[],
-    phone: sections.phone as PhoneRecord[],
+    highlights: sections.highlights,
+    albums: sections.albums,
+    phone: sections.phone,
     cards: sections.cards,
     representatives: list(a.representatives) as RepresentativeRequest[],
     websites: list(a.userWebsites) as WebsiteRecord[],
-    videos: sections.videos as VideoLinks | null,
+    videos: sections.videos,
     offline,
     retry,
   };

@@ -1,15 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { userService } from '@/api/userService';
-import type {
-  AlbumSummary,
-  LoadedHighlights,
-  MusicLinks,
-  PhoneRecord,
-  SocialLinks,
-  UserInfoResponse,
-  UserLocation,
-} from '@/api/userTypes';
+import type { SocialLinks, UserInfoResponse } from '@/api/userTypes';
 import { useAsync } from './useAsync';
 import { readUserInfo } from './userInfoSections';
 
@@ -30,17 +22,16 @@ export function useUserInfo() {
 
   const sections = readUserInfo(answer);
   const a = (answer ?? {}) as Record<string, unknown>;
-  // The sections in their record types; the screens still check what each entry holds.
   return {
     userInfo: sections.userInfo,
-    music: sections.music as MusicLinks | undefined,
+    music: sections.music,
     // "/user/me" sends the links plain, without the wrapper of the other answers.
     socials: (a.socials ?? undefined) as SocialLinks | undefined,
-    userLocations: sections.userLocations as UserLocation[],
+    userLocations: sections.userLocations,
     loading: getUserInfo.loading,
-    highlights: sections.highlights as LoadedHighlights,
-    albums: sections.albums as AlbumSummary[],
-    phone: sections.phone as PhoneRecord[],
+    highlights: sections.highlights,
+    albums: sections.albums,
+    phone: sections.phone,
     cards: sections.cards,
     network: sections.network,
     labels: sections.labels,

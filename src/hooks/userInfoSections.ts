@@ -1,7 +1,15 @@
 import {
   USER_INFO_SECTION_KEYS,
+  type AlbumSummary,
+  type LoadedHighlights,
+  type MusicLinks,
+  type PhoneRecord,
+  type SocialLinks,
   type UserInfoResponse,
   type UserInfoSections,
+  type UserLocation,
+  type VideoLinks,
+  type WebsiteRecord,
 } from '@/api/userTypes';
 
 export type SectionRequest = Partial<UserInfoSections> & { callOnRender?: boolean };
@@ -22,12 +30,13 @@ export function readUserInfo(answer: UserInfoResponse | null | undefined) {
   const socials = a.socials as { dataValues?: unknown } | null | undefined;
   return {
     userInfo: a.user ?? undefined,
-    music: (a.music ?? undefined) as Record<string, string | null> | undefined,
-    socials: (socials?.dataValues ?? undefined) as Record<string, string | null> | undefined,
-    userLocations: list(a.locations),
-    highlights: (a.highlights ?? []) as Record<string, string | null> | unknown[],
-    albums: list(a.albums),
-    phone: list(a.phones),
+    // The sections in their record types; the screens still check what each entry holds.
+    music: (a.music ?? undefined) as MusicLinks | undefined,
+    socials: (socials?.dataValues ?? undefined) as SocialLinks | undefined,
+    userLocations: list(a.locations) as UserLocation[],
+    highlights: (a.highlights ?? []) as LoadedHighlights,
+    albums: list(a.albums) as AlbumSummary[],
+    phone: list(a.phones) as PhoneRecord[],
     cards: list(a.cards),
     allUserNetwork: list(a.allUserNetwork),
     nonOrviUserNetwork: list(a.nonOrviUserNetwork),
@@ -39,7 +48,7 @@ export function readUserInfo(answer: UserInfoResponse | null | undefined) {
     referrals: list(a.referrals),
     nextPayment: orNull(a.nextPayment as string | null | undefined),
     activated: a.user ? (a.user.activated ?? null) : null,
-    websites: orNull(a.userWebsites as unknown[] | null | undefined),
-    videos: orNull(a.videos as Record<string, string | null> | null | undefined),
+    websites: orNull(a.userWebsites as WebsiteRecord[] | null | undefined),
+    videos: orNull(a.videos as VideoLinks | null | undefined),
   };
 }
