@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Text } from 'react-native';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
 import type { UserRecord } from '@/api/userTypes';
 import i18n from '@/i18n';
-import { useAppRoute } from '@/navigation/navigation';
 import { fakeSecureStorage, shownAlerts } from '../../../../test/fakes';
-import { renderScreen } from '../../../../test/render';
 import EssentialEliteUserScreen from './EssentialEliteUserScreen';
+import { openInformationForm } from '../../../../test/informationForms';
 
 const v1 = new MockAdapter(apiClientV1);
 const v2 = new MockAdapter(apiClientV2);
@@ -46,25 +44,8 @@ function load(user: Partial<UserRecord> = {}, sections: object = {}) {
   });
 }
 
-/** A route the form opens, showing its parameters. */
-function Opened() {
-  const route = useAppRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-async function open(params: object) {
-  fakeSecureStorage.values.set('users', JSON.stringify(STORED));
-  renderScreen(EssentialEliteUserScreen as never, {
-    name: 'essentialEliteUser',
-    params,
-    routes: { addBio: Opened, Main: Opened },
-  });
-  // Until the record has been asked for and its answer drawn.
-  await waitFor(() => {
-    expect(v2.history.post.some((r) => r.url === '/user/info')).toBe(true);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  });
-}
+const open = (params: object) =>
+  openInformationForm(EssentialEliteUserScreen, 'essentialEliteUser', params, STORED, v2);
 
 const WIZARD = { editing: true, firstTime: true };
 const saved = () => v1.history.post.filter((r) => r.url === '/user/info');
