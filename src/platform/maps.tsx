@@ -8,6 +8,8 @@ export interface MapPreviewProps {
   longitudeDelta: number;
   /** a marker at the centre with this title; none when left out */
   markerTitle?: string;
+  /** the marker's description, under its title */
+  markerDescription?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -22,6 +24,7 @@ export function MapPreview({
   latitudeDelta,
   longitudeDelta,
   markerTitle,
+  markerDescription,
   style,
   testID,
 }: MapPreviewProps) {
@@ -39,7 +42,11 @@ export function MapPreview({
         liteMode
       >
         {markerTitle !== undefined ? (
-          <Marker coordinate={{ latitude, longitude }} title={markerTitle} />
+          <Marker
+            coordinate={{ latitude, longitude }}
+            title={markerTitle}
+            description={markerDescription}
+          />
         ) : null}
       </MapView>
     </View>

@@ -6,16 +6,25 @@ export interface MapPreviewProps {
   latitudeDelta: number;
   longitudeDelta: number;
   markerTitle?: string;
+  markerDescription?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 // The native map library cannot load in a browser: a plain box names the place instead.
-export function MapPreview({ latitude, longitude, markerTitle, style, testID }: MapPreviewProps) {
+export function MapPreview({
+  latitude,
+  longitude,
+  markerTitle,
+  markerDescription,
+  style,
+  testID,
+}: MapPreviewProps) {
   return (
     <View style={[styles.box, style]} pointerEvents="none" testID={testID}>
       <Text style={styles.centre}>{`${latitude}, ${longitude}`}</Text>
       {markerTitle !== undefined ? <Text style={styles.title}>{markerTitle}</Text> : null}
+      {markerDescription ? <Text style={styles.centre}>{markerDescription}</Text> : null}
     </View>
   );
 }

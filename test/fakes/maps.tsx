@@ -6,6 +6,7 @@ interface Props {
   latitudeDelta: number;
   longitudeDelta: number;
   markerTitle?: string;
+  markerDescription?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -17,6 +18,7 @@ export function MapPreview({
   latitudeDelta,
   longitudeDelta,
   markerTitle,
+  markerDescription,
   style,
   testID = 'map-preview',
 }: Props) {
@@ -25,6 +27,7 @@ export function MapPreview({
       <Text>{`${latitude}, ${longitude}`}</Text>
       <Text>{`span ${latitudeDelta}, ${longitudeDelta}`}</Text>
       {markerTitle !== undefined ? <Text>{markerTitle}</Text> : null}
+      {markerDescription ? <Text>{markerDescription}</Text> : null}
     </View>
   );
 }

@@ -1,8 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { mapService, type PlacePrediction } from '@/api/mapService';
 import { colors } from '@/components/theme';
+import { keyboardAvoidance } from '@/platform/keyboard';
 import { log } from '@/platform/log';
 import { SearchBox } from './SearchBox';
 
@@ -50,7 +58,7 @@ export function LocationSearch({ setLocation, setIsFetchingOffers }: Props) {
   };
 
   return (
-    <View>
+    <KeyboardAvoidingView behavior={keyboardAvoidance}>
       <SearchBox
         value={text}
         placeholder={t('Offers.Search Placeholder')}
@@ -78,7 +86,7 @@ export function LocationSearch({ setLocation, setIsFetchingOffers }: Props) {
           ))}
         </ScrollView>
       ) : null}
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

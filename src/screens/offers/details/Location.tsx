@@ -11,6 +11,7 @@ export function Location({ location }: { location: OfferRecord }) {
       latitudeDelta={0.01}
       longitudeDelta={0.01}
       markerTitle={location.location ?? ''}
+      markerDescription={location.address ?? ''}
       style={styles.map}
       testID="offer-map"
     />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Button, Text } from 'react-native';
 import { apiClientV2 } from '@/api/clients';
@@ -110,7 +110,11 @@ it('shows the stand-in texts for an empty offer, and a local one without a place
 
 it('draws the map of a local offer, an empty tag row, and goes back to the offers tab', async () => {
   await show(3);
-  expect(screen.getByTestId('offer-map')).toBeTruthy();
+  const map = within(screen.getByTestId('offer-map'));
+  expect(map.getByText('33.9, 35.5')).toBeTruthy();
+  // The marker is titled with the place and described with its address.
+  expect(map.getByText('Shop')).toBeTruthy();
+  expect(map.getByText('Hamra St')).toBeTruthy();
   expect(screen.getByTestId('offer-tags').children).toHaveLength(0);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(screen.getByText('opened offers {}')).toBeTruthy();
