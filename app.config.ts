@@ -7,6 +7,7 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 // The texts of the system prompts, as the phone shows them.
 const CAMERA_TEXT = 'Allow access to your camera to scan a QR code';
 const PHOTOS_ADD_TEXT = 'Allow saving your QR code image to your photos';
+const PHOTOS_READ_TEXT = 'Allow choosing your profile, cover and album pictures from your photos';
 const NFC_TEXT = 'Allow writing your profile link to your NFC cards and reading cards';
 const LOCATION_TEXT = 'Allow access to your location to show you nearby exclusive offers';
 
@@ -39,8 +40,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_MEDIA_IMAGES',
       'android.permission.NFC',
     ],
-    // Brought by the template, the file system, camera and media libraries; the app never asks
-    // for them: it films no sound and reads no videos, music or picked photos.
+    // Brought by the template, the file system, camera, media and picker libraries; the app never
+    // asks for them: it films no sound, reads no videos or music, and picks photos through the
+    // system picker, which needs no storage permission.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
@@ -75,13 +77,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         recordAudioAndroid: false,
       },
     ],
-    // The QR image is only added to the library, never read from it.
+    // The library itself is only added to; photos are read through the image picker.
     [
       'expo-media-library',
       {
-        photosPermission: false,
+        photosPermission: PHOTOS_READ_TEXT,
         savePhotosPermission: PHOTOS_ADD_TEXT,
         granularPermissions: ['photo'],
+      },
+    ],
+    // Pictures come from the library only, never from the camera or with sound; the camera text
+    // stays the scanner's.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: PHOTOS_READ_TEXT,
+        cameraPermission: CAMERA_TEXT,
+        microphonePermission: false,
       },
     ],
     // The offers tab reads the position only while it shows: no background or motion prompts.

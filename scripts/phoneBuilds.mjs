@@ -45,6 +45,8 @@ export const PHONE_PERMISSIONS = {
     NSContactsUsageDescription: 'We need access to your contacts to save the new contact.',
     NSCameraUsageDescription: 'Allow access to your camera to scan a QR code',
     NSPhotoLibraryAddUsageDescription: 'Allow saving your QR code image to your photos',
+    NSPhotoLibraryUsageDescription:
+      'Allow choosing your profile, cover and album pictures from your photos',
     NSLocationWhenInUseUsageDescription:
       'Allow access to your location to show you nearby exclusive offers',
     NFCReaderUsageDescription:

@@ -19,6 +19,7 @@ jest.mock('@/platform/camera', () => require('./fakes/camera'));
 jest.mock('@/platform/nfc', () => require('./fakes/nfc'));
 jest.mock('@/platform/photos', () => require('./fakes/photos'));
 jest.mock('@/platform/location', () => require('./fakes/location'));
+jest.mock('@/platform/imagePicker', () => require('./fakes/imagePicker'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -14,6 +14,7 @@ import { resetCamera } from './camera';
 import { resetNfc } from './nfc';
 import { resetPhotos } from './photos';
 import { resetLocation } from './location';
+import { resetImagePicker } from './imagePicker';
 
 export { fakeStorage } from './storage';
 export { fakeSecureStorage } from './secureStorage';
@@ -38,6 +39,7 @@ export { fakeCamera, scanCode } from './camera';
 export { fakeNfc, presentTag } from './nfc';
 export { fakePhotos } from './photos';
 export { fakeLocation } from './location';
+export { imagePickerFake, pickedImage } from './imagePicker';
 
 export function resetFakes(): void {
   fakeStorage.reset();
@@ -56,4 +58,5 @@ export function resetFakes(): void {
   resetNfc();
   resetPhotos();
   resetLocation();
+  resetImagePicker();
 }
