@@ -10,6 +10,7 @@ import { checkoutPages, checkoutRoutes } from './routes/checkout';
 import { dynamicRoutes } from './routes/dynamic';
 import { labelRoutes } from './routes/labels';
 import { linkedCardRoutes } from './routes/linkedCards';
+import { locationRoutes } from './routes/locations';
 import { mapRoutes } from './routes/maps';
 import { networkRoutes } from './routes/network';
 import { nonOrviContactRoutes } from './routes/nonOrviContacts';
@@ -123,6 +124,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(representativeRoutes, { prefix: '/api/v1', state });
   app.register(nonOrviContactRoutes, { prefix: '/api/v1', state });
   app.register(linkedCardRoutes, { prefix: '/api/v1', state });
+  app.register(locationRoutes, { prefix: '/api/v1', state });
   app.register(userRoutes, { prefix: '/api/v2', state });
   app.register(dynamicRoutes, { prefix: '/api/v2' });
   app.register(statisticsRoutes, { prefix: '/api/v2', state });

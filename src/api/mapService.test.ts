@@ -57,3 +57,13 @@ it('geocodes a description to its first result, and fails without one', async ()
   maps.onGet().replyOnce(200, { results: [] });
   await expect(mapService.geocode('nowhere')).rejects.toThrow('No place found');
 });
+
+it('finds a suggested place by its id, and gives null for an answer without a position', async () => {
+  maps.onGet().replyOnce(200, { results: [{ geometry: { location: { lat: 51.5, lng: -0.12 } } }] });
+  await expect(mapService.placeById('ChIJ/x y')).resolves.toEqual({ lat: 51.5, lng: -0.12 });
+  expect(asked()[0]).toBe('http://127.0.0.1:8080/maps/api/geocode/json?place_id=ChIJ%2Fx+y&key=');
+  maps.onGet().replyOnce(200, { results: [{ geometry: {} }] });
+  await expect(mapService.placeById('p2')).resolves.toBeNull();
+  maps.onGet().replyOnce(200, {});
+  await expect(mapService.placeById('p3')).resolves.toBeNull();
+});

@@ -10,6 +10,7 @@ export const mapsClient = axios.create({
 export interface PlacePrediction {
   place_id: string;
   description: string;
+  structured_formatting?: { main_text?: string; secondary_text?: string };
 }
 
 interface GeocodeAnswer {
@@ -50,6 +51,15 @@ export const mapService = {
       { input, language: 'en' },
     );
     return Array.isArray(predictions) ? predictions : [];
+  },
+
+  /** The position of a suggested place, by its id: its first result's, or null without one. */
+  placeById: async (placeId: string): Promise<{ lat: number; lng: number } | null> => {
+    const { results } = await get<GeocodeAnswer>('maps/api/geocode/json', { place_id: placeId });
+    const position = Array.isArray(results) ? results[0]?.geometry?.location : undefined;
+    return position && typeof position.lat === 'number' && typeof position.lng === 'number'
+      ? { lat: position.lat, lng: position.lng }
+      : null;
   },
 
   /** The position of a place's description: its first result. */

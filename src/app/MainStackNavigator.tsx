@@ -49,7 +49,7 @@ const ROUTES: Registration[] = [
   ['addResume', standIn('addResume')],
   ['enterpriseUser', lazyScreen(() => memberScreens().then((m) => m.EnterpriseUserScreen))],
   ['essentialEliteUser', lazyScreen(() => memberScreens().then((m) => m.EssentialEliteUserScreen))],
-  ['addLocation', standIn('addLocation')],
+  ['addLocation', lazyScreen(() => memberScreens().then((m) => m.AddLocationScreen))],
   [
     'representatives',
     lazyScreen(() => memberScreens().then((m) => m.withSidebar(m.RepresentativesScreen))),
@@ -62,7 +62,7 @@ const ROUTES: Registration[] = [
   ['addSocialMedia', standIn('addSocialMedia')],
   ['addHighlights', standIn('addHighlights')],
   ['addOffer', RoutePlaceholder],
-  ['addOneLocation', RoutePlaceholder],
+  ['addOneLocation', lazyScreen(() => memberScreens().then((m) => m.AddOneLocationScreen))],
   ['AddContact', RoutePlaceholder],
   ['ContactAdded', RoutePlaceholder],
   ['ViewContact', RoutePlaceholder],

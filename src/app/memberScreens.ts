@@ -14,6 +14,8 @@ export { default as EssentialEliteUserScreen } from '@/screens/setup/info/Essent
 export { default as EnterpriseUserScreen } from '@/screens/setup/info/EnterpriseUserScreen';
 export { default as ChooseSkinScreen } from '@/screens/setup/skin/ChooseSkinScreen';
 export { StandInStep } from '@/screens/setup/steps/StandInStep';
+export { default as AddLocationScreen } from '@/screens/setup/locations/AddLocationScreen';
+export { default as AddOneLocationScreen } from '@/screens/setup/locations/AddOneLocationScreen';
 // Everything fetched after the first screen sits behind this one file: each further file the
 // web export makes would pull the code it shares with another into what every start loads.
 export { default as BottomTabNavigator } from './BottomTabNavigator';

@@ -1,0 +1,37 @@
+import { buildForm, type UploadFile } from '@/platform/formData';
+import { apiClientV1 } from './clients';
+
+export const API_ROUTES = {
+  GET: {
+    GET_RESUME: 'user/resume',
+  },
+  POST: {
+    UPLOAD_RESUME: 'user/resume',
+  },
+} as const;
+
+const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
+
+export interface ResumeUpload {
+  /** the picked PDF; none to keep the saved one (with a title) or to remove it (without) */
+  file: UploadFile | null;
+  /** where the screen previews it; not sent */
+  pdfUri?: string | null;
+  title: string;
+}
+
+/** The member's one PDF document and its title. */
+export const resumeService = {
+  uploadResume: async ({ file, title }: ResumeUpload) => {
+    const form = await buildForm([
+      // A missing file travels as the text "null", as every null value of a form does.
+      file
+        ? { kind: 'file', name: 'resume', file }
+        : { kind: 'text', name: 'resume', value: 'null' },
+      { kind: 'text', name: 'title', value: title },
+    ]);
+    return (await apiClientV1.post(API_ROUTES.POST.UPLOAD_RESUME, form, MULTIPART)).data;
+  },
+  getResume: async (params: Record<string, unknown> = {}) =>
+    (await apiClientV1.get(API_ROUTES.GET.GET_RESUME, { params })).data,
+};

@@ -1,0 +1,249 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { apiClientV1, apiClientV2 } from '@/api/clients';
+import { mapsClient } from '@/api/mapService';
+import type { UserLocation } from '@/api/userTypes';
+import i18n from '@/i18n';
+import { shownAlerts } from '../../../../test/fakes';
+import { openStep } from '../../../../test/steps';
+import AddLocationScreen from './AddLocationScreen';
+
+const v1 = new MockAdapter(apiClientV1);
+const v2 = new MockAdapter(apiClientV2);
+const maps = new MockAdapter(mapsClient);
+
+const SHOP: UserLocation = {
+  locationID: 4,
+  location: 'Shop',
+  address: '2 Rue X',
+  latitude: 45.76,
+  longitude: 4.84,
+  googlePlaceMainText: 'Lyon',
+  googlePlaceDescription: 'France',
+};
+const SHOP_CARD = {
+  lng: 4.84,
+  lat: 45.76,
+  locationName: 'Shop',
+  specificLocation: '2 Rue X',
+  placeMainText: 'Lyon',
+  placeDescription: 'France',
+};
+
+function load(plan: string, locations: UserLocation[] = [], user: object = {}) {
+  v2.onPost('/user/info').reply(200, { user: { userID: 2, plan, ...user }, locations });
+}
+const open = (params: object) =>
+  openStep(AddLocationScreen, 'addLocation', params, v2, [
+    'Main',
+    'addOffer',
+    'addProfileCover',
+    'representatives',
+  ]);
+
+const sent = () => v1.history.post.filter((r) => r.url === '/user/location');
+const sentBody = () => JSON.parse(sent()[0]!.data);
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const saveButton = () => screen.getByRole('button', { name: /^(Continue|Save)$/ });
+const notes = () => screen.queryAllByText('This field is required');
+const card = (index: number) => within(screen.getByTestId(`location-card-${index}`));
+
+async function choosePlace(index: number, typed: string, suggestion: string) {
+  fireEvent.changeText(card(index).getByPlaceholderText(/Search location|Lyon|London/), typed);
+  fireEvent.press(await card(index).findByText(suggestion, {}, { timeout: 2000 }));
+}
+
+beforeEach(async () => {
+  v1.reset();
+  v2.reset();
+  maps.reset();
+  v1.onPost('/user/location').reply(200, {});
+  maps.onGet('maps/api/place/autocomplete/json').reply(200, {
+    predictions: [
+      {
+        place_id: 'london-id',
+        description: 'London, United Kingdom',
+        structured_formatting: { main_text: 'London', secondary_text: 'United Kingdom' },
+      },
+    ],
+  });
+  maps.onGet('maps/api/geocode/json').reply(200, {
+    results: [{ geometry: { location: { lat: 51.5072, lng: -0.1276 } } }],
+  });
+  await i18n.changeLanguage('en');
+});
+
+describe('a member without saved places', () => {
+  it('starts from one card at the default centre, which needs a name and a chosen place', async () => {
+    load('Essential');
+    await open({ editing: false });
+    expect(screen.getByTestId('location-map-0')).toHaveTextContent(/48.864716, 2.349014/);
+    expect(saveButton()).toBeDisabled();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Location Name'), 'Studio');
+    expect(saveButton()).toBeEnabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Location Name'), '');
+    expect(saveButton()).toBeDisabled();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Location Name'), 'Studio');
+    press('Continue');
+    // The new card has no chosen place: it is held back, under its search field.
+    expect(notes()).toHaveLength(1);
+    expect(sent()).toHaveLength(0);
+
+    await choosePlace(0, 'Lon', 'London');
+    expect(maps.history.get.map((r) => r.params)).toEqual([
+      { input: 'Lon', language: 'en', key: '' },
+      { place_id: 'london-id', key: '' },
+    ]);
+    await waitFor(() =>
+      expect(screen.getByTestId('location-map-0')).toHaveTextContent(/51.5072, -0.1276/),
+    );
+    expect(notes()).toHaveLength(0);
+    expect(screen.getByPlaceholderText('London')).toBeTruthy();
+
+    press('Continue');
+    await screen.findByText(/opened Main/);
+    expect(sentBody()).toEqual({
+      locations: [
+        {
+          lng: -0.1276,
+          lat: 51.5072,
+          locationName: 'Studio',
+          specificLocation: '',
+          googleLng: -0.1276,
+          googleLat: 51.5072,
+          placeMainText: 'London',
+          placeDescription: 'United Kingdom',
+        },
+      ],
+    });
+  });
+
+  it('asks for suggestions once, 300 ms after the last keystroke', async () => {
+    jest.useFakeTimers();
+    try {
+      load('Essential');
+      await open({ editing: false });
+      const search = screen.getByPlaceholderText('Search location on Google Maps');
+      fireEvent.changeText(search, 'L');
+      act(() => jest.advanceTimersByTime(200));
+      fireEvent.changeText(search, 'Lo');
+      act(() => jest.advanceTimersByTime(299));
+      expect(maps.history.get).toHaveLength(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(maps.history.get.map((r) => r.params.input)).toEqual(['Lo']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the card unplaced when geocoding fails', async () => {
+    maps.onGet('maps/api/geocode/json').reply(500, {});
+    load('Essential');
+    await open({ editing: false });
+    fireEvent.changeText(screen.getByPlaceholderText('Location Name'), 'Studio');
+    await choosePlace(0, 'Lon', 'London');
+    await waitFor(() => expect(maps.history.get).toHaveLength(2));
+    press('Continue');
+    expect(notes()).toHaveLength(1);
+    expect(sent()).toHaveLength(0);
+  });
+});
+
+describe('a member with saved places', () => {
+  it('loads them unflagged, adds within the plan and sends what is shown, in order', async () => {
+    load('Elite', [SHOP], { locationsSectionFinished: true });
+    await open({ editing: false });
+    expect(saveButton()).toBeDisabled();
+    expect(screen.getByText('Save')).toBeTruthy();
+
+    press('Add Another Location');
+    press('Add Another Location');
+    expect(screen.queryByText('Add Another Location')).toBeNull();
+
+    press('Save');
+    // Two empty names: the note stands under the first, then moves to the second.
+    expect(notes()).toHaveLength(1);
+    expect(card(1).getByText('This field is required')).toBeTruthy();
+    fireEvent.changeText(card(1).getByPlaceholderText('Location Name'), 'B');
+    expect(card(2).getByText('This field is required')).toBeTruthy();
+
+    fireEvent.press(card(2).getByText('Remove Location'));
+    expect(screen.getByText('Add Another Location')).toBeTruthy();
+    await choosePlace(1, 'Lon', 'London');
+    await waitFor(() => expect(notes()).toHaveLength(0));
+    // Typing into one card leaves the others as they were.
+    expect(card(0).getByDisplayValue('Shop')).toBeTruthy();
+
+    press('Save');
+    await screen.findByText(/opened Main/);
+    expect(sentBody().locations).toEqual([
+      SHOP_CARD,
+      expect.objectContaining({ locationName: 'B', lat: 51.5072, placeMainText: 'London' }),
+    ]);
+  });
+
+  it('an Essential member at the limit has no add control, and removing every card sends an empty list', async () => {
+    load('Essential', [SHOP]);
+    await open({ editing: false });
+    expect(screen.queryByText('Add Another Location')).toBeNull();
+    fireEvent.press(screen.getByText('Remove Location'));
+    expect(screen.queryByTestId('location-card-0')).toBeNull();
+    press('Continue');
+    await screen.findByText(/opened Main/);
+    expect(sentBody()).toEqual({ locations: [] });
+  });
+
+  it('a failed save shows nothing and keeps the list as edited', async () => {
+    v1.onPost('/user/location').reply(500, { message: 'down' });
+    load('Elite', [SHOP]);
+    await open({ editing: false });
+    fireEvent.changeText(screen.getByDisplayValue('Shop'), 'Shop 2');
+    press('Continue');
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    expect(screen.getByDisplayValue('Shop 2')).toBeTruthy();
+    expect(shownAlerts).toHaveLength(0);
+    expect(screen.queryByText(/opened/)).toBeNull();
+  });
+});
+
+describe('where the editor leads', () => {
+  it('from the offer chooser, a save returns to the offer editor and Skip is not offered', async () => {
+    load('Enterprise', [SHOP]);
+    await open({ editing: false, firstTime: false, fromOffer: true });
+    expect(screen.queryByText('Skip')).toBeNull();
+    fireEvent.changeText(screen.getByDisplayValue('2 Rue X'), '3 Rue X');
+    press('Continue');
+    expect(await screen.findByText('opened addOffer {}')).toBeTruthy();
+  });
+
+  it.each([
+    ['Enterprise', 'representatives'],
+    ['Elite', 'addProfileCover'],
+  ])(
+    'in the wizard, Skip for %s restores the saved places, sends nothing and opens %s',
+    async (plan, next) => {
+      load(plan, [SHOP]);
+      await open({ editing: true, firstTime: true });
+      expect(screen.getByText('Continue')).toBeTruthy();
+      fireEvent.press(screen.getByText('Remove Location'));
+      press('Skip');
+      expect(
+        await screen.findByText(`opened ${next} {"editing":true,"firstTime":true}`),
+      ).toBeTruthy();
+      expect(sent()).toHaveLength(0);
+    },
+  );
+
+  it('hides the add control while the plan is not known', async () => {
+    v2.onPost('/user/info').reply(500, {});
+    const { renderScreen } = await import('../../../../test/render');
+    renderScreen(AddLocationScreen as never, { name: 'addLocation', params: { editing: false } });
+    await waitFor(() => expect(v2.history.post.length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.getByTestId('location-card-0')).toBeTruthy();
+    expect(screen.queryByText('Add Another Location')).toBeNull();
+  });
+});
