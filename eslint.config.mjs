@@ -13,6 +13,8 @@ const NATIVE_PACKAGES = [
   'react-native-webview',
   'react-native-nfc-manager',
   'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
 ];
 const nativeBan = (allowed = []) => ({
   group: [...NATIVE_PACKAGES, ...allowed.map((name) => `!${name}`)],

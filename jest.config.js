@@ -5,6 +5,7 @@ module.exports = {
   preset: 'jest-expo',
   moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   roots: ['<rootDir>/src', '<rootDir>/test'],
+  resolver: '<rootDir>/test/resolver.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   transformIgnorePatterns: [

@@ -20,6 +20,8 @@ jest.mock('@/platform/nfc', () => require('./fakes/nfc'));
 jest.mock('@/platform/photos', () => require('./fakes/photos'));
 jest.mock('@/platform/location', () => require('./fakes/location'));
 jest.mock('@/platform/imagePicker', () => require('./fakes/imagePicker'));
+jest.mock('@/platform/dragGrid', () => require('./fakes/dragGrid'));
+jest.mock('@/platform/swiper', () => require('./fakes/swiper'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

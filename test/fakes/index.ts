@@ -15,6 +15,8 @@ import { resetNfc } from './nfc';
 import { resetPhotos } from './photos';
 import { resetLocation } from './location';
 import { resetImagePicker } from './imagePicker';
+import { resetDragGrid } from './dragGrid';
+import { resetSwiper } from './swiper';
 
 export { fakeStorage } from './storage';
 export { fakeSecureStorage } from './secureStorage';
@@ -40,6 +42,8 @@ export { fakeNfc, presentTag } from './nfc';
 export { fakePhotos } from './photos';
 export { fakeLocation } from './location';
 export { imagePickerFake, pickedImage } from './imagePicker';
+export { fakeDragGrid, dragTile } from './dragGrid';
+export { fakeSwiper, swipe } from './swiper';
 
 export function resetFakes(): void {
   fakeStorage.reset();
@@ -59,4 +63,6 @@ export function resetFakes(): void {
   resetPhotos();
   resetLocation();
   resetImagePicker();
+  resetDragGrid();
+  resetSwiper();
 }

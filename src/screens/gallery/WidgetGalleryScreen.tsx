@@ -15,6 +15,8 @@ import { OwnSection } from '@/components/OwnSection';
 import { textStyles } from '@/components/textStyles';
 import { UploadFile } from '@/components/UploadFile';
 import { UploadProfilePhoto } from '@/components/UploadProfilePhoto';
+import { DragGrid } from '@/platform/dragGrid';
+import { Swiper } from '@/platform/swiper';
 import { toast } from '@/platform/toast';
 import { colors } from '@/components/theme';
 
@@ -23,6 +25,9 @@ const PLANS = [
   { label: 'Elite yearly', value: 'Elite,yearly' },
   { label: 'Enterprise yearly', value: 'Enterprise,yearly' },
 ];
+
+// Grounds of the drag grid and swiper samples.
+const TILES = [colors.background, colors.accent, colors.unlit, colors.muted];
 
 const HELP = [
   { title: 'Your card', body: 'Share it as a link, a QR code or an NFC card.' },
@@ -49,6 +54,7 @@ export default function WidgetGalleryScreen() {
   const [translatedCountry, setTranslatedCountry] = useState('');
   const [plan, setPlan] = useState('');
   const [presses, setPresses] = useState(0);
+  const [tileSlots, setTileSlots] = useState<number[]>([0, 1, 2, 3]);
   const [added, setAdded] = useState(0);
   const [loading, setLoading] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -211,6 +217,30 @@ export default function WidgetGalleryScreen() {
             />
           </View>
         </Section>
+
+        <Section title="Drag grid">
+          <DragGrid
+            items={TILES}
+            keyOf={(tile) => tile}
+            renderTile={(tile) => <View style={[styles.tile, { backgroundColor: tile }]} />}
+            slots={tileSlots}
+            onDragEnd={setTileSlots}
+            columns={3}
+            pitch={70}
+            tileSize={60}
+            enabled
+          />
+        </Section>
+
+        <Section title="Swiper">
+          <View style={styles.swiper}>
+            <Swiper
+              items={TILES}
+              startIndex={0}
+              renderSlide={(tile) => <View style={[styles.slide, { backgroundColor: tile }]} />}
+            />
+          </View>
+        </Section>
       </ScrollView>
 
       <Modal transparent visible={confirming} onRequestClose={() => setConfirming(false)}>
@@ -251,4 +281,7 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: colors.background, padding: 10, borderRadius: 12 },
   overlayBox: { height: 90, borderWidth: 1, borderColor: colors.sampleLine },
   squareTile: { width: 120, height: 120 },
+  tile: { width: 60, height: 60, borderRadius: 8 },
+  swiper: { height: 120 },
+  slide: { flex: 1 },
 });
