@@ -18,6 +18,8 @@ export async function openStep(
   params: object,
   v2: MockAdapter,
   leadsTo: string[],
+  /** what shows once the answer has been drawn */
+  drawn?: () => void,
 ) {
   renderScreen(step as never, {
     name,
@@ -27,5 +29,6 @@ export async function openStep(
   await waitFor(() => {
     expect(v2.history.post.some((r) => r.url === '/user/info')).toBe(true);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    drawn?.();
   });
 }

@@ -8,6 +8,9 @@ import { shownAlerts } from '../../../../test/fakes';
 import { openStep } from '../../../../test/steps';
 import AddLocationScreen from './AddLocationScreen';
 
+// The place search waits its 300 ms in real time; a loaded machine needs the margin.
+jest.setTimeout(20000);
+
 const v1 = new MockAdapter(apiClientV1);
 const v2 = new MockAdapter(apiClientV2);
 const maps = new MockAdapter(mapsClient);
@@ -30,16 +33,23 @@ const SHOP_CARD = {
   placeDescription: 'France',
 };
 
+let loadedPlaces: UserLocation[] = [];
 function load(plan: string, locations: UserLocation[] = [], user: object = {}) {
+  loadedPlaces = locations;
   v2.onPost('/user/info').reply(200, { user: { userID: 2, plan, ...user }, locations });
 }
 const open = (params: object) =>
-  openStep(AddLocationScreen, 'addLocation', params, v2, [
-    'Main',
-    'addOffer',
-    'addProfileCover',
-    'representatives',
-  ]);
+  openStep(
+    AddLocationScreen,
+    'addLocation',
+    params,
+    v2,
+    ['Main', 'addOffer', 'addProfileCover', 'representatives'],
+    () => {
+      for (const place of loadedPlaces)
+        expect(screen.getByDisplayValue(place.location!)).toBeTruthy();
+    },
+  );
 
 const sent = () => v1.history.post.filter((r) => r.url === '/user/location');
 const sentBody = () => JSON.parse(sent()[0]!.data);
