@@ -41,3 +41,5 @@ export { default as EditPlanScreen } from '@/screens/account/editPlan/EditPlanSc
 export { default as BillingAddressScreen } from '@/screens/account/billingAddress/BillingAddressScreen';
 export { default as BillingScreen } from '@/screens/account/billing/BillingScreen';
 export { default as OffersScreen } from '@/screens/offers/OffersScreen';
+export { default as InsightScreen } from '@/screens/insights/InsightScreen';
+export { default as OfferInsightScreen } from '@/screens/insights/OfferInsightScreen';

@@ -56,6 +56,8 @@ export const colors = {
   placeholder: '#0000008f',
 
   // Grounds and lines on white.
+  /** the grey track of a statistics bar */
+  track: '#D4D4D4',
   /** upload tiles and media buttons */
   tile: '#f5f5f5',
   /** a pressed list row; the exchange toggle's track */

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,6 +19,7 @@ import {
 } from '@/api/offerService';
 import type { UserRecord } from '@/api/userTypes';
 import { Button } from '@/components/buttons/Button';
+import { UpgradeModal } from '@/components/feedback/UpgradeModal';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { BarButton, BarSpacer, TitleBar } from '@/components/TitleBar';
 import { PlusIcon } from '@/components/icons/PlusIcon';
@@ -291,30 +291,12 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
   return (
     <View style={styles.screen} testID="offers-tab">
       <LoadingOverlay loading={deleting}>
-        <Modal transparent visible={upgradeShown} animationType="fade">
-          <View style={styles.backdrop}>
-            <View style={styles.modal}>
-              <Text style={styles.modalTitle}>{t('Plans.Update Plan')}</Text>
-              <Text style={styles.modalText}>{t('Offers.EssentialPlanModalText')}</Text>
-              <Button
-                variant="primaryBlack"
-                text={t('Plans.Update Plan')}
-                onPress={() => {
-                  setUpgradeShown(false);
-                  navigation.navigate('editPlan');
-                }}
-              />
-              <Button
-                variant="primaryGhost"
-                text={t('Settings.Cancel')}
-                onPress={() => {
-                  setUpgradeShown(false);
-                  navigation.navigate('Home');
-                }}
-              />
-            </View>
-          </View>
-        </Modal>
+        <UpgradeModal
+          visible={upgradeShown}
+          onHide={() => setUpgradeShown(false)}
+          onUpdate={() => navigation.navigate('editPlan')}
+          onCancel={() => navigation.navigate('Home')}
+        />
         <TitleBar
           kind="screen"
           title={t('Offers.Exclusive Offers')}
@@ -485,20 +467,4 @@ const styles = StyleSheet.create({
   },
   addText: { fontSize: 15, color: colors.muted },
   empty: { textAlign: 'center', color: colors.muted, marginVertical: spacing.lg },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.9)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  modal: {
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: spacing.xl,
-    gap: spacing.md,
-    width: '85%',
-    maxWidth: 420,
-  },
-  modalTitle: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  modalText: { fontSize: 15, color: colors.body, textAlign: 'center' },
 });
