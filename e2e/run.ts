@@ -16,6 +16,7 @@ import { journeys as network } from './journeys/network';
 import { journeys as sharing } from './journeys/sharing';
 import { journeys as offers } from './journeys/offers';
 import { journeys as plans } from './journeys/plans';
+import { journeys as statistics } from './journeys/statistics';
 
 const all: Journey[] = [
   ...signIn,
@@ -32,6 +33,7 @@ const all: Journey[] = [
   ...sharing,
   ...offers,
   ...plans,
+  ...statistics,
 ];
 
 async function main(): Promise<number> {

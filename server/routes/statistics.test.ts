@@ -68,6 +68,37 @@ describe('period answers', () => {
   });
 });
 
+describe('demo figures', () => {
+  const PANELS = [
+    ['usersaves', 'newClicksCount'],
+    ['userconnections', 'newVFDownloadCount'],
+    ['userCountByCountry', 'length'],
+    ['userCountByAge', 'length'],
+    ['userCountByGender', 'length'],
+    ['userCountByIndustry', 'length'],
+  ] as const;
+
+  test('the Elite member has figures in every panel for every period, and over ten countries', async () => {
+    const token = await signIn(app);
+    for (const filter of FILTERS) {
+      for (const [path, field] of PANELS) {
+        const answer = await body(token, path, { filter });
+        assert.ok(answer[field] > 0, `${path} ${filter}`);
+      }
+    }
+    assert.ok((await body(token, 'userCountByCountry', { filter: 'all' })).length > 10);
+    const totals = await body(token, 'userstatistics');
+    assert.ok(totals.totalConnections > 0 && totals.totalTaps > 0 && totals.totalContacts > 0);
+  });
+
+  test('the Essential member has totals and demographics of their own', async () => {
+    const token = await signIn(app, 'essential@demo.orvi.test');
+    const totals = await body(token, 'userstatistics');
+    assert.ok(totals.totalTaps > 0 && totals.totalConnections > 0);
+    assert.ok((await body(token, 'userCountByCountry', { filter: 'all' })).length > 1);
+  });
+});
+
 describe('events', () => {
   test('a saved contact counts for the member saved and for the one who saved', async () => {
     const maya = await signIn(app);
