@@ -133,6 +133,10 @@ export const SITE_TEXTS = {
   materials: { en: 'Materials', fr: 'Matières' },
   designs: { en: 'Design', fr: 'Design' },
   notFound: { en: 'Page not found', fr: 'Page introuvable' },
+  company: { en: 'Works as', fr: 'Fonction' },
+  phone: { en: 'Phone', fr: 'Téléphone' },
+  website: { en: 'Website', fr: 'Site web' },
+  saveContact: { en: 'Save this contact', fr: 'Enregistrer ce contact' },
 } satisfies Record<string, Text>;
 
 /** A text with {placeholders} filled in, every value escaped. */

@@ -16,6 +16,7 @@ type Extra = {
   mapsHost: string;
   mapsApiHost: string;
   qrCodeHost: string;
+  contactPlaceholderEmail: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Extra>;
@@ -55,6 +56,8 @@ export const config = {
   mapsApiHost: withoutTrailingSlash(text(extra.mapsApiHost) || apiHost),
   /** the QR image service, which draws a code as a PNG */
   qrCodeHost: withoutTrailingSlash(text(extra.qrCodeHost) || `${apiHost}/qr`),
+  /** the e-mail an address-book entry gets for a member who has none */
+  contactPlaceholderEmail: text(extra.contactPlaceholderEmail) || 'no-email@orvi.invalid',
   /** Builds for the browser journeys also carry the widget gallery. */
   e2eBuild: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

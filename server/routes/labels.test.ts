@@ -53,7 +53,7 @@ describe('the label routes', () => {
   test("refuses malformed ids and bodies, and another member's labels and contacts", async () => {
     const maya = await signIn(app);
     const reads: [id: string, status: number][] = [
-      ['21', 404], // Bluefin's
+      ['21', 403], // Bluefin's
       ['999', 404],
       ['0', 404],
       ['abc', 400],
@@ -74,7 +74,7 @@ describe('the label routes', () => {
       [{ labelID: 11, networkUserID: { id: 1101 } }, 400],
       [[11, 1101], 400],
       [{ labelID: 11, networkUserID: 1103 }, 404], // saved under the other label
-      [{ labelID: 21, networkUserID: 2101 }, 404], // Bluefin's label and contact
+      [{ labelID: 21, networkUserID: 2101 }, 403], // Bluefin's label and contact
       [{ labelID: 11, networkUserID: 2101 }, 404],
     ];
     for (const [body, status] of notes) {

@@ -8,13 +8,13 @@ import { contactIn, ownLabel } from './network';
 export const labelRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state }) => {
   app.get<{ Params: { id: string } }>('/label/:id', async (request) => {
     const member = currentMember(state, request);
-    return { ...ownLabel(member, idParam(request.params.id, 'label')) };
+    return { ...ownLabel(state, member, idParam(request.params.id, 'label')) };
   });
 
   app.post('/label/userNetworkInfo', async (request) => {
     const member = currentMember(state, request);
     const body = objectBody(request.body);
-    const label = ownLabel(member, requiredId(body, 'labelID'));
+    const label = ownLabel(state, member, requiredId(body, 'labelID'));
     const contact = contactIn(member, label.labelID, requiredId(body, 'networkUserID'));
     return {
       labelID: label.labelID,

@@ -107,7 +107,7 @@ describe('labels and contacts', () => {
     });
     assert.equal(withOthers.json().length, 6);
     // Bluefin's label is not Maya's.
-    assert.equal((await post(maya, 'contacts', { labelID: 21 })).statusCode, 404);
+    assert.equal((await post(maya, 'contacts', { labelID: 21 })).statusCode, 403);
   });
 
   test('a contact moves to a label by name, found by its networkUserID or its userID', async () => {

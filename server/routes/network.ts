@@ -13,7 +13,7 @@ import {
   type Body,
 } from '../http';
 import { notify } from '../notices';
-import type { RouteOptions } from '../state';
+import type { RouteOptions, ServerState } from '../state';
 import type { Member, MemberSections, NetworkContact, NetworkLabel } from '../types';
 
 /** Where a contact added without a label goes. */
@@ -34,10 +34,16 @@ export function rebuildNetwork(sections: MemberSections): void {
   );
 }
 
-export function ownLabel(member: Member, labelID: number): NetworkLabel {
+/** The member's own label; another member's is refused, an unknown one is not found. */
+export function ownLabel(state: ServerState, member: Member, labelID: number): NetworkLabel {
   const label = member.sections.labels.find((l) => l.labelID === labelID);
-  if (!label) throw new HttpError(404, 'Label not found');
-  return label;
+  if (label) return label;
+  for (const other of state.members.values()) {
+    if (other.sections.labels.some((l) => l.labelID === labelID)) {
+      throw new HttpError(403, 'This label is not yours');
+    }
+  }
+  throw new HttpError(404, 'Label not found');
 }
 
 /**
@@ -117,13 +123,13 @@ export const networkRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sta
   });
 
   route('/network/contacts', (member, body) => {
-    const label = ownLabel(member, requiredId(body, 'labelID'));
+    const label = ownLabel(state, member, requiredId(body, 'labelID'));
     return member.sections.allUserNetwork.filter((c) => c.labelID === label.labelID);
   });
 
   // A name that another label already has merges this label into that one.
   route('/network/editnetwork', (member, body) => {
-    const label = ownLabel(member, requiredId(body, 'labelID'));
+    const label = ownLabel(state, member, requiredId(body, 'labelID'));
     const name = requiredText(body, 'name').trim();
     const target = member.sections.labels.find((l) => l !== label && sameName(l.name, name));
     if (!target) {
@@ -138,7 +144,7 @@ export const networkRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sta
   });
 
   route('/network/editcontact', (member, body) => {
-    const oldLabel = ownLabel(member, requiredId(body, 'oldLabelID'));
+    const oldLabel = ownLabel(state, member, requiredId(body, 'oldLabelID'));
     const contact = contactIn(member, oldLabel.labelID, requiredId(body, 'networkUserID'));
     const note = optionalText(body, 'note');
     const name = optionalText(body, 'name') ?? '';
@@ -149,14 +155,14 @@ export const networkRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sta
   });
 
   route('/network/deletecontact', (member, body) => {
-    const label = ownLabel(member, requiredId(body, 'labelID'));
+    const label = ownLabel(state, member, requiredId(body, 'labelID'));
     const contact = contactIn(member, label.labelID, requiredId(body, 'networkUserID'));
     member.sections.allUserNetwork = member.sections.allUserNetwork.filter((c) => c !== contact);
     return { message: 'Contact deleted' };
   });
 
   route('/network/deletenetwork', (member, body) => {
-    const label = ownLabel(member, requiredId(body, 'labelID'));
+    const label = ownLabel(state, member, requiredId(body, 'labelID'));
     deleteLabel(member, label.labelID);
     return { message: 'Label deleted' };
   });

@@ -106,8 +106,8 @@ describe('the contacts without an account', () => {
     const edits: [what: string, body: unknown, status: number][] = [
       ['no id', { ...changed, id: undefined }, 400],
       ['a text id', { ...changed, id: 'hugo' }, 400],
-      ["Bluefin's contact", { ...changed, id: 711 }, 404],
-      ['another owner', { ...changed, ownerUserId: 3 }, 404],
+      ["Bluefin's contact", { ...changed, id: 711 }, 403],
+      ['another owner', { ...changed, ownerUserId: 3 }, 403],
       ['a malformed owner', { ...changed, ownerUserId: 'me' }, 400],
       ['numbers not a list', { ...changed, phoneNumbers: '+33 688776655' }, 400],
       ['a number not a text', { ...changed, phoneNumbers: [33688776655] }, 400],
@@ -126,7 +126,7 @@ describe('the contacts without an account', () => {
     assert.equal((await contacts(maya))[0]!.note, hugo.note, 'a refused edit keeps nothing');
 
     for (const [id, status] of [
-      ['711', 404],
+      ['711', 403],
       ['999', 404],
       ['abc', 400],
       ['7.5', 400],
@@ -139,5 +139,44 @@ describe('the contacts without an account', () => {
     const bluefin = await signIn(app, 'enterprise@demo.orvi.test');
     const yann = (await contacts(bluefin)).find((c) => c.id === 711);
     assert.equal(yann?.note, 'Berth changes go through him.');
+  });
+});
+
+describe("a shared contact's public page", () => {
+  test('shows the contact and offers its card, escaped, in the language asked', async () => {
+    const maya = await signIn(app);
+    await update(maya, { ...hugo, title: '<b>Carpenter</b>', note: 'private' });
+
+    const page = await app.inject({ url: '/SaveNonOrviContact/701?lang=fr' });
+    assert.equal(page.statusCode, 200);
+    assert.match(page.headers['content-type'] as string, /^text\/html/);
+    assert.match(page.body, /<h1>Hugo Lambert<\/h1>/);
+    assert.match(page.body, /&lt;b&gt;Carpenter&lt;\/b&gt;, Atelier Lambert/);
+    assert.match(page.body, /\+33 145001122/);
+    assert.match(page.body, /Enregistrer ce contact/);
+    // The member's own note stays theirs.
+    assert.doesNotMatch(page.body, /private/);
+
+    const card = await app.inject({ url: '/SaveNonOrviContact/701/vcard' });
+    assert.equal(card.statusCode, 200);
+    assert.match(card.headers['content-type'] as string, /^text\/vcard/);
+    assert.match(card.body, /^BEGIN:VCARD\r\n/);
+    assert.match(card.body, /\r\nN:Lambert;Hugo;;;\r\n/);
+    assert.match(card.body, /\r\nTEL;TYPE=CELL:\+33 688776655\r\n/);
+    assert.doesNotMatch(card.body, /private/);
+  });
+
+  test('a deleted or unknown contact has no page', async () => {
+    const maya = await signIn(app);
+    await remove(maya, '701');
+    for (const url of [
+      '/SaveNonOrviContact/701',
+      '/SaveNonOrviContact/999',
+      '/SaveNonOrviContact/abc',
+      '/SaveNonOrviContact/701/vcard',
+    ]) {
+      const response = await app.inject({ url });
+      assert.equal(response.statusCode, 404, url);
+    }
   });
 });

@@ -12,7 +12,7 @@ import {
   withOrigin,
   type Body,
 } from '../http';
-import type { RouteOptions } from '../state';
+import type { RouteOptions, ServerState } from '../state';
 import type { Member, NonOrviContact } from '../types';
 import { EMAIL_PATTERN } from './user';
 
@@ -75,11 +75,24 @@ function changesFrom(body: Body): Changes {
   return changes;
 }
 
-// Another member's contact reads as no contact at all.
-function ownContact(member: Member, id: number): NonOrviContact {
+/** A contact saved by another member is refused; one nobody saved is not found. */
+function ownContact(state: ServerState, member: Member, id: number): NonOrviContact {
   const contact = member.sections.nonOrviUserNetwork.find((c) => c.id === id);
-  if (!contact) throw new HttpError(404, 'Contact not found');
-  return contact;
+  if (contact) return contact;
+  if (contactSavedBy(state, id)) throw new HttpError(403, 'This contact is not yours');
+  throw new HttpError(404, 'Contact not found');
+}
+
+/** The contact of that id and the member who saved it, whoever they are. */
+export function contactSavedBy(
+  state: ServerState,
+  id: number,
+): { owner: Member; contact: NonOrviContact } | null {
+  for (const owner of state.members.values()) {
+    const contact = owner.sections.nonOrviUserNetwork.find((c) => c.id === id);
+    if (contact) return { owner, contact };
+  }
+  return null;
 }
 
 /** The member's saved contacts who have no account: edits and deletion. */
@@ -87,12 +100,12 @@ export const nonOrviContactRoutes: FastifyPluginAsync<RouteOptions> = async (app
   app.put('/nonOrviContact/', async (request) => {
     const member = currentMember(state, request);
     const body = objectBody(request.body);
-    const contact = ownContact(member, requiredId(body, 'id'));
+    const contact = ownContact(state, member, requiredId(body, 'id'));
     // The record comes back with the owner it was loaded with; a different one is not this contact.
     if (has(body, 'ownerUserId')) {
       const owner = idFrom(body.ownerUserId);
       if (owner === null) throw badRequest('ownerUserId must be a positive whole number');
-      if (owner !== member.user.userID) throw new HttpError(404, 'Contact not found');
+      if (owner !== member.user.userID) throw new HttpError(403, 'This contact is not yours');
     }
     Object.assign(contact, changesFrom(body), { updatedAt: new Date().toISOString() });
     return { message: 'Contact updated', contact: withOrigin(contact, originOf(request)) };
@@ -100,7 +113,7 @@ export const nonOrviContactRoutes: FastifyPluginAsync<RouteOptions> = async (app
 
   app.delete<{ Params: { id: string } }>('/nonOrviContact/:id', async (request) => {
     const member = currentMember(state, request);
-    const contact = ownContact(member, idParam(request.params.id, 'contact'));
+    const contact = ownContact(state, member, idParam(request.params.id, 'contact'));
     const s = member.sections;
     s.nonOrviUserNetwork = s.nonOrviUserNetwork.filter((c) => c !== contact);
     return { message: 'Contact deleted' };

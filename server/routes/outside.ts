@@ -15,7 +15,8 @@ import { acceptForms, escapeHtml, sendPage } from '../pages';
 import { QR_MAX_BYTES, qrModules, qrPng } from '../qrCode';
 import { ABOUT, LEGAL_PAGES, SITE_TEXTS, fill, paragraphs, siteNav } from '../site';
 import type { RouteOptions } from '../state';
-import type { Plan } from '../types';
+import type { NonOrviContact, Plan } from '../types';
+import { contactSavedBy } from './nonOrviContacts';
 
 // Units of each currency that one US dollar buys; fixed so tests and screens can rely on them.
 // Maps, as every key of these lookups comes from a request.
@@ -52,6 +53,26 @@ function pageLanguage(request: FastifyRequest): Language {
   const { lang } = request.query as { lang?: unknown };
   const asked = typeof lang === 'string' ? LANGUAGES.get(lang) : undefined;
   return asked ?? languageOf(request.headers['accept-language']);
+}
+
+// vCard text values escape their separators; a line break becomes "\n".
+const cardText = (value: string): string =>
+  value.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');
+
+function contactCard(c: NonOrviContact): string {
+  return [
+    'BEGIN:VCARD',
+    'VERSION:3.0',
+    `N:${cardText(c.lastName)};${cardText(c.firstName)};;;`,
+    `FN:${cardText(`${c.firstName} ${c.lastName}`.trim())}`,
+    ...(c.company ? [`ORG:${cardText(c.company)}`] : []),
+    ...(c.title ? [`TITLE:${cardText(c.title)}`] : []),
+    ...c.phoneNumbers.map((n) => `TEL;TYPE=CELL:${cardText(n)}`),
+    ...(c.email ? [`EMAIL;TYPE=WORK:${cardText(c.email)}`] : []),
+    ...(c.websiteLink ? [`URL:${cardText(c.websiteLink)}`] : []),
+    'END:VCARD',
+    '',
+  ].join('\r\n');
 }
 
 /** Stand-ins for the outside web services the app calls, so nothing leaves the machine. */
@@ -318,6 +339,43 @@ ${error ? `<p style="color:#c00">${escapeHtml(error)}</p>` : ''}
       body: referral + plans,
       nav: siteNav(lang),
     });
+  });
+
+  const sharedContact = (id: string) =>
+    /^\d{1,15}$/.test(id) ? contactSavedBy(state, Number(id))?.contact : undefined;
+
+  // The page a shared contact without an account opens, and its card to keep.
+  app.get<{ Params: { id: string } }>('/SaveNonOrviContact/:id', async (request, reply) => {
+    const lang = pageLanguage(request);
+    const contact = sharedContact(request.params.id);
+    if (!contact) return notFound(reply, lang);
+    const t = SITE_TEXTS;
+    const line = (label: string, value: string) =>
+      value ? `<p><span class="muted">${escapeHtml(label)}</span><br>${escapeHtml(value)}</p>` : '';
+    const link = /^https?:\/\//i.test(contact.websiteLink)
+      ? `<p><a href="${escapeHtml(contact.websiteLink)}" rel="noopener noreferrer">${escapeHtml(contact.websiteLink)}</a></p>`
+      : line(t.website[lang], contact.websiteLink);
+    return sendPage(reply, 200, {
+      lang,
+      title: `${contact.firstName} ${contact.lastName}`.trim(),
+      body: [
+        line(t.company[lang], [contact.title, contact.company].filter(Boolean).join(', ')),
+        ...contact.phoneNumbers.map((n) => line(t.phone[lang], n)),
+        line(t.email[lang], contact.email),
+        link,
+        `<p><a href="/SaveNonOrviContact/${contact.id}/vcard">${escapeHtml(t.saveContact[lang])}</a></p>`,
+      ].join('\n'),
+      nav: siteNav(lang),
+    });
+  });
+
+  app.get<{ Params: { id: string } }>('/SaveNonOrviContact/:id/vcard', async (request, reply) => {
+    const contact = sharedContact(request.params.id);
+    if (!contact) throw new HttpError(404, 'Contact not found');
+    return reply
+      .type('text/vcard; charset=utf-8')
+      .header('content-disposition', `attachment; filename="contact-${contact.id}.vcf"`)
+      .send(contactCard(contact));
   });
 
   app.get<{ Params: { id: string } }>('/material/:id', async (request, reply) => {

@@ -6,6 +6,12 @@ export { default as ResumeViewerScreen } from '@/screens/profile/sections/docume
 export { default as VisitedProfileScreen } from '@/screens/profile/visited/VisitedProfileScreen';
 export { default as FollowersScreen } from '@/screens/network/followers/FollowersScreen';
 export { default as ContactDetailsScreen } from '@/screens/network/contacts/ContactDetailsScreen';
+export { default as EditContactScreen } from '@/screens/network/editContact/EditContactScreen';
+export { default as EditNetworkScreen } from '@/screens/network/label/EditNetworkScreen';
+export { default as ViewContactScreen } from '@/screens/network/viewContact/ViewContactScreen';
+export { default as ViewNonOrviScreen } from '@/screens/network/nonOrvi/ViewNonOrviScreen';
+export { default as AddContactScreen } from '@/screens/network/addContact/AddContactScreen';
+export { default as ContactAddedScreen } from '@/screens/network/addContact/ContactAddedScreen';
 export { default as InAppBrowser } from './InAppBrowser';
 export { default as ContactUs } from './ContactUs';
 export { default as MenuPlaceholder } from './MenuPlaceholder';

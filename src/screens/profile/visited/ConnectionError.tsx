@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
-import { CONNECTION_ERROR } from './connectionTexts';
+import { CONNECTION_ERROR } from '@/lib/connectionTexts';
 import { colors } from '@/components/theme';
 
 /** Stands in for a profile that could not be asked for, with a way to ask again. */

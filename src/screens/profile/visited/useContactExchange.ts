@@ -9,12 +9,10 @@ import type {
   UserRecord,
   WebsiteRecord,
 } from '@/api/userTypes';
-import { alert } from '@/platform/alert';
 import { requestContactsPermission } from '@/lib/contacts/requestContactsPermission';
 import { log } from '@/platform/log';
 import { saveContactDirectly } from '@/lib/contacts/saveContactDirectly';
-import { CONNECTION_ERROR } from './connectionTexts';
-import { addFailureOf } from './exchangeRules';
+import { showAddFailure } from '@/lib/contacts/addFailure';
 import { hasValidLink } from './visitedRules';
 
 type Row = Record<string, unknown>;
@@ -77,17 +75,6 @@ export function useContactExchange(input: ExchangeInput) {
     }
   }, []);
 
-  const showAddFailure = useCallback(
-    (error: unknown) => {
-      const failure = addFailureOf(error);
-      if (failure.kind === 'message') alert.show('Error', failure.message);
-      else if (failure.kind === 'connection') {
-        alert.show(t(CONNECTION_ERROR.title), t(CONNECTION_ERROR.message));
-      } else alert.show(t('user already exists in your network'));
-    },
-    [t],
-  );
-
   const exchange = useCallback(() => {
     // The add request of an earlier press is still out: this press adds nothing.
     if (adding.current) return;
@@ -103,14 +90,14 @@ export function useContactExchange(input: ExchangeInput) {
         },
         (error: unknown) => {
           adding.current = false;
-          if (mounted.current) showAddFailure(error);
+          if (mounted.current) showAddFailure(t, error);
         },
       );
     statisticsService
       .addedVfCard({ vfUserID: userID })
       .catch((error: unknown) => log.warn('Error counting the saved card:', error));
     closeSheet();
-  }, [download, showAddFailure]);
+  }, [download, t]);
 
   const hideSaved = useCallback(() => setSaved(false), []);
 

@@ -1,0 +1,153 @@
+import type { NonOrviContact } from '@/api/networkRecords';
+import type { UserRecord } from '@/api/userTypes';
+import { publicProfileLink } from '@/navigation/profileLink';
+import type { ContactEntry } from '@/platform/contacts';
+import type { ShareText } from '@/platform/share';
+import { contactScreenName } from './networkRules';
+
+// What the contact screens decide: the labels offered, the lines shown, the share texts and the
+// address-book entries they write.
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const isEntity = (plan: unknown) => text(plan).toLowerCase() === 'enterprise';
+
+/** The names of the member's labels, in their order; a label without a name offers nothing. */
+export function labelNames(labels: readonly unknown[]): string[] {
+  return labels.flatMap((label) => {
+    const name = (label as { name?: unknown } | null)?.name;
+    return typeof name === 'string' ? [name] : [];
+  });
+}
+
+/** The name and the lines under it on a contact's screen, from the contact's full record. */
+export function contactLines(member: UserRecord | undefined): {
+  name: string;
+  second: string;
+  third: string | null;
+} | null {
+  if (!member) return null;
+  const entity = isEntity(member.plan);
+  return {
+    name: contactScreenName(member),
+    second: text(entity ? member.entityCategory : member.companyName),
+    third: entity ? null : text(member.position),
+  };
+}
+
+// The sheet's title is the same in every language.
+const PROFILE_TITLE = 'Check out this profile: ';
+const CONTACT_TITLE = 'Check out this contact: ';
+
+/** The share text of a saved member: English only for exactly "en". */
+export function profileShareText(
+  language: string,
+  webSite: string,
+  userID: string | number,
+): ShareText {
+  const link = publicProfileLink(webSite, userID);
+  const lead = language === 'en' ? 'Check out this profile: ' : 'Découvrez ce profil: ';
+  return { title: PROFILE_TITLE, message: `${lead}${link}` };
+}
+
+/** The public page of a contact without an account. */
+export function nonOrviLink(webSite: string, id: unknown): string {
+  return `${webSite}/SaveNonOrviContact/${encodeURIComponent(String(id ?? ''))}`;
+}
+
+/** The share text of a contact without an account, naming them and their page. */
+export function nonOrviShareText(
+  language: string,
+  webSite: string,
+  contact: Partial<NonOrviContact>,
+): ShareText {
+  const name = `${text(contact.firstName)} ${text(contact.lastName)}`;
+  const link = nonOrviLink(webSite, contact.id);
+  const message =
+    language === 'en'
+      ? `Let me connect you with ${name}, here’s their contact: ${link}`
+      : `Permettez-moi de vous mettre en contact avec ${name}, voici ses coordonnées: ${link}`;
+  return { title: CONTACT_TITLE, message };
+}
+
+/** The ten fields of a contact without an account that its screen edits and sends back. */
+export type EditedContact = Pick<
+  NonOrviContact,
+  | 'company'
+  | 'email'
+  | 'firstName'
+  | 'id'
+  | 'lastName'
+  | 'note'
+  | 'ownerUserId'
+  | 'phoneNumbers'
+  | 'title'
+  | 'websiteLink'
+>;
+
+/** The edited record as it starts: those ten fields of the route's record, and no others. */
+export function editedContactOf(route: Partial<NonOrviContact> | undefined): EditedContact {
+  const r = route ?? {};
+  return {
+    company: r.company,
+    email: r.email,
+    firstName: r.firstName,
+    id: r.id as number,
+    lastName: r.lastName,
+    note: r.note,
+    ownerUserId: r.ownerUserId,
+    phoneNumbers: Array.isArray(r.phoneNumbers) ? r.phoneNumbers.map(text) : [],
+    title: r.title,
+    websiteLink: r.websiteLink,
+  };
+}
+
+/** The address-book entry of a contact without an account, from what the screen holds. */
+export function nonOrviEntry(edited: EditedContact): ContactEntry {
+  return {
+    isCompany: false,
+    givenName: text(edited.firstName),
+    familyName: text(edited.lastName),
+    organisation: text(edited.company),
+    jobTitle: text(edited.title),
+    phones: (edited.phoneNumbers ?? []).map((number) => ({ label: 'Tel', number: text(number) })),
+    // Written also when empty: the entry always has its e-mail and web lines.
+    emails: [{ label: 'work', email: text(edited.email) }],
+    urls: [{ label: 'website', url: text(edited.websiteLink) }],
+    addresses: [],
+  };
+}
+
+/** The address-book entry the add-to-network screen writes for the member it added. */
+export function addedMemberEntry(
+  member: UserRecord,
+  {
+    webSite,
+    placeholderEmail,
+    photoPath,
+  }: {
+    webSite: string;
+    placeholderEmail: string;
+    photoPath: string;
+  },
+): ContactEntry {
+  const first = (...values: unknown[]) => values.map(text).find((value) => value !== '') ?? '';
+  const website = text(member.websiteLink);
+  return {
+    isCompany: false,
+    givenName: first(member.firstName, member.entityName) || 'Unknown',
+    familyName: first(member.lastName),
+    organisation: first(member.companyName, member.entityName),
+    jobTitle: first(member.position, member.entityCategory),
+    phones: [{ label: 'mobile', number: text(member.phoneNumber) }],
+    emails: [{ label: 'work', email: first(member.email) || placeholderEmail }],
+    urls: [
+      ...(website ? [{ label: 'website', url: website }] : []),
+      {
+        label: 'profile',
+        url: publicProfileLink(webSite, String(member.userID ?? ''), { www: true }),
+      },
+    ],
+    addresses: [],
+    photoUri: photoPath,
+  };
+}

@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { labelContactsOf, type NetworkContact } from '@/api/networkRecords';
+import { networkService } from '@/api/networkService';
+import { Button } from '@/components/buttons/Button';
+import { CustomHeader } from '@/components/CustomHeader';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { spacing } from '@/components/theme';
+import { useAsync } from '@/hooks/useAsync';
+import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
+import { useAppNavigation, useAppRoute } from '@/navigation/navigation';
+import { alert } from '@/platform/alert';
+import { device } from '@/platform/device';
+import { log } from '@/platform/log';
+import { labelNames } from '@/screens/network/contactScreenRules';
+import { confirmContactDeletion } from '@/screens/network/shared/confirmContactDeletion';
+import { screenStyles } from '@/screens/network/shared/screenStyles';
+import { LabelPicker, useLabelChoice } from '@/screens/network/shared/LabelPicker';
+import { LabelCell } from './LabelCell';
+
+const SECTIONS = { user: true, labels: true } as const;
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** One label's contacts in a grid: rename the label, or take a contact out of it. */
+export default function EditNetworkScreen() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'EditNetwork'>();
+  const id = textOf(params?.id);
+  const own = useOptimizedUserInfo(SECTIONS);
+
+  const [cells, setCells] = useState<NetworkContact[]>([]);
+  const label = useLabelChoice(textOf(params?.name));
+
+  const contacts = useAsync({
+    fn: networkService.getLabelContacts,
+    onSuccess: (): void => setCells(labelContactsOf(contacts.result) as NetworkContact[]),
+    onError: (): void => log.warn('Loading the label contacts failed:', contacts.error),
+  });
+  const loadContacts = contacts.main;
+  const reload = useCallback(() => void loadContacts({ labelID: id }), [loadContacts, id]);
+  useEffect(reload, [reload]);
+
+  const rename = useAsync({
+    fn: networkService.editLabel,
+    onSuccess: () => navigation.navigate('followers'),
+    onError: (): void => log.warn('Renaming the label failed:', rename.error),
+  });
+  const remove = useAsync({
+    fn: networkService.deleteContact,
+    onSuccess: reload,
+    onError: (): void => log.warn('Deleting the contact failed:', remove.error),
+  });
+
+  // Each press sends again, also while an earlier one runs.
+  const onSave = () => {
+    const { name } = label;
+    if (name.trim() === '') {
+      alert.show(t('Error'), 'Please enter a label');
+      return;
+    }
+    void rename.main({ labelID: id, name });
+  };
+
+  const onDelete = (cell: NetworkContact) =>
+    confirmContactDeletion(
+      t,
+      () => void remove.main({ networkUserID: cell.networkUserID, labelID: id }),
+    );
+
+  const cellStyle = device.isPad ? styles.third : styles.half;
+
+  return (
+    <View style={screenStyles.screen} testID="edit-network">
+      <LoadingOverlay loading={own.loading}>
+        <CustomHeader />
+        <ScrollView
+          contentContainerStyle={screenStyles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.saveRow}>
+            <Button
+              variant="primaryBlack"
+              text={rename.loading ? t('Login.Loading') : t('Settings.Save')}
+              onPress={onSave}
+              style={styles.save}
+            />
+          </View>
+          <LabelPicker
+            {...label.picker}
+            labels={labelNames(own.labels)}
+            chooseKey="Settings.Choose label"
+            createKey="Settings.Create label"
+            addKey="Settings.Add Label"
+          />
+          <View style={styles.grid} testID="label-grid">
+            {cells.map((cell, index) => (
+              <LabelCell
+                key={`${textOf(cell.networkUserID)}-${index}`}
+                contact={cell}
+                style={cellStyle}
+                onOpen={() => navigation.navigate('EditContact', { ...cell })}
+                onDelete={() => onDelete(cell)}
+              />
+            ))}
+          </View>
+        </ScrollView>
+      </LoadingOverlay>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  saveRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  save: { paddingHorizontal: spacing.xxl },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  half: { width: '48%' },
+  third: { width: '31%' },
+});

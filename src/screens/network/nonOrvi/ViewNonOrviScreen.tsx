@@ -1,0 +1,174 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { NonOrviContact } from '@/api/networkRecords';
+import { nonOrviContactService } from '@/api/nonOrviContactService';
+import { Button } from '@/components/buttons/Button';
+import { IconButton } from '@/components/buttons/IconButton';
+import { TextField } from '@/components/fields/TextField';
+import { DownloadIcon } from '@/components/icons/DownloadIcon';
+import { ShareIcon } from '@/components/icons/ShareIcon';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { colors } from '@/components/theme';
+import { config } from '@/config';
+import { useAsync } from '@/hooks/useAsync';
+import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
+import { useAppNavigation, useAppRoute } from '@/navigation/navigation';
+import { alert } from '@/platform/alert';
+import { contacts } from '@/platform/contacts';
+import { log } from '@/platform/log';
+import { share } from '@/platform/share';
+import { ContactPhoto } from '@/screens/network/ContactPhoto';
+import {
+  editedContactOf,
+  nonOrviEntry,
+  nonOrviShareText,
+  type EditedContact,
+} from '@/screens/network/contactScreenRules';
+import { ContactHeader } from '@/screens/network/shared/ContactHeader';
+import { ContactNameLines } from '@/screens/network/shared/ContactNameLines';
+import { confirmContactDeletion } from '@/screens/network/shared/confirmContactDeletion';
+import { screenStyles } from '@/screens/network/shared/screenStyles';
+import { DangerButton } from '@/screens/network/shared/DangerButton';
+
+const SECTIONS = { user: true, labels: true } as const;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A contact saved without an account: its numbers, e-mail, link and note, edited in place. */
+export default function ViewNonOrviScreen() {
+  const { t, i18n } = useTranslation();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'ViewNonOrvi'>();
+  const [opened] = useState(() => (params ?? {}) as Partial<NonOrviContact>);
+  const [edited, setEdited] = useState<EditedContact>(() => editedContactOf(opened));
+  const [editing, setEditing] = useState(false);
+  const own = useOptimizedUserInfo(SECTIONS);
+
+  // Which fields show is decided by the contact as it was opened.
+  const hasEmail = text(opened.email) !== '';
+  const hasLink = text(opened.websiteLink) !== '';
+
+  const update = useAsync({
+    fn: nonOrviContactService.updateContact,
+    onSuccess: () => alert.show('Contact Updated'),
+    onError: () => alert.show(t('Error'), t('Error')),
+  });
+  const remove = useAsync({
+    fn: nonOrviContactService.deleteContact,
+    onSuccess: () => navigation.navigate('Main', { screen: 'followers' }),
+    onError: () => alert.show(t('Error'), 'An error occurred while deleting the contact'),
+  });
+
+  const change = <K extends keyof EditedContact>(field: K, value: EditedContact[K]) =>
+    setEdited((record) => ({ ...record, [field]: value }));
+  const changeNumber = (index: number, value: string) =>
+    setEdited((record) => ({
+      ...record,
+      phoneNumbers: (record.phoneNumbers ?? []).map((n, at) => (at === index ? value : n)),
+    }));
+
+  const onEditOrSave = () => {
+    if (!editing) setEditing(true);
+    else void update.main(edited);
+  };
+
+  const onShare = () =>
+    share.text(nonOrviShareText(i18n.language, config.webSite, opened)).then(
+      (outcome) => log.info(`Sharing the contact: ${outcome}`),
+      (failure: unknown) => log.warn('Sharing the contact failed:', failure),
+    );
+
+  // From what is on screen, so edits not yet sent are written too.
+  const onSaveToPhone = () =>
+    contacts.addContact(nonOrviEntry(edited)).then(
+      () => alert.show('Contact added successfully!'),
+      (failure: unknown) => {
+        log.warn('Error Saving Contact:', failure);
+        alert.show('Error Saving Contact');
+      },
+    );
+
+  const onDelete = () => confirmContactDeletion(t, () => void remove.main({ id: opened.id ?? '' }));
+
+  const fieldStyle = editing ? undefined : styles.locked;
+
+  return (
+    <View style={screenStyles.screen} testID="view-non-orvi">
+      <LoadingOverlay loading={own.loading || remove.loading}>
+        <ContactHeader>
+          <IconButton label="Share" hitSlop={8} onPress={() => void onShare()}>
+            <ShareIcon size={24} color={colors.black} />
+          </IconButton>
+          <IconButton label="Save to phone" hitSlop={8} onPress={() => void onSaveToPhone()}>
+            <DownloadIcon size={24} color={colors.black} />
+          </IconButton>
+        </ContactHeader>
+        <ScrollView
+          contentContainerStyle={screenStyles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={screenStyles.centre}>
+            <ContactPhoto record={opened} size={120} fallback="profile" asStored />
+            <ContactNameLines
+              lines={{
+                name: `${text(opened.firstName)} ${text(opened.lastName)}`,
+                second: text(opened.company),
+                third: text(opened.title),
+              }}
+            />
+          </View>
+          {(edited.phoneNumbers ?? []).map((number, index) => (
+            <TextField
+              key={index}
+              value={number}
+              onChange={(value) => changeNumber(index, value)}
+              editable={editing}
+              maxLength={600}
+              style={fieldStyle}
+              accessibilityLabel={`Phone ${index + 1}`}
+            />
+          ))}
+          {hasEmail ? (
+            <TextField
+              value={text(edited.email)}
+              onChange={(value) => change('email', value)}
+              editable={editing}
+              style={fieldStyle}
+              accessibilityLabel="E-mail"
+            />
+          ) : null}
+          {hasLink ? (
+            <TextField
+              value={text(edited.websiteLink)}
+              onChange={(value) => change('websiteLink', value)}
+              editable={editing}
+              style={fieldStyle}
+              accessibilityLabel="Web link"
+            />
+          ) : null}
+          {/* A contact without an account is under no label. */}
+          <TextField label={t('Label')} value={t('All Contacts')} editable={false} />
+          <TextField
+            label={t('MyNetwork.Contact Notes')}
+            value={text(edited.note)}
+            onChange={(value) => change('note', value)}
+            placeHolder={t('MyNetwork.Contact Notes')}
+            editable={editing}
+            multiline
+            numberOfLines={10}
+          />
+          <Button
+            variant="primaryGhost"
+            text={editing ? t('Save') : t('Edit')}
+            onPress={onEditOrSave}
+          />
+          <DangerButton text={t('Settings.Delete')} onPress={onDelete} />
+        </ScrollView>
+      </LoadingOverlay>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  locked: { opacity: 0.5 },
+});
