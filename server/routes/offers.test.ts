@@ -217,6 +217,15 @@ describe('publishing an offer', () => {
     const after = (await ownOffer(bluefin))!;
     assert.equal(after.bannerUrl, before.bannerUrl);
     assert.deepEqual([after.isLocal, after.isNational, after.locationID], [true, false, 511]);
+    // The member's record carries a local offer with its saved place.
+    const info = await app.inject({
+      method: 'POST',
+      url: '/api/v2/user/info',
+      headers: bearer(bluefin),
+      payload: { user: true, offer: true },
+    });
+    assert.equal(info.json().offer.location.locationID, 511);
+    assert.equal(typeof info.json().offer.location.address, 'string');
     assert.deepEqual(after.tags, []);
     const near = (await post(cafe, 'search', { userLat: 43.3, userLng: 5.37 })).json();
     assert.deepEqual(ids(near.exclusiveOffers), [601]);

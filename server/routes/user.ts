@@ -36,6 +36,14 @@ export const SECTION_FLAGS = [
 ] as const;
 type SectionFlag = (typeof SECTION_FLAGS)[number];
 
+/** The offer as the member's record carries it: a local offer with its saved place. */
+function offerOf(s: MemberSections): Record<string, unknown> | null {
+  const { offer } = s;
+  if (!offer) return null;
+  const place = offer.isLocal ? s.locations.find((l) => l.locationID === offer.locationID) : null;
+  return place ? { ...offer, location: { ...place } } : offer;
+}
+
 // Flag names and answer keys differ for several sections; this is the one place that says how.
 const SECTION_ENTRIES: Record<SectionFlag, (s: MemberSections) => Record<string, unknown>> = {
   user: () => ({}),
@@ -52,7 +60,7 @@ const SECTION_ENTRIES: Record<SectionFlag, (s: MemberSections) => Record<string,
     nonOrviUserNetwork: s.nonOrviUserNetwork,
   }),
   labels: (s) => ({ labels: s.labels }),
-  offer: (s) => ({ offer: s.offer }),
+  offer: (s) => ({ offer: offerOf(s) }),
   billing: (s) => ({ billing: s.billing }),
   referralInfo: (s) => ({ referralInfo: s.referralInfo }),
   referrals: (s) => ({ referrals: s.referrals }),
@@ -114,7 +122,7 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state 
         allUserNetwork: s.allUserNetwork,
         nonOrviUserNetwork: s.nonOrviUserNetwork,
         labels: s.labels,
-        offer: s.offer,
+        offer: offerOf(s),
         billing: s.billing,
         referralInfo: s.referralInfo,
         referrals: s.referrals,

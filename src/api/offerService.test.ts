@@ -101,6 +101,28 @@ it('creates an offer with every part in order, empty ones included', async () =>
   ]);
 });
 
+it('writes a null value as "null" and a missing one as empty text', async () => {
+  await offerService.createExclusiveOffer({
+    ...values,
+    locationID: null,
+    category: null,
+    nationalOfferLocation: '',
+  });
+  expect(Object.fromEntries(parts().filter(([n]) => n !== 'banner'))).toMatchObject({
+    locationID: 'null',
+    category: 'null',
+    countryName: '',
+  });
+  await offerService.editExclusiveOffer({
+    ...values,
+    offerImage: null,
+    offerID: 7,
+    locationID: undefined,
+    nationalOfferLocation: null,
+  });
+  expect(Object.fromEntries(parts())).toMatchObject({ locationID: '', countryName: 'null' });
+});
+
 it.each<[string, Partial<Parameters<typeof offerService.editExclusiveOffer>[0]>, string[]]>([
   [
     'keeps the stored banner',

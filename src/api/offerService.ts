@@ -96,11 +96,11 @@ export const API_ROUTES = {
 
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
-// Every text part goes out even when empty; the server decides what an empty value means.
+// Every text part goes out even when empty: a null value as "null", a missing one as empty text.
 const text = (name: string, value: unknown): FormPart => ({
   kind: 'text',
   name,
-  value: value === null || value === undefined ? '' : String(value),
+  value: value === null ? 'null' : value === undefined ? '' : String(value),
 });
 
 const banner = (image: CroppedImage): FormPart => ({

@@ -61,7 +61,7 @@ const ROUTES: Registration[] = [
   ['chooseSkin', lazyScreen(() => memberScreens().then((m) => m.ChooseSkinScreen))],
   ['addSocialMedia', standIn('addSocialMedia')],
   ['addHighlights', standIn('addHighlights')],
-  ['addOffer', RoutePlaceholder],
+  ['addOffer', lazyScreen(() => memberScreens().then((m) => m.AddOfferScreen))],
   ['addOneLocation', lazyScreen(() => memberScreens().then((m) => m.AddOneLocationScreen))],
   ['AddContact', lazyScreen(() => memberScreens().then((m) => m.AddContactScreen))],
   ['ContactAdded', lazyScreen(() => memberScreens().then((m) => m.ContactAddedScreen))],

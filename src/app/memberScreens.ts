@@ -49,3 +49,6 @@ export { default as BillingScreen } from '@/screens/account/billing/BillingScree
 export { default as OffersScreen } from '@/screens/offers/OffersScreen';
 export { default as InsightScreen } from '@/screens/insights/InsightScreen';
 export { default as OfferInsightScreen } from '@/screens/insights/OfferInsightScreen';
+export { default as AddOfferScreen } from '@/screens/offers/editor/AddOfferScreen';
+export { default as ChooseLocationScreen } from '@/screens/offers/chooseLocation/ChooseLocationScreen';
+export { default as AddNewLocationScreen } from '@/screens/offers/chooseLocation/AddNewLocationScreen';

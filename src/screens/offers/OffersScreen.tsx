@@ -28,7 +28,7 @@ import { TabIcon } from '@/components/icons/TabIcons';
 import { colors, spacing } from '@/components/theme';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { bannerRendition } from '@/lib/rendition';
-import { useAppNavigation } from '@/navigation/navigation';
+import { useAppNavigation, useAppRoute } from '@/navigation/navigation';
 import type { SidebarProps } from '@/navigation/screenProps';
 import { alert } from '@/platform/alert';
 import { location as phone, type Position } from '@/platform/location';
@@ -59,6 +59,8 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
   const { width } = useWindowDimensions();
   const bannerWidth = width * 0.85;
   const info = useOptimizedUserInfo(SECTIONS);
+  const savedAt = (useAppRoute<'offers'>().params as { offerSaved?: unknown } | undefined)
+    ?.offerSaved;
   const user = info.userInfo as Partial<UserRecord> | undefined;
   const offer = info.offer as OfferRecord | null | undefined;
 
@@ -241,6 +243,12 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
       ended();
     })();
   }, [place, positionSearch, search, ended]);
+
+  // The offer editor comes back after a save: the own offer is read again.
+  const reload = info.getUserInfo.main;
+  useEffect(() => {
+    if (savedAt !== undefined) void reload(SECTIONS);
+  }, [savedAt, reload]);
 
   // 6. The tag box waits for a pause in the typing.
   useEffect(() => {
