@@ -37,7 +37,7 @@ export const SECTION_FLAGS = [
 type SectionFlag = (typeof SECTION_FLAGS)[number];
 
 /** The offer as the member's record carries it: a local offer with its saved place. */
-function offerOf(s: MemberSections): Record<string, unknown> | null {
+function offerOf(s: MemberSections): object | null {
   const { offer } = s;
   if (!offer) return null;
   const place = offer.isLocal ? s.locations.find((l) => l.locationID === offer.locationID) : null;

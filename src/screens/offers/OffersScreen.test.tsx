@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
@@ -255,6 +256,29 @@ describe('by plan', () => {
     expect(screen.getByText('Add Offer')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
     expect(screen.getByText('opened selectValidation')).toBeTruthy();
+  });
+
+  it('reads the own offer again when the editor comes back from a save', async () => {
+    function Editor({ navigation }: { navigation: { dispatch: (action: object) => void } }) {
+      return (
+        <Text
+          onPress={() =>
+            navigation.dispatch(
+              CommonActions.navigate({ name: 'offers', params: { offerSaved: 1 }, pop: true }),
+            )
+          }
+        >
+          save offer
+        </Text>
+      );
+    }
+    renderScreen(OffersScreen as never, { name: 'offers', routes: { addOffer: Editor as never } });
+    await flush();
+    fireEvent.press(screen.getByText('Add Offer'));
+    member.offer = OWN;
+    fireEvent.press(screen.getByText('save offer'));
+    await flush();
+    expect(screen.getByText('My half price')).toBeTruthy();
   });
 
   it('the eye button opens the own offer', async () => {

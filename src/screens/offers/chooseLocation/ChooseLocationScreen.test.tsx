@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { apiClientV2 } from '@/api/clients';
 import i18n from '@/i18n';
 import { renderScreen } from '../../../../test/render';
+import { RouteText, openedRoute } from '../../../../test/routeProbe';
 import ChooseLocationScreen from './ChooseLocationScreen';
 
 const v2 = new MockAdapter(apiClientV2);
@@ -25,21 +26,17 @@ function Probe({
   navigation,
 }: {
   route: { name: string; params?: object };
-  navigation: any;
+  navigation: { goBack: () => void };
 }) {
   return (
     <>
-      <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
+      <RouteText route={route} />
       <Pressable onPress={() => navigation.goBack()}>
         <Text>go back</Text>
       </Pressable>
     </>
   );
 }
-const opened = () => {
-  const [name, json] = screen.getByTestId('probe').props.children.split(/ (.*)/s);
-  return { name, params: JSON.parse(json) };
-};
 
 let places: object[];
 const EDITOR_PARAMS = { editMode: true, offer: { offerID: 7, title: 'Mine' }, session: 's1' };
@@ -70,7 +67,7 @@ it('without saved places shows the default centre, which cannot be chosen', asyn
   expect(cards[0].props.accessibilityState).toMatchObject({ selected: false, disabled: true });
   fireEvent.press(cards[0]);
   fireEvent.press(screen.getByText('Continue'));
-  expect(opened()).toEqual({ name: 'addOffer', params: { ...EDITOR_PARAMS, location: null } });
+  expect(openedRoute()).toEqual({ name: 'addOffer', params: { ...EDITOR_PARAMS, location: null } });
 });
 
 it('hands the editor the last place chosen, with its card and saved fields, and Back hands nothing new', async () => {
@@ -84,7 +81,7 @@ it('hands the editor the last place chosen, with its card and saved fields, and 
   });
   expect(screen.getByLabelText('Harbour').props.accessibilityState.selected).toBe(false);
   fireEvent.press(screen.getByText('Continue'));
-  expect(opened().params.location).toEqual({
+  expect(openedRoute().params?.location).toEqual({
     lng: 5.4,
     lat: 45.3,
     locationName: 'Market',
@@ -95,14 +92,14 @@ it('hands the editor the last place chosen, with its card and saved fields, and 
   fireEvent.press(screen.getByText('go back'));
   await flush();
   fireEvent.press(screen.getByText('Back'));
-  expect(opened()).toEqual({ name: 'addOffer', params: EDITOR_PARAMS });
+  expect(openedRoute()).toEqual({ name: 'addOffer', params: EDITOR_PARAMS });
 });
 
 it('opens the locations editor for the offer, and lists the new place on coming back', async () => {
   places = [place(1, 'Harbour')];
   await show();
   fireEvent.press(screen.getByText('Add Another Location'));
-  expect(opened()).toEqual({
+  expect(openedRoute()).toEqual({
     name: 'addLocation',
     params: { editing: false, firstTime: false, fromOffer: true },
   });
