@@ -21,6 +21,8 @@ async function waitFor(condition: () => boolean, what: string) {
   check(condition(), what);
 }
 
+const OFFER_TITLE = '15% off the fresh catch every Friday';
+
 const FIRST_SHOWING = [
   'usersaves all',
   'userconnections all',
@@ -131,6 +133,78 @@ export const journeys: Journey[] = [
       // The prompt's fade may still be ending; raised again, it would stay.
       await prompt.waitFor({ state: 'detached', timeout: 3000 });
       check(requests.length === before, 'coming back asks nothing again');
+    },
+  },
+  {
+    name: 'statistics: an Enterprise member follows the offer clicks and opens the offer statistics from both tabs',
+    async run({ page, stack }) {
+      await firstRunSignIn(page, stack.baseUrl, 'enterprise@demo.orvi.test');
+      await page.getByTestId('tab-bar').waitFor();
+      const requests = watchStatistics(page);
+      const tabs = page.getByTestId('tab-bar');
+      await tabs.getByRole('button', { name: 'insight' }).click();
+
+      const screen = page.getByTestId('insight-screen');
+      const offer = screen.getByTestId('insight-offer');
+      await offer.getByTestId('offer-banner').waitFor();
+      await waitFor(
+        () => requests.includes('offerstatistics all'),
+        `the offer clicks are asked once the offer is known: ${requests.join(', ')}`,
+      );
+
+      requests.length = 0;
+      await offer.getByTestId('offer-period').getByTestId('dropdown-field').click();
+      await page.getByTestId('dropdown-list').getByText('Last Month', { exact: true }).click();
+      await waitFor(
+        () =>
+          requests.includes('userstatistics -') && requests.includes('offerstatistics lastMonth'),
+        `a new offer period asks the totals with the clicks: ${requests.join(', ')}`,
+      );
+
+      requests.length = 0;
+      await offer.getByRole('button', { name: 'View Insights' }).click();
+      const details = page.getByTestId('offer-insight-screen');
+      await details.getByText(OFFER_TITLE, { exact: true }).waitFor();
+      await details.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      const offerRequests = [
+        'offerstatistics all',
+        'offerVisits all',
+        'offerUserCountByCountry all',
+        'offerUserCountByAge all',
+        'offerUserCountByGender all',
+        'offerCountByIndustry all',
+      ];
+      await waitFor(
+        () => offerRequests.every((r) => requests.includes(r)),
+        `the offer statistics ask its six figures: ${requests.join(', ')}`,
+      );
+      for (const id of ['panel-offer-countries', 'panel-offer-ages']) {
+        await details.getByTestId(id).getByTestId('horizontal-graph').first().waitFor();
+      }
+      for (const id of ['panel-offer-gender', 'panel-offer-industry']) {
+        await details.getByTestId(id).locator('svg path').first().waitFor();
+      }
+      check(
+        (await details.getByTestId('panel-clicks').getByTestId('vertical-graph').count()) > 0,
+        'the new clicks have their columns',
+      );
+      await page.setViewportSize({ width: 414, height: 2000 });
+      await page.screenshot({ path: join(ensureArtifacts(), 'statistics-offer.png') });
+      await page.setViewportSize({ width: 414, height: 896 });
+
+      await details.getByRole('button', { name: 'Back' }).click();
+      await screen.waitFor();
+      await offer.getByTestId('offer-banner').waitFor();
+
+      await tabs.getByRole('button', { name: 'offers' }).click();
+      await page
+        .getByTestId('offers-tab')
+        .getByTestId('own-offer')
+        .getByRole('button', { name: 'View Insights' })
+        .click();
+      await details.waitFor();
+      await details.getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('offers-tab').waitFor();
     },
   },
 ];
