@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import i18n from '@/i18n';
 import { createStore, type AppStore } from '@/state/store';
@@ -51,5 +52,20 @@ export function renderScreen(
       </Stack.Navigator>
     </NavigationContainer>,
     options,
+  );
+}
+
+/** A stand-in for a route a screen opens: it names the route and its parameters; a press goes back. */
+export function OpenedRoute({
+  route,
+  navigation,
+}: {
+  route: { name: string; params?: object };
+  navigation: { goBack(): void };
+}) {
+  return (
+    <Text onPress={() => navigation.goBack()}>
+      {`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}
+    </Text>
   );
 }

@@ -19,6 +19,8 @@ export { withSidebar } from './sidebar/withSidebar';
 export { default as EssentialEliteUserScreen } from '@/screens/setup/info/EssentialEliteUserScreen';
 export { default as EnterpriseUserScreen } from '@/screens/setup/info/EnterpriseUserScreen';
 export { default as ChooseSkinScreen } from '@/screens/setup/skin/ChooseSkinScreen';
+export { default as ViewAlbumsScreen } from '@/screens/setup/albums/ViewAlbumsScreen';
+export { default as AddAlbumScreen } from '@/screens/setup/albums/AddAlbumScreen';
 export { StandInStep } from '@/screens/setup/steps/StandInStep';
 export { default as AddLocationScreen } from '@/screens/setup/locations/AddLocationScreen';
 export { default as AddOneLocationScreen } from '@/screens/setup/locations/AddOneLocationScreen';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
 import { USER_INFO_SECTION_KEYS } from '@/api/userTypes';
 import i18n from '@/i18n';
 import { fakeLinking, fakeSecureStorage, restart, shownAlerts } from '../../../../test/fakes';
-import { renderScreen } from '../../../../test/render';
+import { OpenedRoute, renderScreen } from '../../../../test/render';
 import Home from './HomeScreen';
 import { OwnCompanies } from '@/screens/profile/sections/companies/OwnCompanies';
 import { outsideHosts } from '@/screens/profile/shared/outsideHosts';
@@ -77,20 +77,6 @@ function answerWith(...answers: unknown[]) {
   });
 }
 
-// A route the profile opens; a press on it goes back.
-function Opened({
-  route,
-  navigation,
-}: {
-  route: { name: string; params?: object };
-  navigation: { goBack(): void };
-}) {
-  return (
-    <Text onPress={() => navigation.goBack()}>
-      {`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}
-    </Text>
-  );
-}
 const ROUTES = Object.fromEntries(
   [
     'other',
@@ -103,7 +89,7 @@ const ROUTES = Object.fromEntries(
     'enterpriseUser',
     'essentialEliteUser',
     'addProfileCover',
-  ].map((name) => [name, Opened as never]),
+  ].map((name) => [name, OpenedRoute as never]),
 );
 
 async function show() {

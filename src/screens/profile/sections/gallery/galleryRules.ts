@@ -14,13 +14,6 @@ export function tileTitle(title: unknown): string {
   return ellipsize(textOf(title), 10).text;
 }
 
-/** The phone's short local date of a time stamp, or "" when there is none to read. */
-export function shortLocalDate(createdAt: unknown): string {
-  if (typeof createdAt !== 'string' || createdAt.trim() === '') return '';
-  const date = new Date(createdAt);
-  return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString();
-}
-
 /** Another member's album card date: the time stamp's date part, or a placeholder. */
 export function cardDate(createdAt: unknown): string {
   return typeof createdAt === 'string' && createdAt !== '' ? createdAt.slice(0, 10) : 'dd/mm/yyyy';

@@ -1,0 +1,262 @@
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { albumService } from '@/api/albumService';
+import { Button } from '@/components/buttons/Button';
+import { IconButton } from '@/components/buttons/IconButton';
+import { CustomHeader } from '@/components/CustomHeader';
+import { CrossIcon } from '@/components/icons/CrossIcon';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { colors, fontSizes } from '@/components/theme';
+import { UploadFile } from '@/components/UploadFile';
+import { useAsync } from '@/hooks/useAsync';
+import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
+import { shortLocalDate } from '@/lib/albums/albumDates';
+import { confirmAlbumDelete } from '@/lib/albums/confirmAlbumDelete';
+import { smallRendition, storedPhoto } from '@/lib/rendition';
+import { useAppNavigation, useAppRoute } from '@/navigation/navigation';
+import { alert } from '@/platform/alert';
+import { DragGrid } from '@/platform/dragGrid';
+import { identitySlots } from '@/platform/dragSlots';
+import { nextParams, readStepParams } from '@/screens/setup/steps/stepRules';
+import {
+  albumTileSize,
+  albumTitle,
+  inShownOrder,
+  placeAlbums,
+  withSlots,
+  type PlacedAlbum,
+} from './albumsStepRules';
+
+const ALBUMS = { albums: true, callOnRender: true };
+const GAP = 10;
+
+const coverOf = (album: PlacedAlbum): string | null => {
+  const stored = storedPhoto(album.albumCoverUrl);
+  return stored === null ? null : smallRendition(stored);
+};
+
+/** The member's albums: the albums step of the set-up, and their editor from the profile. */
+export default function ViewAlbumsScreen() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'viewAlbums'>();
+  const { editing, firstTime } = readStepParams(params);
+  const size = albumTileSize(useWindowDimensions().width);
+
+  const info = useOptimizedUserInfo(ALBUMS);
+  const [albums, setAlbums] = useState<PlacedAlbum[]>([]);
+  const [slots, setSlots] = useState<number[]>([]);
+  const [editMode, setEditMode] = useState(false);
+
+  // Each answer brings its own list (an absent one reads as a fresh empty list on every render,
+  // so the member record marks that answer instead); every loaded list resets the order.
+  const loaded = info.albums.length > 0 ? info.albums : info.userInfo;
+  const loadedAlbums = useRef(info.albums);
+  useEffect(() => {
+    loadedAlbums.current = info.albums;
+  });
+  useEffect(() => {
+    if (loaded === undefined) return;
+    setAlbums(placeAlbums(loadedAlbums.current));
+    setSlots(identitySlots(loadedAlbums.current.length));
+  }, [loaded]);
+
+  const reload = info.getUserInfo.main;
+  const deletion = useAsync<{ albumID?: number | string }>({
+    fn: albumService.deleteAlbum,
+    onSuccess: () => void reload({ albums: true }),
+    onError: () => alert.show(t('Settings.Something went wrong')),
+  });
+  const runDelete = deletion.main;
+  const askDelete = (album: PlacedAlbum) =>
+    confirmAlbumDelete(t, () => void runDelete({ albumID: album.albumID }));
+
+  const onDragEnd = useCallback((next: number[]) => {
+    setSlots(next);
+    setAlbums((list) => withSlots(list, next));
+  }, []);
+
+  const go = (name: string, routeParams?: object) =>
+    navigation.dispatch(CommonActions.navigate({ name, params: routeParams }));
+  const back = () => {
+    if (editMode) setEditMode(false);
+    else if (firstTime) {
+      if (navigation.canGoBack()) navigation.goBack();
+    } else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
+  };
+  const onward = () => go('addYoutube', nextParams('viewAlbums', params, 'skip'));
+
+  return (
+    <View style={styles.screen} testID="route-viewAlbums">
+      <CustomHeader
+        title={t('Home.Gallery')}
+        ArrowAction={back}
+        nextScreen={editing && !firstTime ? 'Main' : undefined}
+      />
+      <LoadingOverlay loading={info.loading || deletion.loading}>
+        <ScrollView contentContainerStyle={styles.page}>
+          {editMode ? (
+            <DragGrid
+              items={albums}
+              keyOf={(album, place) => `${album.albumID ?? ''}-${place}`}
+              slots={slots}
+              onDragEnd={onDragEnd}
+              columns={3}
+              pitch={size + GAP}
+              tileSize={size}
+              enabled
+              tileTestID="album-drag"
+              testID="albums-edit-grid"
+              renderTile={(album) => (
+                <EditTile
+                  album={album}
+                  size={size}
+                  label={`${t('Settings.Delete Album')} ${albumTitle(album.title)}`}
+                  onDelete={() => askDelete(album)}
+                />
+              )}
+            />
+          ) : (
+            <View style={styles.grid} testID="albums-grid">
+              <UploadFile
+                text={t('ProfileSetUp.Add Album')}
+                onPress={() => go('addAlbum')}
+                style={{ width: size, height: size }}
+              />
+              {inShownOrder(albums).map((album, rank) => (
+                <ViewTile
+                  key={`${album.albumID ?? ''}-${rank}`}
+                  album={album}
+                  size={size}
+                  onOpen={() => go('Album', { albumId: album.albumID, editing, firstTime })}
+                />
+              ))}
+            </View>
+          )}
+
+          <View style={styles.buttons}>
+            {editMode ? (
+              <Button
+                variant="primaryGhost"
+                text={t('MyAccount.Done')}
+                onPress={() => setEditMode(false)}
+              />
+            ) : (
+              <>
+                <Button
+                  variant="primaryBlack"
+                  text={t('Settings.Edit')}
+                  onPress={() => setEditMode(true)}
+                />
+                {firstTime ? (
+                  <>
+                    <Button
+                      variant="primaryBlack"
+                      text={t('Settings.Continue')}
+                      onPress={onward}
+                      disabled={albums.length === 0}
+                      style={albums.length === 0 ? styles.faded : undefined}
+                    />
+                    <Button variant="primaryGhost" text={t('ProfileSetUp.Skip')} onPress={onward} />
+                  </>
+                ) : null}
+              </>
+            )}
+          </View>
+        </ScrollView>
+      </LoadingOverlay>
+    </View>
+  );
+}
+
+function ViewTile({
+  album,
+  size,
+  onOpen,
+}: {
+  album: PlacedAlbum;
+  size: number;
+  onOpen: () => void;
+}) {
+  const cover = coverOf(album);
+  const title = albumTitle(album.title);
+  return (
+    <View style={[styles.card, { width: size }]} testID="album-tile">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onOpen}
+        style={({ pressed }) => pressed && PRESSED_OPACITY}
+      >
+        <View style={[styles.cover, { width: size - 20, height: size - 20 }]}>
+          {cover !== null ? <Image source={{ uri: cover }} style={styles.fill} /> : null}
+        </View>
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={styles.date}>{shortLocalDate(album.createdAt)}</Text>
+    </View>
+  );
+}
+
+function EditTile({
+  album,
+  size,
+  label,
+  onDelete,
+}: {
+  album: PlacedAlbum;
+  size: number;
+  label: string;
+  onDelete: () => void;
+}) {
+  const cover = coverOf(album);
+  return (
+    <View
+      style={[styles.cover, { width: size, height: size }]}
+      testID="album-edit-tile"
+      accessibilityLabel={albumTitle(album.title)}
+    >
+      {cover !== null ? <Image source={{ uri: cover }} style={styles.fill} /> : null}
+      <IconButton label={label} onPress={onDelete} hitSlop={6} style={styles.delete}>
+        <CrossIcon size={14} color={colors.white} />
+      </IconButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { padding: 20, paddingBottom: 60, gap: 24 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GAP, rowGap: 20 },
+  card: { padding: 10, borderRadius: 12, backgroundColor: colors.tile, gap: 4 },
+  cover: { borderRadius: 10, overflow: 'hidden', backgroundColor: colors.emptyCover },
+  fill: { width: '100%', height: '100%' },
+  title: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text },
+  date: { fontSize: fontSizes.caption, color: colors.muted },
+  delete: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: colors.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttons: { gap: 12 },
+  faded: { opacity: 0.8 },
+});
