@@ -226,7 +226,7 @@ describe('where the editor leads', () => {
     expect(screen.queryByText('Skip')).toBeNull();
     fireEvent.changeText(screen.getByDisplayValue('2 Rue X'), '3 Rue X');
     press('Continue');
-    expect(await screen.findByText('opened addOffer {}')).toBeTruthy();
+    expect(await screen.findByText('opened Main {"screen":"addOffer"}')).toBeTruthy();
   });
 
   it.each([

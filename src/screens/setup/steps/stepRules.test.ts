@@ -137,7 +137,7 @@ describe('the parameters handed on', () => {
     [
       'from the offer chooser: back to the offer',
       { editing: false, firstTime: false, fromOffer: true },
-      { route: 'addOffer' },
+      { route: 'Main', params: { screen: 'addOffer' } },
     ],
   ])('a save %s', (_name, params, expected) => {
     expect(afterSave('addBio', params, 'Elite')).toEqual(expected);

@@ -87,13 +87,14 @@ export function afterSave(
   step: StepRoute,
   params: ProfileStepParams | undefined,
   plan: string | null | undefined,
-): { route: StepTarget | 'addOffer'; params?: ProfileStepParams } {
+): { route: StepTarget; params?: ProfileStepParams | { screen: 'addOffer' } } {
   const { editing, fromOffer } = readStepParams(params);
   if (editing) {
     const route = nextStep(step, plan);
     return route === 'Main' ? { route } : { route, params: nextParams(step, params, 'save') };
   }
-  return { route: fromOffer ? 'addOffer' : 'Main' };
+  // The offer editor is the tab's, alive with what was typed: the stack closes down to it.
+  return fromOffer ? { route: 'Main', params: { screen: 'addOffer' } } : { route: 'Main' };
 }
 
 /** The key of the save button's label. */
