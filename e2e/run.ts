@@ -15,6 +15,7 @@ import { journeys as embeddedPages } from './journeys/embeddedPages';
 import { journeys as network } from './journeys/network';
 import { journeys as sharing } from './journeys/sharing';
 import { journeys as offers } from './journeys/offers';
+import { journeys as offerEditor } from './journeys/offerEditor';
 import { journeys as plans } from './journeys/plans';
 import { journeys as statistics } from './journeys/statistics';
 
@@ -32,6 +33,7 @@ const all: Journey[] = [
   ...network,
   ...sharing,
   ...offers,
+  ...offerEditor,
   ...plans,
   ...statistics,
 ];
