@@ -42,6 +42,16 @@ const NO_SWITCHES: TestSwitches = {
 // Ids handed out at run time start here, well above every fixture id.
 const FIRST_NEW_ID = 100_000;
 
+/** The least earnings, in euros, that a withdrawal may be asked for. */
+export const WITHDRAWAL_LIMIT = 50;
+
+export interface WithdrawalRequest {
+  withdrawalRequestID: number;
+  userID: number;
+  amount: number;
+  createdAt: string;
+}
+
 const DEFAULT_VERSIONS: AppVersions = {
   iosVersion: '1.0.0',
   huaweiVersion: '1.0.0',
@@ -64,6 +74,7 @@ export class ServerState {
   events: ActivityEvent[] = [];
   checkouts = new Map<string, CheckoutSession>();
   signIns = new SignInThrottle();
+  withdrawalRequests: WithdrawalRequest[] = [];
   private lastId = FIRST_NEW_ID;
 
   constructor() {
@@ -83,6 +94,7 @@ export class ServerState {
     this.events = seedEvents(now);
     this.checkouts.clear();
     this.signIns.clear();
+    this.withdrawalRequests = [];
     this.lastId = FIRST_NEW_ID;
   }
 

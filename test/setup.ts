@@ -22,6 +22,7 @@ jest.mock('@/platform/location', () => require('./fakes/location'));
 jest.mock('@/platform/imagePicker', () => require('./fakes/imagePicker'));
 jest.mock('@/platform/dragGrid', () => require('./fakes/dragGrid'));
 jest.mock('@/platform/swiper', () => require('./fakes/swiper'));
+jest.mock('@/platform/clipboard', () => require('./fakes/clipboard'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

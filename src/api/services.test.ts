@@ -6,6 +6,8 @@ import { apiClientV1, apiClientV2 } from './clients';
 import { PathSegmentError } from '@/lib/pathSegment';
 import { tokenService } from './tokenService';
 import { userService } from './userService';
+import { withdrawalLimitService } from './withdrawalLimitService';
+import { withdrawalRequestService } from './withdrawalRequestService';
 
 const mocks = { v1: new MockAdapter(apiClientV1), v2: new MockAdapter(apiClientV2) };
 const clients = { v1: apiClientV1, v2: apiClientV2 };
@@ -148,6 +150,20 @@ it.each<[string, Call, string, string, unknown]>([
     'POST',
     'v1/user/submitReferralCodeRequest',
     { name: 'A', email: 'e', language: 'en' },
+  ],
+  [
+    'getWithdrawalLimit',
+    () => withdrawalLimitService.getWithdrawalLimit(),
+    'GET',
+    'v1/admin/withdrawal',
+    undefined,
+  ],
+  [
+    'createWithdrawalRequest is a version-2 post',
+    () => withdrawalRequestService.createWithdrawalRequest({}),
+    'POST',
+    'v2/withdrawalRequests/createWithdrawalRequest',
+    {},
   ],
   [
     'checkBillingAddress encodes the e-mail',

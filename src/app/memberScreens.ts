@@ -54,3 +54,8 @@ export { default as OfferInsightScreen } from '@/screens/insights/OfferInsightSc
 export { default as AddOfferScreen } from '@/screens/offers/editor/AddOfferScreen';
 export { default as ChooseLocationScreen } from '@/screens/offers/chooseLocation/ChooseLocationScreen';
 export { default as AddNewLocationScreen } from '@/screens/offers/chooseLocation/AddNewLocationScreen';
+export { default as MyAccountScreen } from '@/screens/account/myAccount/MyAccountScreen';
+export { default as AccountSettingsScreen } from '@/screens/account/settings/AccountSettingsScreen';
+export { default as CommissionsScreen } from '@/screens/account/commissions/CommissionsScreen';
+export { default as AddNewCardScreen } from '@/screens/account/cards/AddNewCardScreen';
+export { default as EditCardScreen } from '@/screens/account/cards/EditCardScreen';

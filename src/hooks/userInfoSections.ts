@@ -46,6 +46,8 @@ export function readUserInfo(answer: UserInfoResponse | null | undefined) {
     billing: list(a.billing),
     referralInfo: orNull(a.referralInfo as Record<string, unknown> | null | undefined),
     referrals: list(a.referrals),
+    // Only the whole-record answer carries the paid commissions.
+    paidReferrals: list(a.paidReferrals),
     nextPayment: orNull(a.nextPayment as string | null | undefined),
     activated: a.user ? (a.user.activated ?? null) : null,
     websites: orNull(a.userWebsites as WebsiteRecord[] | null | undefined),

@@ -17,6 +17,7 @@ import { resetLocation } from './location';
 import { resetImagePicker } from './imagePicker';
 import { resetDragGrid } from './dragGrid';
 import { resetSwiper } from './swiper';
+import { resetClipboard } from './clipboard';
 
 export { fakeStorage } from './storage';
 export { fakeSecureStorage } from './secureStorage';
@@ -44,6 +45,7 @@ export { fakeLocation } from './location';
 export { imagePickerFake, pickedImage } from './imagePicker';
 export { fakeDragGrid, dragTile } from './dragGrid';
 export { fakeSwiper, swipe } from './swiper';
+export { fakeClipboard } from './clipboard';
 
 export function resetFakes(): void {
   fakeStorage.reset();
@@ -65,4 +67,5 @@ export function resetFakes(): void {
   resetImagePicker();
   resetDragGrid();
   resetSwiper();
+  resetClipboard();
 }

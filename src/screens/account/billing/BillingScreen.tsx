@@ -1,18 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';
 import { CheckIcon } from '@/components/icons/CheckIcon';
 import { PencilIcon } from '@/components/icons/PencilIcon';
-import { MenuIcon } from '@/components/icons/ProfileIcons';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { colors, fontSizes, radii, spacing } from '@/components/theme';
-import { BarButton, TitleBar } from '@/components/TitleBar';
+import { TitleBar } from '@/components/TitleBar';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { usePricing } from '@/hooks/usePricing';
 import { currencySymbol } from '@/lib/money';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { SidebarProps } from '@/navigation/screenProps';
+import { BackBarButton, MenuBarButton } from '@/screens/account/barButtons';
 import { useDisplayCurrency } from '@/screens/account/useDisplayCurrency';
 import {
   canEditPlan,
@@ -47,16 +46,8 @@ export default function BillingScreen({ toggleSidebar }: SidebarProps) {
         <TitleBar
           kind="screen"
           title={t('Billing.Billing')}
-          left={
-            <BarButton label="Back" onPress={() => navigation.canGoBack() && navigation.goBack()}>
-              <ArrowLeftIcon size={22} />
-            </BarButton>
-          }
-          right={
-            <BarButton label="Menu" onPress={toggleSidebar}>
-              <MenuIcon size={26} />
-            </BarButton>
-          }
+          left={<BackBarButton onPress={() => navigation.canGoBack() && navigation.goBack()} />}
+          right={<MenuBarButton onPress={toggleSidebar} />}
         />
         <ScrollView contentContainerStyle={styles.content}>
           {isFreeAccount(plan, nextPayment) ? (

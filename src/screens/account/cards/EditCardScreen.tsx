@@ -1,0 +1,5 @@
+import { PaymentCardForm } from './PaymentCardForm';
+
+export default function EditCardScreen() {
+  return <PaymentCardForm title="Edit a payment card" saveText="Save Changes" />;
+}
