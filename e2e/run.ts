@@ -18,6 +18,7 @@ import { journeys as offers } from './journeys/offers';
 import { journeys as offerEditor } from './journeys/offerEditor';
 import { journeys as plans } from './journeys/plans';
 import { journeys as statistics } from './journeys/statistics';
+import { journeys as account } from './journeys/account';
 
 const all: Journey[] = [
   ...signIn,
@@ -36,6 +37,7 @@ const all: Journey[] = [
   ...offerEditor,
   ...plans,
   ...statistics,
+  ...account,
 ];
 
 async function main(): Promise<number> {

@@ -118,11 +118,12 @@ export default function CommissionsScreen() {
 
   const page = commissionsPage(submitted, approved);
   const progress = progressOf(EARNED, limit);
+  const withdrawable = canWithdraw(progress) && !withdrawal.loading;
   const earned = paidReferralsOf(paidReferrals);
   const totalCommissions = earned.reduce((sum, entry) => sum + entry.amount, 0);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="route-commissions">
       <LoadingOverlay loading={loading}>
         <CustomHeader title={t('Referrals.Referrals')} />
         {page === 'join' ? (
@@ -164,8 +165,9 @@ export default function CommissionsScreen() {
               <Button
                 variant="primaryBlack"
                 text={t('Referrals.Request')}
-                disabled={!canWithdraw(progress) || withdrawal.loading}
+                disabled={!withdrawable}
                 onPress={() => void withdrawal.main({})}
+                style={!withdrawable && styles.faded}
               />
               <View style={styles.track} testID="withdrawal-progress">
                 <View style={[styles.bar, { width: `${Math.min(progress, 1) * 100}%` }]} />
@@ -284,6 +286,7 @@ const styles = StyleSheet.create({
   lead: { fontSize: fontSizes.title, color: colors.text, textAlign: 'center' },
   muted: { fontSize: fontSizes.body, color: colors.muted, textAlign: 'center' },
   wide: { alignSelf: 'stretch' },
+  faded: { opacity: 0.5 },
   content: { padding: spacing.xl, gap: spacing.lg, paddingBottom: spacing.xxl * 2 },
   block: { gap: spacing.md },
   infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -53,7 +53,7 @@ export default function MyAccountScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="route-myAccount">
       <LoadingOverlay loading={loading}>
         <TitleBar
           kind="screen"

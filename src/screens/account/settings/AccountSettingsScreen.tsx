@@ -174,7 +174,7 @@ export default function AccountSettingsScreen({ toggleSidebar }: SidebarProps) {
   ].filter((key): key is string => key !== null);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="route-settings">
       <LoadingOverlay loading={loading || remove.loading}>
         <TitleBar
           kind="screen"
