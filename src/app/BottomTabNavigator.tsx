@@ -10,9 +10,6 @@ const Tab = createBottomTabNavigator();
 // Screens not built yet hold their place; each screen's code is fetched on first use.
 // The screens that carry the side menu get it here, where they are registered.
 const memberScreens = () => import('./memberScreens');
-const menuPlaceholder = lazyScreen(() =>
-  memberScreens().then((m) => m.withSidebar(m.MenuPlaceholder)),
-);
 const SCREENS: Partial<Record<TabRouteName, ComponentType<object>>> = {
   Home: lazyScreen(() => memberScreens().then((m) => m.withSidebar(m.HomeScreen))),
   followers: lazyScreen(() => memberScreens().then((m) => m.withSidebar(m.FollowersScreen))),

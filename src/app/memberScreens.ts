@@ -14,7 +14,6 @@ export { default as AddContactScreen } from '@/screens/network/addContact/AddCon
 export { default as ContactAddedScreen } from '@/screens/network/addContact/ContactAddedScreen';
 export { default as InAppBrowser } from './InAppBrowser';
 export { default as ContactUs } from './ContactUs';
-export { default as MenuPlaceholder } from './MenuPlaceholder';
 export { withSidebar } from './sidebar/withSidebar';
 export { default as EssentialEliteUserScreen } from '@/screens/setup/info/EssentialEliteUserScreen';
 export { default as EnterpriseUserScreen } from '@/screens/setup/info/EnterpriseUserScreen';
