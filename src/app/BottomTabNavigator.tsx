@@ -16,6 +16,7 @@ const SCREENS: Partial<Record<TabRouteName, ComponentType<object>>> = {
   add: lazyScreen(() => memberScreens().then((m) => m.SelectScreen)),
   MyCards: lazyScreen(() => memberScreens().then((m) => m.MyCardsScreen)),
   noCards: lazyScreen(() => memberScreens().then((m) => m.NoCardsScreen)),
+  myalbums: lazyScreen(() => memberScreens().then((m) => m.MyAlbumsScreen)),
   contactDetails: lazyScreen(() => memberScreens().then((m) => m.ContactDetailsScreen)),
   offerDetails: lazyScreen(() => memberScreens().then((m) => m.OfferDetailsScreen)),
   offers: lazyScreen(() => memberScreens().then((m) => m.withSidebar(m.OffersScreen))),

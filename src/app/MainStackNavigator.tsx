@@ -7,7 +7,6 @@ import { linking } from '@/platform/linking';
 import { useAppDispatch } from '@/state/hooks';
 import { checkFlow, handleDeepLink } from './checkFlow';
 import { lazyScreen } from './lazyScreen';
-import RoutePlaceholder from './RoutePlaceholder';
 import { stackRules } from './stackRules';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -78,7 +77,7 @@ const ROUTES: Registration[] = [
     { dontSaveContact: false },
   ],
   ['ResumeViewer', lazyScreen(() => memberScreens().then((m) => m.ResumeViewerScreen))],
-  ['Album', RoutePlaceholder],
+  ['Album', lazyScreen(() => memberScreens().then((m) => m.AlbumScreen))],
   ['addGoogle', standIn('addGoogle')],
   ['selectValidation', lazyScreen(() => memberScreens().then((m) => m.ValidateSelectScreen))],
   ['validateNfc', lazyScreen(() => memberScreens().then((m) => m.ValidateNfcScreen))],

@@ -2,6 +2,8 @@
 // side menu); fetched as one file, that code is not pulled forward into what every start loads.
 export { default as HomeScreen } from '@/screens/profile/own/HomeScreen';
 export { default as RepresentativesScreen } from '@/screens/profile/representatives/RepresentativesScreen';
+export { default as AlbumScreen } from '@/screens/profile/albums/AlbumScreen';
+export { default as MyAlbumsScreen } from '@/screens/profile/albums/MyAlbumsScreen';
 export { default as ResumeViewerScreen } from '@/screens/profile/sections/document/ResumeViewerScreen';
 export { default as VisitedProfileScreen } from '@/screens/profile/visited/VisitedProfileScreen';
 export { default as FollowersScreen } from '@/screens/network/followers/FollowersScreen';

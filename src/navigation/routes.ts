@@ -14,6 +14,14 @@ export interface OtherProfileParams {
   dontSaveContact?: boolean;
 }
 
+/** The parameters of an album's screen; `editing` and `firstTime` go back to the albums step. */
+export interface AlbumParams {
+  albumId?: number | string;
+  otherUser?: boolean;
+  editing?: boolean;
+  firstTime?: boolean;
+}
+
 /** A record handed from one screen to the next, in the server's field names. */
 export type RecordParams = Record<string, unknown> | undefined;
 
@@ -62,7 +70,7 @@ export type RootStackParamList = {
   nfc: undefined;
   other: OtherProfileParams | undefined;
   ResumeViewer: { resumePdfURL?: unknown; plan?: unknown; title?: unknown } | undefined;
-  Album: { albumId?: number | string } | undefined;
+  Album: AlbumParams | undefined;
   addGoogle: ProfileStepParams | undefined;
   selectValidation: undefined;
   validateNfc: undefined;

@@ -1,0 +1,143 @@
+import { CommonActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { albumService } from '@/api/albumService';
+import type { AlbumSummary } from '@/api/userTypes';
+import { IconButton } from '@/components/buttons/IconButton';
+import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';
+import { CloseIcon } from '@/components/icons/CloseIcon';
+import { CrossIcon } from '@/components/icons/CrossIcon';
+import { PencilIcon } from '@/components/icons/PencilIcon';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { colors, fontSizes } from '@/components/theme';
+import { BarButton, TitleBar } from '@/components/TitleBar';
+import { useAsync } from '@/hooks/useAsync';
+import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
+import { confirmAlbumDelete } from '@/lib/albums/confirmAlbumDelete';
+import { storedPhoto } from '@/lib/rendition';
+import { useAppNavigation } from '@/navigation/navigation';
+import { device } from '@/platform/device';
+import { albumsOf } from '@/screens/profile/sections/gallery/galleryRules';
+import { rowKey } from '@/screens/profile/shared/profileRecords';
+import { albumCountLine, cardTitle, datePart } from './albumRules';
+
+const SECTIONS = { user: true, albums: true };
+
+/** The member's albums as cards; in edit mode each can be deleted. */
+export default function MyAlbumsScreen() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const info = useOptimizedUserInfo(SECTIONS);
+  const albums = albumsOf(info.albums);
+  const [editMode, setEditMode] = useState(false);
+  const columns = device.isPad ? 3 : 2;
+
+  const reload = info.getUserInfo.main;
+  // The reload asks for the screen's own sections: an empty request may bring no albums back.
+  const deletion = useAsync<{ albumID?: number | string }>({
+    fn: albumService.deleteAlbum,
+    onSuccess: () => void reload(SECTIONS),
+  });
+  const runDelete = deletion.main;
+
+  const openAlbum = (album: AlbumSummary) =>
+    navigation.dispatch(
+      CommonActions.navigate({ name: 'Album', params: { albumId: album.albumID } }),
+    );
+
+  return (
+    <View style={styles.screen} testID="route-myalbums">
+      <TitleBar
+        title={t('Home.Gallery')}
+        left={
+          <BarButton label="Back" onPress={() => navigation.canGoBack() && navigation.goBack()}>
+            <ArrowLeftIcon size={22} color={colors.white} />
+          </BarButton>
+        }
+        right={
+          <BarButton
+            label={editMode ? 'Done' : 'Edit'}
+            selected={editMode}
+            onPress={() => setEditMode((on) => !on)}
+          >
+            {editMode ? (
+              <CrossIcon size={22} color={colors.white} />
+            ) : (
+              <PencilIcon size={20} color={colors.white} />
+            )}
+          </BarButton>
+        }
+      />
+      <LoadingOverlay loading={info.loading || deletion.loading}>
+        <ScrollView contentContainerStyle={styles.page}>
+          <Text style={styles.count} testID="album-count">
+            {albumCountLine(albums.length, t)}
+          </Text>
+          <View style={styles.grid}>
+            {albums.map((album, index) => {
+              const cover = storedPhoto(album.albumCoverUrl);
+              return (
+                <View
+                  key={rowKey(album.albumID, index)}
+                  style={[styles.cell, { width: `${100 / columns}%` }]}
+                >
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={typeof album.title === 'string' ? album.title : 'Album'}
+                    onPress={() => openAlbum(album)}
+                    style={({ pressed }) => [styles.card, pressed && PRESSED_OPACITY]}
+                    testID="my-album-card"
+                  >
+                    <View style={styles.cover}>
+                      {cover !== null ? (
+                        <Image source={{ uri: cover }} style={styles.fill} resizeMode="cover" />
+                      ) : null}
+                    </View>
+                    <Text style={styles.title} numberOfLines={1}>
+                      {cardTitle(album.title)}
+                    </Text>
+                    <Text style={styles.date}>{datePart(album.createdAt)}</Text>
+                  </Pressable>
+                  {editMode ? (
+                    <IconButton
+                      label={`${t('Settings.Delete Album')} ${cardTitle(album.title)}`}
+                      onPress={() =>
+                        confirmAlbumDelete(t, () => void runDelete({ albumID: album.albumID }), {
+                          destructive: true,
+                        })
+                      }
+                      style={styles.delete}
+                    >
+                      <CloseIcon size={30} />
+                    </IconButton>
+                  ) : null}
+                </View>
+              );
+            })}
+          </View>
+        </ScrollView>
+      </LoadingOverlay>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { padding: 12, gap: 12 },
+  count: { fontSize: fontSizes.text, color: colors.text, paddingHorizontal: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { padding: 6 },
+  card: { borderRadius: 10, backgroundColor: colors.tile, overflow: 'hidden', gap: 4 },
+  cover: { height: 100, backgroundColor: colors.emptyCover },
+  fill: { width: '100%', height: '100%' },
+  title: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text, paddingHorizontal: 8 },
+  date: {
+    fontSize: fontSizes.caption,
+    color: colors.muted,
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+  },
+  delete: { position: 'absolute', top: 0, right: 0 },
+});
