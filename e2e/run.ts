@@ -19,6 +19,7 @@ import { journeys as offerEditor } from './journeys/offerEditor';
 import { journeys as plans } from './journeys/plans';
 import { journeys as statistics } from './journeys/statistics';
 import { journeys as account } from './journeys/account';
+import { journeys as editors } from './journeys/editors';
 
 const all: Journey[] = [
   ...signIn,
@@ -38,6 +39,7 @@ const all: Journey[] = [
   ...plans,
   ...statistics,
   ...account,
+  ...editors,
 ];
 
 async function main(): Promise<number> {

@@ -6,6 +6,7 @@ import { FILE_SIZE_TEXT, MAX_FILES, MAX_JSON_BYTES } from './limits';
 import { albumRoutes } from './routes/albums';
 import { authRoutes } from './routes/auth';
 import { basicInfoRoutes } from './routes/basicInfo';
+import { biographyRoutes } from './routes/biography';
 import { checkoutPages, checkoutRoutes } from './routes/checkout';
 import { dynamicRoutes } from './routes/dynamic';
 import { labelRoutes } from './routes/labels';
@@ -127,6 +128,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(linkedCardRoutes, { prefix: '/api/v1', state });
   app.register(locationRoutes, { prefix: '/api/v1', state });
   app.register(referralRoutes, { prefix: '/api/v1', state });
+  app.register(biographyRoutes, { prefix: '/api/v1', state });
   app.register(userRoutes, { prefix: '/api/v2', state });
   app.register(dynamicRoutes, { prefix: '/api/v2' });
   app.register(statisticsRoutes, { prefix: '/api/v2', state });

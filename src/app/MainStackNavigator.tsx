@@ -44,7 +44,7 @@ const ROUTES: Registration[] = [
   ['newPassword', lazyScreen(() => memberScreens().then((m) => m.NewPassword))],
   ['contact', lazyScreen(() => memberScreens().then((m) => m.ContactUs))],
   ['addYoutube', standIn('addYoutube'), { editing: false }],
-  ['addBio', standIn('addBio')],
+  ['addBio', lazyScreen(() => memberScreens().then((m) => m.AddBioScreen))],
   ['addResume', standIn('addResume')],
   ['enterpriseUser', lazyScreen(() => memberScreens().then((m) => m.EnterpriseUserScreen))],
   ['essentialEliteUser', lazyScreen(() => memberScreens().then((m) => m.EssentialEliteUserScreen))],

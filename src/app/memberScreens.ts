@@ -23,6 +23,7 @@ export { default as ChooseSkinScreen } from '@/screens/setup/skin/ChooseSkinScre
 export { default as ViewAlbumsScreen } from '@/screens/setup/albums/ViewAlbumsScreen';
 export { default as AddAlbumScreen } from '@/screens/setup/albums/AddAlbumScreen';
 export { StandInStep } from '@/screens/setup/steps/StandInStep';
+export { default as AddBioScreen } from '@/screens/setup/bio/AddBioScreen';
 export { default as AddLocationScreen } from '@/screens/setup/locations/AddLocationScreen';
 export { default as AddOneLocationScreen } from '@/screens/setup/locations/AddOneLocationScreen';
 // Everything fetched after the first screen sits behind this one file: each further file the

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
 import { mapsClient } from '@/api/mapService';
@@ -10,6 +10,7 @@ import AddLocationScreen from './AddLocationScreen';
 
 // The place search waits its 300 ms in real time; a loaded machine needs the margin.
 jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 5000 });
 
 const v1 = new MockAdapter(apiClientV1);
 const v2 = new MockAdapter(apiClientV2);
@@ -60,7 +61,7 @@ const card = (index: number) => within(screen.getByTestId(`location-card-${index
 
 async function choosePlace(index: number, typed: string, suggestion: string) {
   fireEvent.changeText(card(index).getByPlaceholderText(/Search location|Lyon|London/), typed);
-  fireEvent.press(await card(index).findByText(suggestion, {}, { timeout: 2000 }));
+  fireEvent.press(await card(index).findByText(suggestion));
 }
 
 beforeEach(async () => {

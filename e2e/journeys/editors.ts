@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+import { firstRunSignIn } from '../members';
+import { check, type Journey } from '../harness';
+
+async function signIn(page: Page, baseUrl: string, email: string) {
+  await firstRunSignIn(page, baseUrl, email);
+  await page.getByTestId('route-Home').waitFor();
+}
+
+/** Opens a section's editor from the own profile, once its record has been drawn. */
+async function editSection(page: Page, section: string, route: string) {
+  await page.getByTestId(section).getByRole('button', { name: 'Edit', exact: true }).click();
+  const editor = page.getByTestId(`route-${route}`);
+  await editor.waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  return editor;
+}
+
+/** The body of the one request to this path that the action sends. */
+async function sentBody(page: Page, path: string, action: () => Promise<void>) {
+  const [request] = await Promise.all([
+    page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(path)),
+    action(),
+  ]);
+  return request.postDataJSON() as unknown;
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'editors: a demo member edits the biography and one place, and sees both on the profile',
+    async run({ page, stack }) {
+      await signIn(page, stack.baseUrl, 'elite@demo.orvi.test');
+
+      const bio = await editSection(page, 'biography-section', 'addBio');
+      const text = bio.getByPlaceholder('Your Biography');
+      await page.waitForFunction(
+        () => (document.querySelector('textarea') as HTMLTextAreaElement | null)?.value !== '',
+      );
+      check((await bio.getByRole('button', { name: 'Skip' }).count()) === 0, 'no Skip');
+      await text.fill('Designer of calm, useful things.');
+      const bioBody = await sentBody(page, '/api/v1/user/biography', () =>
+        bio.getByRole('button', { name: 'Save', exact: true }).click(),
+      );
+      check(
+        JSON.stringify(bioBody) ===
+          JSON.stringify({ biography: 'Designer of calm, useful things.' }),
+        `biography sent: ${JSON.stringify(bioBody)}`,
+      );
+      await page.getByTestId('route-Home').waitFor();
+      await page
+        .getByTestId('biography-text')
+        .getByText('Designer of calm, useful things.')
+        .waitFor();
+
+      const places = await editSection(page, 'locations-section', 'addLocation');
+      const second = places.getByTestId('location-card-1');
+      await second.getByPlaceholder('Location Name').fill('London office');
+      await second.getByPlaceholder('Lyon').fill('Lon');
+      await second.getByRole('button', { name: /^London/ }).click();
+      await second.getByTestId('location-map-1').getByText('51.5072, -0.1276').waitFor();
+      const placesBody = (await sentBody(page, '/api/v1/user/location', () =>
+        places.getByRole('button', { name: 'Save', exact: true }).click(),
+      )) as { locations: Array<Record<string, unknown>> };
+      check(placesBody.locations.length === 2, 'both places sent');
+      check(
+        placesBody.locations[1]?.placeMainText === 'London' &&
+          placesBody.locations[1]?.googleLat === 51.5072,
+        `second place sent: ${JSON.stringify(placesBody.locations[1])}`,
+      );
+
+      await page.getByTestId('route-Home').waitFor();
+      const shown = page.getByTestId('locations-section');
+      await shown.getByText('London office', { exact: true }).waitFor();
+      await shown.getByText('51.5072, -0.1276').waitFor();
+      await shown.getByText('Northwind Studio', { exact: true }).waitFor();
+    },
+  },
+];
