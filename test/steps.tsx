@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -11,24 +11,30 @@ export function OpenedRoute() {
   return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/** Shows a set-up step once its record has been asked for and drawn; `leadsTo` are the routes it may open. */
+/**
+ * Shows a set-up step whose record request gets `answer`, once that answer has been drawn;
+ * `leadsTo` are the routes it may open.
+ */
 export async function openStep(
   step: ComponentType<never>,
   name: string,
   params: object,
-  v2: MockAdapter,
-  leadsTo: string[],
-  /** what shows once the answer has been drawn */
-  drawn?: () => void,
+  { v2, answer, leadsTo }: { v2: MockAdapter; answer: object; leadsTo: string[] },
 ) {
+  let answered = false;
+  v2.onPost('/user/info').reply(() => {
+    answered = true;
+    return [200, answer];
+  });
   renderScreen(step as never, {
     name,
     params,
     routes: Object.fromEntries(leadsTo.map((route) => [route, OpenedRoute as never])),
   });
   await waitFor(() => {
-    expect(v2.history.post.some((r) => r.url === '/user/info')).toBe(true);
+    expect(answered).toBe(true);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    drawn?.();
   });
+  // What the answer sets is drawn once the promises it settles have run.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }

@@ -10,13 +10,12 @@ const v1 = new MockAdapter(apiClientV1);
 const v2 = new MockAdapter(apiClientV2);
 const SAVED = 'I design things.';
 
-const open = (params: object, user: object = {}) => {
-  const record = { userID: 2, plan: 'Elite', biography: SAVED, ...user };
-  v2.onPost('/user/info').reply(200, { user: record });
-  return openStep(AddBioScreen, 'addBio', params, v2, ['Main', 'addResume'], () => {
-    if (record.biography) expect(screen.getByDisplayValue(record.biography)).toBeTruthy();
+const open = (params: object, user: object = {}) =>
+  openStep(AddBioScreen, 'addBio', params, {
+    v2,
+    answer: { user: { userID: 2, plan: 'Elite', biography: SAVED, ...user } },
+    leadsTo: ['Main', 'addResume'],
   });
-};
 const field = () => screen.getByPlaceholderText(/^(Your Biography|Votre Biographie)$/);
 const button = () => screen.getByRole('button', { name: /^(Continue|Save|Loading\.\.\.)$/ });
 const sent = () => v1.history.post.filter((r) => r.url === 'user/biography');

@@ -34,23 +34,16 @@ const SHOP_CARD = {
   placeDescription: 'France',
 };
 
-let loadedPlaces: UserLocation[] = [];
+let answer: object = {};
 function load(plan: string, locations: UserLocation[] = [], user: object = {}) {
-  loadedPlaces = locations;
-  v2.onPost('/user/info').reply(200, { user: { userID: 2, plan, ...user }, locations });
+  answer = { user: { userID: 2, plan, ...user }, locations };
 }
 const open = (params: object) =>
-  openStep(
-    AddLocationScreen,
-    'addLocation',
-    params,
+  openStep(AddLocationScreen, 'addLocation', params, {
     v2,
-    ['Main', 'addOffer', 'addProfileCover', 'representatives'],
-    () => {
-      for (const place of loadedPlaces)
-        expect(screen.getByDisplayValue(place.location!)).toBeTruthy();
-    },
-  );
+    answer,
+    leadsTo: ['Main', 'addOffer', 'addProfileCover', 'representatives'],
+  });
 
 const sent = () => v1.history.post.filter((r) => r.url === '/user/location');
 const sentBody = () => JSON.parse(sent()[0]!.data);
@@ -132,10 +125,10 @@ describe('a member without saved places', () => {
   });
 
   it('asks for suggestions once, 300 ms after the last keystroke', async () => {
+    load('Essential');
+    await open({ editing: false });
     jest.useFakeTimers();
     try {
-      load('Essential');
-      await open({ editing: false });
       const search = screen.getByPlaceholderText('Search location on Google Maps');
       fireEvent.changeText(search, 'L');
       act(() => jest.advanceTimersByTime(200));
