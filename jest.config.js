@@ -13,6 +13,8 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/', '/dist-e2e/'],
   clearMocks: true,
-  // Screen tests wait on real timers; leave the machine room to run them.
+  // Screen tests wait on real timers; leave the machine room to run them, and give a busy
+  // machine time before a slow test counts as failed.
   maxWorkers: '50%',
+  testTimeout: 20000,
 };

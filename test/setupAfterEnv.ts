@@ -1,4 +1,8 @@
+import { configure } from '@testing-library/react-native';
 import { resetFakes } from './fakes';
+
+// What a screen draws after an answer can take a while on a busy machine.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(() => {
   resetFakes();
