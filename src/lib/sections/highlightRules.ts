@@ -82,3 +82,77 @@ export function instagramEmbedHtml(link: string, look: 'own' | 'other'): string 
     '</body></html>'
   );
 }
+
+// The editor's rows, in the order they are shown.
+
+export interface HighlightRow {
+  name: HighlightKey;
+  placeholder: string;
+  /** the link text; null while the row has none at all */
+  playlist: string | null;
+  added: boolean;
+  error: boolean;
+}
+
+export const HIGHLIGHT_EDITOR_ROWS: readonly HighlightRow[] = [
+  { name: 'instagram', placeholder: 'https://www.instagram.com/' },
+  { name: 'tiktok', placeholder: 'https://www.tiktok.com/@' },
+  { name: 'facebook', placeholder: 'https://www.facebook.com/' },
+].map((row) => ({
+  ...row,
+  name: row.name as HighlightKey,
+  playlist: null,
+  added: false,
+  error: false,
+}));
+
+const NO_LINK = ['', 'undefined', 'null'];
+
+/** The rows with the stored posts applied; a stored "null" text shows as it is, not as added. */
+export function highlightRowsOf(record: LoadedHighlights | null | undefined): HighlightRow[] {
+  return HIGHLIGHT_EDITOR_ROWS.map((row) => {
+    const stored = fieldOf(record, row.name);
+    if (stored === null || stored === undefined) return row;
+    const playlist = String(stored);
+    return { ...row, playlist, added: !NO_LINK.includes(playlist) };
+  });
+}
+
+/** A row after the member typed into it: a link of its own network, with its scheme, is added. */
+export function typeHighlight(row: HighlightRow, text: string): HighlightRow {
+  if (text === '') return { ...row, playlist: '', added: false, error: false };
+  if (!fromProvider(row.name, text)) return { ...row, playlist: text, added: false, error: true };
+  const schemed = /^https?:\/\//.test(text.toLowerCase());
+  return { ...row, playlist: text, added: schemed, error: !schemed };
+}
+
+export function clearHighlight(row: HighlightRow): HighlightRow {
+  return { ...row, playlist: '', added: false, error: false };
+}
+
+const linkSet = (values: unknown[]) =>
+  new Set(values.filter((value) => value !== undefined && value !== null && value !== ''));
+
+/**
+ * Whether the rows hold the stored links: compared as sets of values, whichever network holds
+ * them; the stored LinkedIn post counts too.
+ */
+export function highlightsUnchanged(
+  rows: readonly HighlightRow[],
+  record: LoadedHighlights | null | undefined,
+): boolean {
+  const shown = linkSet(rows.map((row) => row.playlist));
+  const stored = linkSet(
+    ['facebook', 'instagram', 'tiktok', 'linkedin'].map((key) => fieldOf(record, key)),
+  );
+  return shown.size === stored.size && [...shown].every((value) => stored.has(value));
+}
+
+/** The body: each row's link as typed, rows without any link left out. */
+export function highlightsToSend(
+  rows: readonly HighlightRow[],
+): Partial<Record<HighlightKey, string>> {
+  return Object.fromEntries(
+    rows.flatMap((row) => (row.playlist === null ? [] : [[row.name, row.playlist]])),
+  );
+}

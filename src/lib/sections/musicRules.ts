@@ -1,5 +1,13 @@
 import type { MusicKey, MusicLinks } from '@/api/userTypes';
-import { EMBED_ORIGINS, fieldOf, fromProvider, isNonBlank, providerPage } from './providerHosts';
+import {
+  EMBED_ORIGINS,
+  fieldOf,
+  fromProvider,
+  hostOnList,
+  isNonBlank,
+  providerPage,
+  readLink,
+} from './providerHosts';
 
 export interface MusicService {
   key: MusicKey;
@@ -58,4 +66,174 @@ export function musicPlayerUrl(key: string, link: string): string | null {
 /** Logos in their dark versions on the dark skins. */
 export function darkLogos(skin: number): boolean {
   return skin === 2 || skin === 3 || skin === 4;
+}
+
+// The editor's rows: every one of them always goes out, in this order.
+
+export type MusicEditorName =
+  'Spotify' | 'Apple' | 'Anghami' | 'Youtube' | 'Soundcloud' | 'deezer' | 'pandora';
+
+/** One row of the music editor and one entry of the body sent. */
+export interface MusicEntry {
+  name: MusicEditorName;
+  /** the app's own reference to the service's logo */
+  img: number;
+  added: boolean;
+  playlist: string;
+  height: number;
+  /** the text a link of this service must contain */
+  type: string;
+  placeholder: string;
+}
+
+const SPOTIFY_PLAYER = 'https://open.spotify.com';
+const ANGHAMI_WIDGET = 'https://widget.anghami.com';
+const YOUTUBE_MUSIC_HOST = 'music.youtube.com';
+const DEEZER_HOSTS = ['deezer.page.link', 'www.deezer.com', 'deezer.com', 'widget.deezer.com'];
+
+/** The rows as they start, without links. */
+export const MUSIC_EDITOR_ROWS: readonly MusicEntry[] = (
+  [
+    ['Spotify', 27.205, SPOTIFY_PLAYER, `${SPOTIFY_PLAYER}/playlist/37i9dQZF1DXcBWIGoYBM5M`],
+    ['Apple', 16.094, 'apple.com', 'music.apple.com/us/playlist/playlist-name/pl.u-123456'],
+    [
+      'Anghami',
+      21.312,
+      ANGHAMI_WIDGET,
+      `${ANGHAMI_WIDGET}/playlist/260098537/?theme=fulldark&layout=list&lang=en`,
+    ],
+    ['Youtube', 70, 'https://www.youtube.com', `${YOUTUBE_MUSIC_HOST}/playlist?list=123456789`],
+    ['Soundcloud', 30, 'soundcloud.com', 'soundcloud.com/username/sets/playlist-name'],
+    ['deezer', 30, 'deezer', 'https://deezer.page.link/AbCdEf123'],
+    ['pandora', 30, 'pandora.com', 'https://www.pandora.com/playlist/123456789'],
+  ] as const
+).map(([name, height, type, placeholder], index) => ({
+  name,
+  img: index + 1,
+  added: false,
+  playlist: '',
+  height,
+  type,
+  placeholder,
+}));
+
+// The hosts each row's links must be on (the domain or a subdomain of it).
+const MUSIC_HOSTS: Record<MusicEditorName, readonly string[]> = {
+  Spotify: ['open.spotify.com'],
+  Apple: ['apple.com'],
+  Anghami: ['widget.anghami.com'],
+  Youtube: ['youtube.com'],
+  Soundcloud: ['soundcloud.com'],
+  deezer: ['deezer.com', 'deezer.page.link'],
+  pandora: ['pandora.com'],
+};
+
+/** The rows with the stored links applied; fields that match no row are ignored. */
+export function musicEditorRows(music: MusicLinks | null | undefined): MusicEntry[] {
+  return MUSIC_EDITOR_ROWS.map((row) => {
+    const link = fieldOf(music, row.name.toLowerCase());
+    return typeof link === 'string' && link !== '' ? { ...row, added: true, playlist: link } : row;
+  });
+}
+
+/** A row after the member typed into it; a Spotify playlist link takes its embeddable form. */
+export function typeMusicLink(row: MusicEntry, text: string): MusicEntry {
+  let playlist = text;
+  if (
+    text.includes('spotify') &&
+    text.includes(row.type.toLowerCase()) &&
+    !text.includes('/embed/playlist')
+  ) {
+    playlist = text.replace('/playlist', '/embed/playlist');
+  }
+  return { ...row, playlist, added: playlist !== '' };
+}
+
+export function clearMusicRow(row: MusicEntry): MusicEntry {
+  return { ...row, playlist: '', added: false };
+}
+
+const isLetter = (c: string) => c >= 'a' && c <= 'z';
+const isDigit = (c: string) => c >= '0' && c <= '9';
+const isAlnum = (c: string) => isLetter(c) || isDigit(c);
+
+/** Dot-separated labels of letters, digits and inner hyphens (no empty label, none at an edge). */
+function labelsValid(text: string): boolean {
+  if (text === '') return false;
+  return text.split('.').every((label, index, all) => {
+    // A trailing dot closes the last label.
+    if (label === '') return index === all.length - 1 && index > 0;
+    if (!isAlnum(label[0]) || !isAlnum(label[label.length - 1])) return false;
+    for (const c of label) if (!isAlnum(c) && c !== '-') return false;
+    return true;
+  });
+}
+
+// A host name ends in two letters after labels; the letters may close the last label or follow
+// a dot. Else four dotted numbers of one to three digits.
+function hostValid(host: string): boolean {
+  if (/^\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host)) return true;
+  if (host.length < 3 || !isLetter(host[host.length - 1]) || !isLetter(host[host.length - 2])) {
+    return false;
+  }
+  return labelsValid(host.slice(0, -2));
+}
+
+const PATH_CHARS = /^[-a-z\d%_.~+/]*$/;
+const QUERY_CHARS = /^[;&a-z\d%_.~+=-]*$/;
+const FRAGMENT_CHARS = /^[-a-z\d_]*$/;
+
+/**
+ * Whether a link has the shape of a web address: an optional http(s) scheme, a host name or
+ * IPv4 address, an optional port, path, query and fragment, from a fixed set of characters.
+ * Read in one pass, so that no input can make it slow.
+ */
+export function looksLikeWebAddress(link: string): boolean {
+  // eslint-disable-next-line no-control-regex
+  if (/[^\u0000-\u007f]/.test(link)) return false;
+  let rest = link.toLowerCase();
+  const scheme = /^https?:\/\//.exec(rest);
+  if (scheme) rest = rest.slice(scheme[0].length);
+  const hostEnd = rest.search(/[:/?#]/);
+  const host = hostEnd < 0 ? rest : rest.slice(0, hostEnd);
+  if (!hostValid(host)) return false;
+  rest = hostEnd < 0 ? '' : rest.slice(hostEnd);
+  const port = /^:\d+/.exec(rest);
+  if (rest.startsWith(':') && !port) return false;
+  if (port) rest = rest.slice(port[0].length);
+  const fragmentAt = rest.indexOf('#');
+  const fragment = fragmentAt < 0 ? null : rest.slice(fragmentAt + 1);
+  if (fragmentAt >= 0) rest = rest.slice(0, fragmentAt);
+  const queryAt = rest.indexOf('?');
+  const path = queryAt < 0 ? rest : rest.slice(0, queryAt);
+  const query = queryAt < 0 ? null : rest.slice(queryAt + 1);
+  if (path !== '' && !path.startsWith('/')) return false;
+  return (
+    PATH_CHARS.test(path) &&
+    (query === null || QUERY_CHARS.test(query)) &&
+    (fragment === null || FRAGMENT_CHARS.test(fragment))
+  );
+}
+
+/** Whether a row's link is acceptable: empty, or a web address of that row's service. */
+export function checkLinkValidity(name: MusicEditorName, link: string, type: string): boolean {
+  if (link === '') return true;
+  if (!looksLikeWebAddress(link)) return false;
+  const address = readLink(link);
+  if (address === null || !hostOnList(address.host, MUSIC_HOSTS[name])) return false;
+  switch (name) {
+    case 'Youtube':
+      return link.includes(YOUTUBE_MUSIC_HOST) || link.includes(type);
+    case 'deezer':
+      return DEEZER_HOSTS.some((host) => link.includes(host));
+    default:
+      return link.includes(type);
+  }
+}
+
+/** The names of the rows whose links fail their check. */
+export function failingMusicNames(rows: readonly MusicEntry[]): MusicEditorName[] {
+  return rows
+    .filter((row) => !checkLinkValidity(row.name, row.playlist, row.type))
+    .map((row) => row.name);
 }

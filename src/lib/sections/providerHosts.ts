@@ -4,7 +4,7 @@ import { parseWebAddress, type WebAddress } from '@/platform/parseWebAddress';
 // not the provider's domain, or a subdomain of it, gives no viewer at all.
 export const PROVIDER_HOSTS = {
   youtube: ['youtube.com', 'youtu.be'],
-  dailymotion: ['dailymotion.com'],
+  dailymotion: ['dailymotion.com', 'dai.ly'],
   vimeo: ['vimeo.com'],
   spotify: ['spotify.com'],
   apple: ['apple.com'],

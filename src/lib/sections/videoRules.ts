@@ -64,3 +64,57 @@ export function videoLink(videos: VideoLinks | null | undefined, key: string): s
   const link = fieldOf(videos, key);
   return isNonBlank(link) ? link : null;
 }
+
+// The editor's rows, in the order they are shown.
+
+export interface VideoRow {
+  name: VideoKey;
+  placeholder: string;
+  playlist: string;
+  added: boolean;
+  error: boolean;
+}
+
+const VIDEO_PLACEHOLDERS: Record<VideoKey, string> = {
+  youtube: 'https://www.youtube.com/',
+  dailymotion: 'https://www.dailymotion.com/',
+  vimeo: 'https://vimeo.com/',
+};
+
+const NO_VIDEO = ['', 'null', 'undefined'];
+
+/** The rows from a stored record, also before any record arrived. */
+export function videoRowsOf(videos: VideoLinks | null | undefined): VideoRow[] {
+  return VIDEO_PROVIDERS.map(({ key }) => {
+    const stored = fieldOf(videos, key);
+    const playlist = typeof stored === 'string' ? stored : '';
+    return {
+      name: key,
+      placeholder: VIDEO_PLACEHOLDERS[key],
+      playlist,
+      added: !NO_VIDEO.includes(playlist),
+      error: false,
+    };
+  });
+}
+
+/**
+ * A row after the member typed into it. The text is kept as typed; it is tested trimmed, read as
+ * https when it has no scheme, and accepted when its host is the provider's domain or under it.
+ */
+export function typeVideo(row: VideoRow, text: string): VideoRow {
+  if (text.trim() === '') return { ...row, playlist: text, added: false, error: false };
+  const accepted = fromProvider(row.name, text);
+  return { ...row, playlist: text, added: accepted, error: !accepted };
+}
+
+export function clearVideo(row: VideoRow): VideoRow {
+  return { ...row, playlist: '', added: false, error: false };
+}
+
+/** The body: every provider's link as typed, empty when none. */
+export function videosToSend(rows: readonly VideoRow[]): Record<VideoKey, string> {
+  const body: Record<VideoKey, string> = { youtube: '', dailymotion: '', vimeo: '' };
+  for (const row of rows) body[row.name] = row.playlist;
+  return body;
+}
