@@ -26,6 +26,9 @@ export { StandInStep } from '@/screens/setup/steps/StandInStep';
 export { default as AddBioScreen } from '@/screens/setup/bio/AddBioScreen';
 export { default as AddLocationScreen } from '@/screens/setup/locations/AddLocationScreen';
 export { default as AddOneLocationScreen } from '@/screens/setup/locations/AddOneLocationScreen';
+export { default as VideosScreen } from '@/screens/setup/videos/VideosScreen';
+export { default as MusicScreen } from '@/screens/setup/music/MusicScreen';
+export { default as HighlightsScreen } from '@/screens/setup/highlights/HighlightsScreen';
 // Everything fetched after the first screen sits behind this one file: each further file the
 // web export makes would pull the code it shares with another into what every start loads.
 export { default as BottomTabNavigator } from './BottomTabNavigator';

@@ -9,7 +9,7 @@ import {
   type HighlightKey,
 } from '@/lib/sections/highlightRules';
 import { HighlightViewer } from './HighlightViewer';
-import { SocialIcon } from '@/screens/profile/sections/shared/SocialIcon';
+import { SocialIcon } from '@/components/icons/SocialIcon';
 import { MediaButton, mediaRowStyle } from '@/screens/profile/sections/shared/MediaButton';
 import { useFirstChoice } from '@/screens/profile/sections/shared/useFirstChoice';
 

@@ -7,7 +7,7 @@ import { SkinnedCard } from '@/screens/profile/skin/SkinnedCard';
 import type { SkinColors } from '@/screens/profile/skin/skinColors';
 import { openAddress, webAddress } from '@/screens/profile/shared/openLink';
 import { ArrowUpRightIcon } from '@/components/icons/ArrowUpRightIcon';
-import { MusicLogo } from './MusicLogo';
+import { MusicLogo } from '@/components/icons/MusicLogo';
 import type { MusicKey } from '@/api/userTypes';
 import { musicPlayerUrl, type MusicRow } from '@/lib/sections/musicRules';
 import { colors as palette } from '@/components/theme';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { openAddress, webAddress } from '@/screens/profile/shared/openLink';
-import { SocialIcon } from '@/screens/profile/sections/shared/SocialIcon';
+import { SocialIcon } from '@/components/icons/SocialIcon';
 import type { SocialLink } from '@/lib/sections/socialRules';
 
 export interface SocialIconsProps {

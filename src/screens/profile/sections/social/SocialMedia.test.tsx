@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import i18n from '@/i18n';
 import { fakeLinking, shownAlerts } from '../../../../../test/fakes';
-import { SocialIcon } from '@/screens/profile/sections/shared/SocialIcon';
+import { SocialIcon } from '@/components/icons/SocialIcon';
 import { VisitedSocialMedia } from './VisitedSocialMedia';
 import { OwnSocialMedia } from './OwnSocialMedia';
 

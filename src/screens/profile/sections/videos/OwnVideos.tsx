@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import type { VideoKey, VideoLinks } from '@/api/userTypes';
 import { OwnSection } from '@/components/OwnSection';
-import { SocialIcon } from '@/screens/profile/sections/shared/SocialIcon';
+import { SocialIcon } from '@/components/icons/SocialIcon';
 import { MediaButton, mediaRowStyle } from '@/screens/profile/sections/shared/MediaButton';
 import { useToggle } from '@/screens/profile/sections/shared/useFirstChoice';
 import { hasMoreThanZeroValidVideo, videosOf } from '@/lib/sections/videoRules';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { VideoKey, VideoLinks } from '@/api/userTypes';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
 import { SkinnedTitle } from '@/screens/profile/skin/SkinnedTitle';
-import { SocialIcon } from '@/screens/profile/sections/shared/SocialIcon';
+import { SocialIcon } from '@/components/icons/SocialIcon';
 import { MediaButton, mediaRowStyle } from '@/screens/profile/sections/shared/MediaButton';
 import { useFirstChoice } from '@/screens/profile/sections/shared/useFirstChoice';
 import { videosOf } from '@/lib/sections/videoRules';

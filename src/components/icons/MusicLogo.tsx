@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import type { MusicKey } from '@/api/userTypes';
 import { DeezerLogo } from './DeezerLogo';
 
 interface Logo {
@@ -18,7 +17,7 @@ const word = (x: number, y: number, size: number, fill: string, text: string, we
 const ink = (dark: boolean) => (dark ? '#FFFFFF' : '#111111');
 
 // Marks of this app's own drawing in the services' colours; dark versions carry white letters.
-const LOGOS: Record<Exclude<MusicKey, 'deezer'>, Logo> = {
+const LOGOS = {
   spotify: {
     box: [150, 40],
     draw: () => (
@@ -95,10 +94,13 @@ const LOGOS: Record<Exclude<MusicKey, 'deezer'>, Logo> = {
       </G>
     ),
   },
-};
+} satisfies Record<string, Logo>;
+
+/** The services this app draws a logo for. */
+export type MusicLogoName = keyof typeof LOGOS | 'deezer';
 
 export interface MusicLogoProps {
-  service: MusicKey;
+  service: MusicLogoName;
   /** the version for dark skins */
   dark?: boolean;
   width?: number;

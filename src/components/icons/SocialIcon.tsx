@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Ellipse, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
-import type { SocialKey } from '@/api/userTypes';
 
 interface Mark {
   /** the network's colour, filling the mark's ground */
@@ -40,7 +39,7 @@ const stroke = (ink: string, width = 1.8) => ({
 const TIKTOK_NOTE = 'M13 6.5v8a2.6 2.6 0 1 1-2.4-2.6M13 6.5c.4 1.8 1.7 3 3.6 3.2';
 
 // Plain marks of this app's own drawing, each in its network's colour.
-const MARKS: Record<SocialKey, Mark> = {
+const MARKS = {
   linkedin: { brand: '#0A66C2', shape: 'square', glyph: letters('in', 12) },
   facebook: { brand: '#1877F2', shape: 'circle', glyph: letters('f', 17, 18.5) },
   twitter: {
@@ -197,10 +196,13 @@ const MARKS: Record<SocialKey, Mark> = {
     ),
   },
   threads: { brand: '#000000', shape: 'square', glyph: letters('@', 15, 16.8) },
-};
+} satisfies Record<string, Mark>;
+
+/** The networks this app draws a mark for. */
+export type SocialMarkName = keyof typeof MARKS;
 
 export interface SocialIconProps {
-  network: SocialKey;
+  network: SocialMarkName;
   size?: number;
   /** one colour for the whole mark, as on a skinned page; the network's own colours without */
   color?: string;
@@ -209,7 +211,7 @@ export interface SocialIconProps {
 
 /** A network's mark, in its own colours or as a one-colour outline. */
 export function SocialIcon({ network, size = 30, color, testID }: SocialIconProps) {
-  const mark = MARKS[network];
+  const mark: Mark = MARKS[network];
   const mono = color !== undefined;
   const ground = mono ? { fill: 'none', stroke: color, strokeWidth: 1.5 } : { fill: mark.brand };
   const inset = mono ? 0.75 : 0;

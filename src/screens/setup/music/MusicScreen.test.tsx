@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { apiClientV1, apiClientV2 } from '@/api/clients';
+import { openSectionEditor } from '../../../../test/sectionEditors';
+import MusicScreen from './MusicScreen';
+
+const v1 = new MockAdapter(apiClientV1);
+const v2 = new MockAdapter(apiClientV2);
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const field = (name: string) => screen.getByLabelText(`${name} playlist`);
+const button = (label: string) => screen.getByRole('button', { name: label });
+const sentRows = () =>
+  v1.history.put.map((request) =>
+    (JSON.parse(request.data).music as { name: string; playlist: string; added: boolean }[]).map(
+      (row) => [row.name, row.playlist, row.added],
+    ),
+  );
+
+const member = { userID: 2, email: 'm@demo.test', plan: 'Elite' };
+const open = (params: object, music: object | null) =>
+  openSectionEditor(MusicScreen as never, 'addMusic', params, { user: member, music }, v2);
+const SPOTIFY = 'https://open.spotify.com/embed/playlist/37i9';
+
+beforeEach(() => {
+  v1.reset();
+  v2.reset();
+  v1.onPut('/user/music').reply(200, {});
+});
+
+it('shows the message under a failing row only after a save press, and sends all seven rows', async () => {
+  await open({ editing: false }, { spotify: SPOTIFY });
+  expect(button('Save')).toBeDisabled();
+  fireEvent.changeText(field('deezer'), 'https://deezer.attacker.example/x');
+  expect(screen.queryByText('Enter a valid URL')).toBeNull();
+  fireEvent.press(button('Save'));
+  await flush();
+  expect(screen.getAllByText('Enter a valid URL')).toHaveLength(1);
+  expect(v1.history.put).toHaveLength(0);
+
+  // the message follows the rows from then on
+  fireEvent.changeText(field('deezer'), 'https://deezer.page.link/AbC');
+  expect(screen.queryByText('Enter a valid URL')).toBeNull();
+  fireEvent.changeText(field('Spotify'), 'https://open.spotify.com/playlist/99');
+  expect(field('Spotify').props.value).toBe('https://open.spotify.com/embed/playlist/99');
+  fireEvent.press(button('Save'));
+  expect(await screen.findByText('opened Main {}')).toBeTruthy();
+  expect(sentRows()).toEqual([
+    [
+      ['Spotify', 'https://open.spotify.com/embed/playlist/99', true],
+      ['Apple', '', false],
+      ['Anghami', '', false],
+      ['Youtube', '', false],
+      ['Soundcloud', '', false],
+      ['deezer', 'https://deezer.page.link/AbC', true],
+      ['pandora', '', false],
+    ],
+  ]);
+});
+
+it('clearing a stored link and typing it again is unchanged', async () => {
+  await open({ editing: false }, { spotify: SPOTIFY });
+  fireEvent.press(button('Remove Spotify playlist'));
+  expect(button('Save')).toBeEnabled();
+  fireEvent.changeText(field('Spotify'), SPOTIFY);
+  expect(button('Save')).toBeDisabled();
+});
+
+it('a failed save keeps the rows; in the wizard the button reads Continue and Skip goes to the albums', async () => {
+  v1.onPut('/user/music').reply(500, {});
+  await open({ editing: true, firstTime: true }, null);
+  fireEvent.changeText(field('pandora'), 'https://www.pandora.com/playlist/1');
+  fireEvent.press(button('Continue'));
+  await flush();
+  expect(screen.queryByText(/^opened/)).toBeNull();
+  expect(field('pandora').props.value).toBe('https://www.pandora.com/playlist/1');
+  fireEvent.press(button('Skip'));
+  expect(
+    await screen.findByText('opened viewAlbums {"editing":true,"firstTime":true}'),
+  ).toBeTruthy();
+});

@@ -1,0 +1,43 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { useAppRoute } from '@/navigation/navigation';
+import { renderScreen } from './render';
+
+/** A route the editor opens, showing its parameters. */
+function Opened() {
+  const route = useAppRoute();
+  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const NEXT_ROUTES = [
+  'Main',
+  'addSocialMedia',
+  'addHighlights',
+  'addMusic',
+  'viewAlbums',
+  'chooseSkin',
+] as const;
+
+/**
+ * Shows a section editor on its route with the member's record answer, once that answer has
+ * been asked for and drawn; the routes it may open show their names and parameters.
+ */
+export async function openSectionEditor(
+  editor: ComponentType<never>,
+  name: string,
+  params: object,
+  answer: object,
+  v2: MockAdapter,
+) {
+  v2.onPost('/user/info').reply(200, answer);
+  const routes = Object.fromEntries(
+    NEXT_ROUTES.filter((route) => route !== name).map((route) => [route, Opened]),
+  );
+  renderScreen(editor as never, { name, params, routes });
+  await waitFor(() => {
+    expect(v2.history.post.some((r) => r.url === '/user/info')).toBe(true);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+}
