@@ -36,8 +36,18 @@ export async function openSectionEditor(
     NEXT_ROUTES.filter((route) => route !== name).map((route) => [route, Opened]),
   );
   renderScreen(editor as never, { name, params, routes });
-  await waitFor(() => {
-    expect(v2.history.post.some((r) => r.url === '/user/info')).toBe(true);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  });
+  await waitFor(
+    () => {
+      expect(v2.history.post.some((r) => r.url === '/user/info')).toBe(true);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    },
+    { timeout: SLOW },
+  );
 }
+
+// A busy machine can take more than the default second to draw the next route.
+const SLOW = 5000;
+
+/** Waits for the route the editor opened, shown with its parameters. */
+export const findOpened = (route: string, params: object = {}) =>
+  screen.findByText(`opened ${route} ${JSON.stringify(params)}`, {}, { timeout: SLOW });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
-import { openSectionEditor } from '../../../../test/sectionEditors';
+import { findOpened, openSectionEditor } from '../../../../test/sectionEditors';
 import HighlightsScreen from './HighlightsScreen';
 
 const v1 = new MockAdapter(apiClientV1);
@@ -39,7 +39,7 @@ it('refuses a post of another host, then saves the links as typed and opens Main
   fireEvent.changeText(field('Instagram'), 'https://www.instagram.com/p/C1');
   fireEvent.changeText(field('Facebook'), 'https://fb.watch/abc/');
   fireEvent.press(button('Save'));
-  expect(await screen.findByText('opened Main {}')).toBeTruthy();
+  expect(await findOpened('Main')).toBeTruthy();
   // TikTok had no link at all and stays out of the body
   expect(sent()).toEqual([
     { instagram: 'https://www.instagram.com/p/C1', facebook: 'https://fb.watch/abc/' },
@@ -67,6 +67,6 @@ it('in the wizard Skip puts the loaded links back and opens the music step', asy
   expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
   fireEvent.changeText(field('Instagram'), '');
   fireEvent.press(button('Skip'));
-  expect(await screen.findByText('opened addMusic {"editing":true,"firstTime":true}')).toBeTruthy();
+  expect(await findOpened('addMusic', { editing: true, firstTime: true })).toBeTruthy();
   expect(v1.history.put).toHaveLength(0);
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
-import { openSectionEditor } from '../../../../test/sectionEditors';
+import { findOpened, openSectionEditor } from '../../../../test/sectionEditors';
 import MusicScreen from './MusicScreen';
 
 const v1 = new MockAdapter(apiClientV1);
@@ -43,7 +43,7 @@ it('shows the message under a failing row only after a save press, and sends all
   fireEvent.changeText(field('Spotify'), 'https://open.spotify.com/playlist/99');
   expect(field('Spotify').props.value).toBe('https://open.spotify.com/embed/playlist/99');
   fireEvent.press(button('Save'));
-  expect(await screen.findByText('opened Main {}')).toBeTruthy();
+  expect(await findOpened('Main')).toBeTruthy();
   expect(sentRows()).toEqual([
     [
       ['Spotify', 'https://open.spotify.com/embed/playlist/99', true],
@@ -74,7 +74,5 @@ it('a failed save keeps the rows; in the wizard the button reads Continue and Sk
   expect(screen.queryByText(/^opened/)).toBeNull();
   expect(field('pandora').props.value).toBe('https://www.pandora.com/playlist/1');
   fireEvent.press(button('Skip'));
-  expect(
-    await screen.findByText('opened viewAlbums {"editing":true,"firstTime":true}'),
-  ).toBeTruthy();
+  expect(await findOpened('viewAlbums', { editing: true, firstTime: true })).toBeTruthy();
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
-import { openSectionEditor } from '../../../../test/sectionEditors';
+import { findOpened, openSectionEditor } from '../../../../test/sectionEditors';
 import VideosScreen from './VideosScreen';
 
 const v1 = new MockAdapter(apiClientV1);
@@ -36,7 +36,7 @@ it('refuses a link of another host and keeps Save disabled until it is corrected
   expect(screen.queryByRole('button', { name: 'Remove YouTube link' })).toBeNull();
 
   fireEvent.press(saveButton());
-  expect(await screen.findByText('opened Main {}')).toBeTruthy();
+  expect(await findOpened('Main')).toBeTruthy();
   expect(sent()).toEqual([{ youtube: 'null', dailymotion: '', vimeo: ' vimeo.com/76979871 ' }]);
 });
 
@@ -64,7 +64,7 @@ it('in the wizard reads Save, shows home, and Skip opens the skin chooser with e
   expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
   fireEvent.changeText(field('YouTube'), 'youtu.be/abc');
   fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-  expect(await screen.findByText('opened chooseSkin {"editing":true}')).toBeTruthy();
+  expect(await findOpened('chooseSkin', { editing: true })).toBeTruthy();
   expect(v1.history.put).toHaveLength(0);
 });
 
@@ -72,7 +72,5 @@ it('a save in the wizard goes on to the skin chooser with both flags', async () 
   await open({ editing: true, firstTime: true });
   fireEvent.changeText(field('YouTube'), 'youtu.be/abc');
   fireEvent.press(saveButton());
-  expect(
-    await screen.findByText('opened chooseSkin {"editing":true,"firstTime":true}'),
-  ).toBeTruthy();
+  expect(await findOpened('chooseSkin', { editing: true, firstTime: true })).toBeTruthy();
 });
