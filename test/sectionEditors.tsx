@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -30,16 +30,25 @@ export async function openSectionEditor(
   params: object,
   answer: object,
   v2: MockAdapter,
+  /** what shows once the answer has been drawn */
+  ready?: () => void,
 ) {
-  v2.onPost('/user/info').reply(200, answer);
+  let answered = false;
+  v2.onPost('/user/info').reply(() => {
+    answered = true;
+    return [200, answer];
+  });
   const routes = Object.fromEntries(
     NEXT_ROUTES.filter((route) => route !== name).map((route) => [route, Opened]),
   );
   renderScreen(editor as never, { name, params, routes });
+  // Typing before the answer is drawn would be replaced by it: wait until it was answered.
+  await waitFor(() => expect(answered).toBe(true), { timeout: SLOW });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
   await waitFor(
     () => {
-      expect(v2.history.post.some((r) => r.url === '/user/info')).toBe(true);
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      ready?.();
     },
     { timeout: SLOW },
   );

@@ -12,6 +12,7 @@ const button = (label: string) => screen.getByRole('button', { name: label });
 const sent = () => v1.history.put.map((request) => JSON.parse(request.data));
 
 const member = { userID: 2, email: 'm@demo.test', plan: 'Elite', highlightsSectionFinished: true };
+// The button's label leaves "Loading..." once the record has been drawn.
 const open = (params: object, highlights: object) =>
   openSectionEditor(
     HighlightsScreen as never,
@@ -19,7 +20,19 @@ const open = (params: object, highlights: object) =>
     params,
     { user: member, highlights },
     v2,
+    () => {
+      expect(screen.queryByText('Loading...')).toBeNull();
+      for (const [key, name] of NAMES) {
+        const stored = (highlights as Record<string, unknown>)[key];
+        expect(field(name).props.value).toBe(typeof stored === 'string' ? stored : '');
+      }
+    },
   );
+const NAMES = [
+  ['instagram', 'Instagram'],
+  ['tiktok', 'TikTok'],
+  ['facebook', 'Facebook'],
+] as const;
 
 beforeEach(() => {
   v1.reset();

@@ -18,7 +18,11 @@ const sentRows = () =>
 
 const member = { userID: 2, email: 'm@demo.test', plan: 'Elite' };
 const open = (params: object, music: object | null) =>
-  openSectionEditor(MusicScreen as never, 'addMusic', params, { user: member, music }, v2);
+  openSectionEditor(MusicScreen as never, 'addMusic', params, { user: member, music }, v2, () => {
+    expect(screen.queryByText('Loading...')).toBeNull();
+    const spotify = (music as { spotify?: string } | null)?.spotify ?? '';
+    expect(field('Spotify').props.value).toBe(spotify);
+  });
 const SPOTIFY = 'https://open.spotify.com/embed/playlist/37i9';
 
 beforeEach(() => {
@@ -32,6 +36,8 @@ it('shows the message under a failing row only after a save press, and sends all
   expect(button('Save')).toBeDisabled();
   fireEvent.changeText(field('deezer'), 'https://deezer.attacker.example/x');
   expect(screen.queryByText('Enter a valid URL')).toBeNull();
+  expect(field('deezer').props.value).toBe('https://deezer.attacker.example/x');
+  expect(button('Save')).toBeEnabled();
   fireEvent.press(button('Save'));
   await flush();
   expect(screen.getAllByText('Enter a valid URL')).toHaveLength(1);

@@ -13,7 +13,9 @@ const sent = () => v1.history.put.map((request) => JSON.parse(request.data));
 
 const member = { userID: 2, email: 'm@demo.test', plan: 'Elite', videosSectionFinished: true };
 const open = (params: object, videos: object | null = { youtube: 'null', vimeo: '' }) =>
-  openSectionEditor(VideosScreen as never, 'addYoutube', params, { user: member, videos }, v2);
+  openSectionEditor(VideosScreen as never, 'addYoutube', params, { user: member, videos }, v2, () =>
+    expect(field('YouTube').props.value).toBe(videos ? 'null' : ''),
+  );
 
 beforeEach(() => {
   v1.reset();
