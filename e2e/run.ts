@@ -13,6 +13,7 @@ import { journeys as otherProfile } from './journeys/otherProfile';
 import { journeys as setup } from './journeys/setup';
 import { journeys as embeddedPages } from './journeys/embeddedPages';
 import { journeys as network } from './journeys/network';
+import { journeys as networkEditing } from './journeys/networkEditing';
 import { journeys as sharing } from './journeys/sharing';
 import { journeys as offers } from './journeys/offers';
 import { journeys as offerEditor } from './journeys/offerEditor';
@@ -33,6 +34,7 @@ const all: Journey[] = [
   ...representatives,
   ...embeddedPages,
   ...network,
+  ...networkEditing,
   ...sharing,
   ...offers,
   ...offerEditor,

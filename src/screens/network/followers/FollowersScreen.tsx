@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { CrossIcon } from '@/components/icons/CrossIcon';
 import { MenuIcon } from '@/components/icons/ProfileIcons';
 import { PencilIcon } from '@/components/icons/PencilIcon';

@@ -1,0 +1,2 @@
+// Phones pull a scroll view down with the system's own control.
+export { RefreshControl } from 'react-native';
