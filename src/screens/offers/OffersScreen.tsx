@@ -367,7 +367,7 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
               <Text style={offerLooks.heading}>{t('Offers.My Offer')}</Text>
               <Pressable
                 accessibilityRole="button"
-                onPress={() => navigation.navigate('addOffer')}
+                onPress={() => navigation.navigate('addOffer', {})}
                 style={styles.addTile}
               >
                 <PlusIcon size={28} color={colors.muted} />

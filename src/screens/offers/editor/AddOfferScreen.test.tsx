@@ -261,6 +261,23 @@ describe('editing', () => {
     ]);
   });
 
+  it('a creation opened after an edit starts from an empty form', async () => {
+    await show();
+    fireEvent.press(screen.getByLabelText('Back'));
+    handBack = { editMode: true, offer: OFFER };
+    fireEvent.press(screen.getByText('hand back'));
+    await flush();
+    expect(screen.getByDisplayValue('Fresh catch')).toBeTruthy();
+    // Left without its back arrow, then the add tile of the offers tab.
+    fireEvent.press(screen.getByText('Choose Location'));
+    handBack = {};
+    fireEvent.press(screen.getByText('hand back'));
+    await flush();
+    expect(screen.getByText('Add Offer')).toBeTruthy();
+    expect(screen.queryByDisplayValue('Fresh catch')).toBeNull();
+    expect(screen.getByText('Recommended ratio 16:9')).toBeTruthy();
+  });
+
   it('a removed banner sends neither banner part; a failed edit keeps the form', async () => {
     v2.onPut('/offers').reply(500, { message: 'down' });
     await show({ editMode: true, offer: OFFER });
