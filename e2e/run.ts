@@ -21,6 +21,7 @@ import { journeys as plans } from './journeys/plans';
 import { journeys as statistics } from './journeys/statistics';
 import { journeys as account } from './journeys/account';
 import { journeys as editors } from './journeys/editors';
+import { journeys as albums } from './journeys/albums';
 
 const all: Journey[] = [
   ...signIn,
@@ -42,6 +43,7 @@ const all: Journey[] = [
   ...statistics,
   ...account,
   ...editors,
+  ...albums,
 ];
 
 async function main(): Promise<number> {

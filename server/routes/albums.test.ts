@@ -222,6 +222,50 @@ describe('PUT /api/v1/user/album/editAlbumMobile', () => {
     );
   });
 
+  test('after a deletion, an edit naming the pictures left renames and adds', async () => {
+    const maya = await signIn(app);
+    const deleted = await app.inject({
+      method: 'POST',
+      url: '/api/v1/user/album/images',
+      headers: bearer(maya),
+      payload: { albumID: 401, deletePhotosUrls: [stored(7012, 1, 1).uri] },
+    });
+    assert.equal(deleted.statusCode, 200, deleted.body);
+    const left = (await albumOf(maya, 401)).albumImages.map((i) => i.id);
+    assert.equal(left.includes(7012), false);
+
+    const list = [
+      ...left.map((id, place) => stored(id, place, place)),
+      { uri: 'file:///picked/added.png', fileName: 'added.png', type: 'image/png' },
+    ];
+    const edited = await send(maya, 'PUT', 'editAlbumMobile', [
+      ['albumID', '401'],
+      ['title', 'Renamed'],
+      ['keepCoverPhoto', 'true'],
+      ...left.map((id): [string, string] => ['albumImageIDsToKeep', String(id)]),
+      ['images', png('added')],
+      ['images', JSON.stringify(list)],
+    ]);
+    assert.equal(edited.statusCode, 200, edited.body);
+    const album = await albumOf(maya, 401);
+    assert.equal(album.album.title, 'Renamed');
+    assert.deepEqual(
+      album.albumImages.slice(0, -1).map((i) => i.id),
+      left,
+    );
+    assert.equal(album.albumImages.length, left.length + 1);
+
+    // The deleted picture named again is refused rather than brought back.
+    const stale = await send(maya, 'PUT', 'editAlbumMobile', [
+      ['albumID', '401'],
+      ['title', 'Renamed'],
+      ['keepCoverPhoto', 'true'],
+      ['albumImageIDsToKeep', '7012'],
+      ['images', JSON.stringify([stored(7012, 0, 0)])],
+    ]);
+    assert.equal(stale.statusCode, 400);
+  });
+
   test('a new cover replaces the old one', async () => {
     const maya = await signIn(app);
     const response = await send(maya, 'PUT', 'editAlbumMobile', [
