@@ -126,6 +126,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapsHost: env('EXPO_PUBLIC_MAPS_HOST', ''),
     mapsApiHost: env('EXPO_PUBLIC_MAPS_API_HOST', ''),
     qrCodeHost: env('EXPO_PUBLIC_QR_CODE_HOST', ''),
+    placeIdFinderHost: env('EXPO_PUBLIC_PLACE_ID_FINDER_HOST', ''),
     contactPlaceholderEmail: env('EXPO_PUBLIC_CONTACT_PLACEHOLDER_EMAIL', ''),
   },
 });

@@ -18,6 +18,7 @@ import { nonOrviContactRoutes } from './routes/nonOrviContacts';
 import { notificationRoutes } from './routes/notifications';
 import { offerRoutes } from './routes/offers';
 import { outsideRoutes } from './routes/outside';
+import { placeIdFinderRoutes } from './routes/placeIdFinder';
 import { referralRoutes, withdrawalRoutes } from './routes/referrals';
 import { representativeRoutes } from './routes/representatives';
 import { statisticsRoutes } from './routes/statistics';
@@ -137,6 +138,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(offerRoutes, { prefix: '/api/v2', state });
   app.register(withdrawalRoutes, { prefix: '/api/v2', state });
   app.register(outsideRoutes, { state });
+  app.register(placeIdFinderRoutes, { state });
   app.register(mapRoutes);
   app.register(checkoutPages, { state });
   app.register(uploadRoutes, { state });

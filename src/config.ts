@@ -17,6 +17,7 @@ type Extra = {
   mapsApiHost: string;
   qrCodeHost: string;
   contactPlaceholderEmail: string;
+  placeIdFinderHost: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Extra>;
@@ -58,6 +59,8 @@ export const config = {
   qrCodeHost: withoutTrailingSlash(text(extra.qrCodeHost) || `${apiHost}/qr`),
   /** the e-mail an address-book entry gets for a member who has none */
   contactPlaceholderEmail: text(extra.contactPlaceholderEmail) || 'no-email@orvi.invalid',
+  /** the map provider's developer documentation, whose Place ID finder page the help opens */
+  placeIdFinderHost: withoutTrailingSlash(text(extra.placeIdFinderHost) || `${apiHost}/developers`),
   /** Builds for the browser journeys also carry the widget gallery. */
   e2eBuild: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -28,4 +28,7 @@ export async function openInformationForm(
     expect(v2.history.post.some((r) => r.url === '/user/info')).toBe(true);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
+  // The answer settles in promises after the request is seen; on a busy machine the form is
+  // otherwise read before it has been filled.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }

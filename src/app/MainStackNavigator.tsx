@@ -78,7 +78,7 @@ const ROUTES: Registration[] = [
   ],
   ['ResumeViewer', lazyScreen(() => memberScreens().then((m) => m.ResumeViewerScreen))],
   ['Album', lazyScreen(() => memberScreens().then((m) => m.AlbumScreen))],
-  ['addGoogle', standIn('addGoogle')],
+  ['addGoogle', lazyScreen(() => memberScreens().then((m) => m.GoogleBusinessScreen))],
   ['selectValidation', lazyScreen(() => memberScreens().then((m) => m.ValidateSelectScreen))],
   ['validateNfc', lazyScreen(() => memberScreens().then((m) => m.ValidateNfcScreen))],
   ['validateCamera', lazyScreen(() => memberScreens().then((m) => m.ValidateCameraScreen))],
