@@ -20,13 +20,16 @@ export async function openInformationForm(
   params: object,
   stored: StoredAccount[],
   v2: MockAdapter,
+  drawn = 'France',
 ) {
   fakeSecureStorage.values.set('users', JSON.stringify(stored));
   renderScreen(form as never, { name, params, routes: { addBio: Opened, Main: Opened } });
-  // Until the record has been asked for and its answer drawn.
+  // Until the record has been asked for and its answer drawn: the values are filled in a render
+  // after the answer, so the overlay going is not enough; the nationality every fixture carries is.
   await waitFor(() => {
     expect(v2.history.post.some((r) => r.url === '/user/info')).toBe(true);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getAllByText(drawn).length).toBeGreaterThan(0);
   });
   // The answer settles in promises after the request is seen; on a busy machine the form is
   // otherwise read before it has been filled.
