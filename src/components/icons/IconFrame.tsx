@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from '@/platform/vectorArt';
 import type { IconProps } from './IconProps';
 
 /** The 24-unit drawing area every icon draws in, sized by its props. */

@@ -1,4 +1,4 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from '@/platform/vectorArt';
 import { IconFrame } from './IconFrame';
 import { colors } from '@/components/theme';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, Path, Text as SvgText } from '@/platform/vectorArt';
 
 /** The app's mark: a card with a signal arc, and the name beside it. */
 export function AppLogo({ width = 120, color = '#FFFFFF' }: { width?: number; color?: string }) {

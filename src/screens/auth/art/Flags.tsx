@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Svg, ClipPath, Defs, G, Path, Rect } from '@/platform/vectorArt';
 
 export function FrenchFlag({ size = 50 }: { size?: number }) {
   return (

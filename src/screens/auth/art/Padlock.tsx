@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '@/platform/vectorArt';
 
 export function Padlock({ size = 72, color = '#0E241D' }: { size?: number; color?: string }) {
   return (

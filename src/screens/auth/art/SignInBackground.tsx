@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Circle, Defs, LinearGradient, Rect, Stop } from '@/platform/vectorArt';
 
 /** The dark backdrop of the sign-in screens. */
 export function SignInBackground() {
