@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, useFetchedComponent } from './lazyScreen';
 
 // Which screen modules have been evaluated, in order.
 const mockEvaluated: string[] = [];
@@ -97,6 +97,26 @@ describe('a lazily loaded screen', () => {
     await tick();
     expect(screen.getByText('hello Ann')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a part fetched once wanted', () => {
+  it('is not asked for before it is wanted, then drawn when it arrives', async () => {
+    const load = jest.fn(() => Promise.resolve(() => <Text>checks</Text>));
+    function Host({ wanted }: { wanted: boolean }) {
+      const Part = useFetchedComponent(load, { wanted });
+      return Part ? <Part /> : null;
+    }
+    const view = render(<Host wanted={false} />);
+    await tick();
+    expect(load).not.toHaveBeenCalled();
+    view.rerender(<Host wanted />);
+    await tick();
+    expect(screen.getByText('checks')).toBeTruthy();
+    view.rerender(<Host wanted={false} />);
+    await tick();
+    expect(screen.getByText('checks')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

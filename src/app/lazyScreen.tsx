@@ -29,21 +29,33 @@ export function lazyScreen(load: Load, { preload = false } = {}): Screen {
   if (preload) fetchScreen().catch(() => undefined);
 
   function LazyScreen(props: object) {
-    const [Loaded, setLoaded] = useState<Screen | null>(() => loaded);
-    useEffect(() => {
-      if (Loaded) return;
-      let mounted = true;
-      fetchScreen().then(
-        (screen) => {
-          if (mounted) setLoaded(() => screen);
-        },
-        (error: unknown) => log.error('Loading a screen failed:', error),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [Loaded]);
+    const Loaded = useFetchedComponent(fetchScreen, { fetched: loaded });
     return Loaded ? <Loaded {...props} /> : <LoadingOverlay loading />;
   }
   return LazyScreen;
+}
+
+/**
+ * The component `load` fetches, asked for once `wanted`; null until it arrives. A failed fetch
+ * is logged and tried again when the caller draws again.
+ */
+export function useFetchedComponent<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  { wanted = true, fetched = null as ComponentType<Props> | null, what = 'a screen' } = {},
+): ComponentType<Props> | null {
+  const [Loaded, setLoaded] = useState<ComponentType<Props> | null>(() => fetched);
+  useEffect(() => {
+    if (Loaded || !wanted) return;
+    let mounted = true;
+    load().then(
+      (component) => {
+        if (mounted) setLoaded(() => component);
+      },
+      (error: unknown) => log.error(`Loading ${what} failed:`, error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Loaded, wanted, load, what]);
+  return Loaded;
 }

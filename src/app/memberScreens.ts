@@ -40,6 +40,7 @@ export { authService } from '@/api/authService';
 export { appVersionService } from '@/api/appVersionService';
 export { tokenService } from '@/api/tokenService';
 export { currencyRateService } from '@/api/currencyRateService';
+export { StartupChecks } from './useStartupChecks';
 export { default as QrCodeScreen } from '@/screens/sharing/qr/QrCodeScreen';
 export { default as ScanScreen } from '@/screens/sharing/scan/ScanScreen';
 export { default as NfcReaderScreen } from '@/screens/sharing/nfc/NfcReaderScreen';

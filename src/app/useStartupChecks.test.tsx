@@ -13,22 +13,17 @@ import {
   restart,
   shownAlerts,
 } from '../../test/fakes';
-import { useStartupChecks } from './useStartupChecks';
+import { StartupChecks, useStartupChecks } from './useStartupChecks';
 
 const v1 = new MockAdapter(apiClientV1);
 let rate: jest.SpyInstance;
-
-function Probe() {
-  useStartupChecks();
-  return null;
-}
 
 function serverVersions(record: object | null, status = 200) {
   v1.onGet('/appVersions').reply(status, record === null ? { message: 'down' } : [record]);
 }
 
 async function start() {
-  render(<Probe />);
+  render(<StartupChecks />);
   await waitFor(() => expect(v1.history.get.length).toBeGreaterThanOrEqual(2));
   // Lets the answers, the manufacturer read and the decision run out.
   await act(async () => {
@@ -169,7 +164,7 @@ it.each([
 it('sends no token check without a stored token', async () => {
   fakeSecureStorage.values.delete('token');
   serverVersions(record('1.0.0', false));
-  render(<Probe />);
+  render(<StartupChecks />);
   await waitFor(() => expect(v1.history.get.length).toBe(1));
   await act(async () => {
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));

@@ -78,3 +78,9 @@ export function useStartupChecks(ready = true): void {
     void fetchExchangeRate();
   }, [installed, store]);
 }
+
+/** The start-up checks as a part of the tree, for the shell to mount once the first screen is up. */
+export function StartupChecks(): null {
+  useStartupChecks();
+  return null;
+}

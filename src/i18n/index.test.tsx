@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
-import { I18nextProvider, useTranslation } from 'react-i18next';
+import { useTranslation as useLibraryTranslation } from 'react-i18next';
 import { apiClientV2 } from '@/api/clients';
 import { countries } from '@/lib/countries';
 import { resources } from './catalogues';
 import i18n, { currentLanguage } from './index';
 import { findText } from './lookup';
 import { runtimeKeyFamilies } from './runtimeKeys';
+import { useTranslation } from './useTranslation';
 
 afterEach(() => i18n.changeLanguage('en'));
 
@@ -48,8 +49,8 @@ describe('the app instance', () => {
   });
 });
 
-function Shown() {
-  const { t } = useTranslation();
+function Shown({ useTexts }: { useTexts: () => { t: (key: string) => string } }) {
+  const { t } = useTexts();
   return (
     <>
       <Text>{t('Home.Title')}</Text>
@@ -59,18 +60,18 @@ function Shown() {
 }
 
 describe('setting the language to French', () => {
-  it('redraws the shown texts and the next request says "fr"', async () => {
+  // Screens written against the library's own hook read the same instance.
+  it.each([
+    ['the app hook', useTranslation],
+    ['the library hook', useLibraryTranslation],
+  ])('redraws the texts of %s and the next request says "fr"', async (_, useTexts) => {
     const api = new MockAdapter(apiClientV2);
     const languages: unknown[] = [];
     api.onAny().reply((request) => {
       languages.push(request.headers?.['accept-language']);
       return [200, {}];
     });
-    render(
-      <I18nextProvider i18n={i18n}>
-        <Shown />
-      </I18nextProvider>,
-    );
+    render(<Shown useTexts={useTexts} />);
     expect(screen.getByText('My Profile')).toBeTruthy();
 
     act(() => {

@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next } from 'react-i18next/initReactI18next';
 import { bundled, loadCatalogue } from './catalogues';
 import { createTranslator } from './createTranslator';
 

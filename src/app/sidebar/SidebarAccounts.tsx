@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AccountIcon } from '@/components/icons/AccountIcon';
 import { config } from '@/config';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronDownIcon } from '@/components/icons/ChevronDownIcon';
 import { Field } from './Field';

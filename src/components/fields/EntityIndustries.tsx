@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { View } from 'react-native';
 import { useDynamic } from '@/hooks/useDynamic';
 import { DropDownInput } from './DropDownInput';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CustomHeader } from '@/components/CustomHeader';
 import { useAppDispatch } from '@/state/hooks';

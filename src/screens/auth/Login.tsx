@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChevronDownIcon } from '@/components/icons/ChevronDownIcon';
 import { LoadingOverlay } from '@/components/LoadingOverlay';

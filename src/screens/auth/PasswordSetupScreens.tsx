@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/components/buttons/IconButton';
 import { TextField } from '@/components/fields/TextField';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Notification } from '@/api/notificationService';
 import { IconButton } from '@/components/buttons/IconButton';

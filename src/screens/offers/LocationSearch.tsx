@@ -7,7 +7,7 @@ import {
   StyleSheet,
   Text,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { mapService, type PlacePrediction } from '@/api/mapService';
 import { colors } from '@/components/theme';
 import { keyboardAvoidance } from '@/platform/keyboard';

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { OfferRecord } from '@/api/offerService';
 import { colors } from '@/components/theme';
 import type { AppNavigation } from '@/navigation/routes';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CheckIcon } from '@/components/icons/CheckIcon';
 import { PencilIcon } from '@/components/icons/PencilIcon';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, Text } from 'react-native';
 import { PieChart } from '@/components/charts/PieChart';
 import { colors as theme, fontSizes } from '@/components/theme';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GridIcon } from '@/components/icons/ProfileIcons';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from '@/components/buttons/IconButton';
 import { PencilIcon } from '@/components/icons/PencilIcon';

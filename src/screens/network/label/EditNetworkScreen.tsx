@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { labelContactsOf, type NetworkContact } from '@/api/networkRecords';
 import { networkService } from '@/api/networkService';

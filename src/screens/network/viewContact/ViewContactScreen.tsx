@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { ScrollView, View } from 'react-native';
 import type { NetworkContact } from '@/api/networkRecords';
 import { networkService } from '@/api/networkService';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { BarButton, BarSpacer, TitleBar } from '@/components/TitleBar';
 import { MenuIcon, PersonIcon } from '@/components/icons/ProfileIcons';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { userService } from '@/api/userService';
 import type { UserRecord } from '@/api/userTypes';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dynamicService } from '@/api/dynamicService';
 import type { UserRecord } from '@/api/userTypes';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { CONNECTION_ERROR } from '@/lib/connectionTexts';

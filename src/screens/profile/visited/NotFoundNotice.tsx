@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { dialogCardStyles } from '@/components/feedback/dialogCardStyles';
 import { Button } from '@/components/buttons/Button';

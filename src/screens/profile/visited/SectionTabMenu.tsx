@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { SectionOption } from './visitedRules';
 import { colorsOf } from '@/screens/profile/skin/skinColors';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, Text, View } from 'react-native';
 import { dynamicService } from '@/api/dynamicService';
 import type { PhoneRecord, UserLocation, UserRecord, WebsiteRecord } from '@/api/userTypes';

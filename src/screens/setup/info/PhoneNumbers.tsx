@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Text, View, StyleSheet } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { FIELD_ERROR_COLOR } from '@/components/fields/fieldLooks';

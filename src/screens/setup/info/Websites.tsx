@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { TextField } from '@/components/fields/TextField';

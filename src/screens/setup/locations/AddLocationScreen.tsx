@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 import { locationService } from '@/api/locationService';
 import { mapService, type PlacePrediction } from '@/api/mapService';

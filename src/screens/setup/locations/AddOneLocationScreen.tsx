@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { mapService } from '@/api/mapService';
 import { Button } from '@/components/buttons/Button';

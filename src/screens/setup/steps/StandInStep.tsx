@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { useAppRoute } from '@/navigation/navigation';
 import type { ProfileStepParams } from '@/navigation/routes';
 import type { StepRoute } from './stepRules';

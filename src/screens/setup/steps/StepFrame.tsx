@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { CustomHeader } from '@/components/CustomHeader';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 
 export interface StepFrameProps {
   title: string;

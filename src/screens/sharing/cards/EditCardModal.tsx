@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import type { LinkedCard } from '@/api/linkedCardService';
 import { Button } from '@/components/buttons/Button';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { linkedCardService, type LinkedCard } from '@/api/linkedCardService';
 import { IconButton } from '@/components/buttons/IconButton';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { colors, fontSizes, radii, spacing } from '@/components/theme';

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, Text, View } from 'react-native';
 import { BarButton, BarSpacer, TitleBar } from '@/components/TitleBar';
 import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';
 import { colors } from '@/components/theme';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, Text, View } from 'react-native';
 import { statisticsService } from '@/api/statisticsService';
 import { userService } from '@/api/userService';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, Text, View } from 'react-native';
 import type { UserRecord } from '@/api/userTypes';
 import { foldText } from '@/lib/text/cutText';

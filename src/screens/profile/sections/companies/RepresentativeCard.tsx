@@ -1,5 +1,5 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   companyRepresentativeService,

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { requestsOf, type RepresentativeRequest } from '@/api/companyRepresentativeService';
 import { SkinnedTitle } from '@/screens/profile/skin/SkinnedTitle';

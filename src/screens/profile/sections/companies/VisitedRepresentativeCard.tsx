@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';

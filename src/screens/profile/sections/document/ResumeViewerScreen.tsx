@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PAGE_BAR_ICON, PageBar } from '@/components/PageBar';
 import { openAddress } from '@/screens/profile/shared/openLink';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AlbumSummary, UserRecord } from '@/api/userTypes';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';

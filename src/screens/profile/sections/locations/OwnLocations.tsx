@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OwnSection } from '@/components/OwnSection';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { UserRecord } from '@/api/userTypes';
 import { OwnSection } from '@/components/OwnSection';
 import { ReviewsButton } from './ReviewsButton';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { log } from '@/platform/log';
 import { LetterGIcon } from '@/components/icons/ProfileIcons';
