@@ -65,6 +65,7 @@ export const journeys: Journey[] = [
         png('lighthouse'),
         png('nets'),
       ]);
+      await editor.getByTestId('album-picture').nth(2).waitFor();
       check((await editor.getByTestId('album-picture').count()) === 3, 'three pictures');
       await editor.getByRole('button', { name: 'Save', exact: true }).click();
 
@@ -115,6 +116,25 @@ export const journeys: Journey[] = [
         `the preview starts at the pressed picture, as stored: ${slides.join(', ')}`,
       );
       check(slides[0]?.includes('quay') === true, `before it the first: ${slides[0]}`);
+
+      // A swipe to the left turns to the next picture; after the last comes the first.
+      const box = await preview.getByTestId('preview-picture').nth(1).boundingBox();
+      if (!box) throw new Error('the preview picture is not on screen');
+      const y = box.y + box.height / 2;
+      for (const expected of ['nets', 'quay']) {
+        await page.mouse.move(box.x + box.width * 0.8, y);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width * 0.2, y, { steps: 10 });
+        await page.mouse.up();
+        await page.waitForFunction(
+          (name) =>
+            document
+              .querySelectorAll('[data-testid="preview-picture"]')[1]
+              ?.getAttribute('aria-label')
+              ?.includes(name) === true,
+          expected,
+        );
+      }
       await preview.getByRole('button', { name: 'Close' }).click();
       await preview.waitFor({ state: 'detached' });
     },
