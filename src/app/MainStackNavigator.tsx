@@ -58,7 +58,7 @@ const ROUTES: Registration[] = [
   ['addAlbum', lazyScreen(() => memberScreens().then((m) => m.AddAlbumScreen))],
   ['viewAlbums', lazyScreen(() => memberScreens().then((m) => m.ViewAlbumsScreen))],
   ['chooseSkin', lazyScreen(() => memberScreens().then((m) => m.ChooseSkinScreen))],
-  ['addSocialMedia', standIn('addSocialMedia')],
+  ['addSocialMedia', lazyScreen(() => memberScreens().then((m) => m.SocialMediaScreen))],
   ['addHighlights', lazyScreen(() => memberScreens().then((m) => m.HighlightsScreen))],
   ['addOffer', lazyScreen(() => memberScreens().then((m) => m.AddOfferScreen))],
   ['addOneLocation', lazyScreen(() => memberScreens().then((m) => m.AddOneLocationScreen))],
