@@ -53,7 +53,7 @@ const ROUTES: Registration[] = [
     'representatives',
     lazyScreen(() => memberScreens().then((m) => m.withSidebar(m.RepresentativesScreen))),
   ],
-  ['addProfileCover', standIn('addProfileCover')],
+  ['addProfileCover', lazyScreen(() => memberScreens().then((m) => m.ProfileSetupWithCoverScreen))],
   ['addMusic', lazyScreen(() => memberScreens().then((m) => m.MusicScreen))],
   ['addAlbum', lazyScreen(() => memberScreens().then((m) => m.AddAlbumScreen))],
   ['viewAlbums', lazyScreen(() => memberScreens().then((m) => m.ViewAlbumsScreen))],

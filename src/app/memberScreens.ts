@@ -31,6 +31,7 @@ export { default as VideosScreen } from '@/screens/setup/videos/VideosScreen';
 export { default as MusicScreen } from '@/screens/setup/music/MusicScreen';
 export { default as HighlightsScreen } from '@/screens/setup/highlights/HighlightsScreen';
 export { default as SocialMediaScreen } from '@/screens/setup/social/SocialMediaScreen';
+export { default as ProfileSetupWithCoverScreen } from '@/screens/setup/pictures/ProfileSetupWithCoverScreen';
 // Everything fetched after the first screen sits behind this one file: each further file the
 // web export makes would pull the code it shares with another into what every start loads.
 export { default as BottomTabNavigator } from './BottomTabNavigator';
