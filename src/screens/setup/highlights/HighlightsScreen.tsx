@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { highlightsService } from '@/api/sectionLinkServices';
 import type { LoadedHighlights } from '@/api/userTypes';
 import { SocialIcon } from '@/components/icons/SocialIcon';

@@ -1,6 +1,6 @@
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 import { DropDownInput } from '@/components/fields/DropDownInput';
 import { TextField } from '@/components/fields/TextField';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { musicService } from '@/api/sectionLinkServices';
 import type { MusicKey, MusicLinks } from '@/api/userTypes';
 import { MusicLogo } from '@/components/icons/MusicLogo';

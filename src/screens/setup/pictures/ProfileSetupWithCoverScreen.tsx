@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { picturesService } from '@/api/picturesService';
 import { IconButton } from '@/components/buttons/IconButton';

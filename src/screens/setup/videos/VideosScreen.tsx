@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { videoService } from '@/api/sectionLinkServices';
 import type { VideoLinks } from '@/api/userTypes';
 import { SocialIcon } from '@/components/icons/SocialIcon';
