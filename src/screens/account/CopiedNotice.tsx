@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { ConfirmDialog } from '@/components/feedback/ConfirmDialog';
 
 /** The notice after a copy to the clipboard; it stays until its close icon is tapped. */

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { authService } from '@/api/authService';
 import { withdrawalLimitService, type WithdrawalLimit } from '@/api/withdrawalLimitService';
