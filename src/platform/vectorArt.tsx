@@ -3,7 +3,9 @@ import NativeSvg, {
   Circle as NativeCircle,
   ClipPath as NativeClipPath,
   Defs as NativeDefs,
+  Ellipse as NativeEllipse,
   G as NativeG,
+  Line as NativeLine,
   LinearGradient as NativeLinearGradient,
   Path as NativePath,
   Rect as NativeRect,
@@ -11,7 +13,9 @@ import NativeSvg, {
   Text as NativeText,
   type CircleProps,
   type ClipPathProps,
+  type EllipseProps,
   type GProps,
+  type LineProps,
   type LinearGradientProps,
   type PathProps,
   type RectProps,
@@ -21,8 +25,8 @@ import NativeSvg, {
 } from 'react-native-svg';
 
 // The kit's icons and the sign-in art draw through this small set, which the browser draws
-// without the vector library (see the .web twin). Transform and press props are left out: only
-// the library knows how to turn them into attributes.
+// without the vector library (see the .web twin). Press props and the transform props are left
+// out, as only the library turns them into attributes; a transform written as SVG text stays.
 type LibraryOnly =
   | 'transform'
   | 'translate'
@@ -41,14 +45,16 @@ type LibraryOnly =
   | 'onPressIn'
   | 'onPressOut'
   | 'onLongPress';
-type Drawn<Props> = Omit<Props, LibraryOnly>;
+type Drawn<Props> = Omit<Props, LibraryOnly> & { transform?: string };
 
 export const Svg = NativeSvg as ComponentType<Drawn<SvgProps>>;
 export const Circle = NativeCircle as ComponentType<Drawn<CircleProps>>;
 export const ClipPath = NativeClipPath as ComponentType<ClipPathProps>;
 export const Defs = NativeDefs as ComponentType<{ children?: ReactNode }>;
+export const Ellipse = NativeEllipse as ComponentType<Drawn<EllipseProps>>;
 // A group's x and y move it: left out with the transforms.
 export const G = NativeG as ComponentType<Omit<Drawn<GProps>, 'x' | 'y'>>;
+export const Line = NativeLine as ComponentType<Drawn<LineProps>>;
 export const LinearGradient = NativeLinearGradient as ComponentType<
   Omit<LinearGradientProps, 'gradientTransform'>
 >;

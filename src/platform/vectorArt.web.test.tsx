@@ -28,7 +28,9 @@ function markup(node: ReactNode): string {
 }
 
 // Every element and prop kind the icons and the sign-in art use.
-function drawing({ Svg, Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop, Text }: Kit) {
+function drawing(kit: Kit) {
+  const { Svg, Circle, ClipPath, Defs, Ellipse, G, Line, LinearGradient, Path, Rect, Stop, Text } =
+    kit;
   return (
     <Svg
       width={120}
@@ -53,7 +55,10 @@ function drawing({ Svg, Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, S
       <G clipPath="url(#cut)" stroke="#FFFFFF" strokeWidth={2}>
         <Rect x={0} y={0} width={60} height={30} rx={6} fill="url(#shade)" />
         <Path d="M2 12 L22 12" strokeLinecap="round" strokeLinejoin="round" fillRule="evenodd" />
+        <Path d="M2 2 L4 4" transform="translate(0.7 0.5)" />
         <Circle cx={12} cy={20} r={3} fill="#FFFFFF" />
+        <Ellipse cx={12} cy={14} rx={5.8} ry={3.9} strokeOpacity={0.5} />
+        <Line x1={7.5} y1={6.5} x2={16.5} y2={17.5} strokeDasharray="2 1" />
       </G>
       <Text x={40} y={29} fontSize={24} fontWeight="700" fill="#FFFFFF">
         orvi

@@ -1,4 +1,4 @@
-import { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from '@/platform/vectorArt';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
 import { colors } from '@/components/theme';

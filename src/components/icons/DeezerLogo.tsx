@@ -1,4 +1,4 @@
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import { Svg, Rect, Text as SvgText } from '@/platform/vectorArt';
 
 // A pulse of rounded bars, tallest in the middle.
 const BARS = [

@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '@/platform/vectorArt';
 import { IconFrame } from './IconFrame';
 import type { IconProps } from './IconProps';
 import { colors } from '@/components/theme';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, G, Path, Rect, Text as SvgText } from '@/platform/vectorArt';
 import { DeezerLogo } from './DeezerLogo';
 
 interface Logo {

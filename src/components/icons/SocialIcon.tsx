@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Ellipse, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, Ellipse, G, Line, Path, Rect, Text as SvgText } from '@/platform/vectorArt';
 
 interface Mark {
   /** the network's colour, filling the mark's ground */
