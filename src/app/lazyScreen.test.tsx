@@ -127,5 +127,6 @@ describe('the start-up path', () => {
     });
     await tick();
     expect(mockEvaluated).toEqual(['Login']);
-  });
+    // The whole start-up graph is compiled on a cold cache.
+  }, 60000);
 });
