@@ -21,6 +21,7 @@ import { outsideRoutes } from './routes/outside';
 import { placeIdFinderRoutes } from './routes/placeIdFinder';
 import { referralRoutes, withdrawalRoutes } from './routes/referrals';
 import { representativeRoutes } from './routes/representatives';
+import { sectionRoutes } from './routes/sections';
 import { statisticsRoutes } from './routes/statistics';
 import { testingRoutes } from './routes/testing';
 import { tokenRoutes } from './routes/token';
@@ -127,6 +128,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(representativeRoutes, { prefix: '/api/v1', state });
   app.register(nonOrviContactRoutes, { prefix: '/api/v1', state });
   app.register(linkedCardRoutes, { prefix: '/api/v1', state });
+  app.register(sectionRoutes, { prefix: '/api/v1', state });
   app.register(locationRoutes, { prefix: '/api/v1', state });
   app.register(referralRoutes, { prefix: '/api/v1', state });
   app.register(biographyRoutes, { prefix: '/api/v1', state });
