@@ -22,6 +22,7 @@ import { journeys as statistics } from './journeys/statistics';
 import { journeys as account } from './journeys/account';
 import { journeys as editors } from './journeys/editors';
 import { journeys as albums } from './journeys/albums';
+import { journeys as sectionEditors } from './journeys/sectionEditors';
 
 const all: Journey[] = [
   ...signIn,
@@ -44,6 +45,7 @@ const all: Journey[] = [
   ...account,
   ...editors,
   ...albums,
+  ...sectionEditors,
 ];
 
 async function main(): Promise<number> {

@@ -85,11 +85,20 @@ try {
   console.log(`minimal runs: ${minimal.times.map(ms).join(', ')}`);
   console.log(`app files before first screen: ${[...app.files].join(', ')}`);
   console.log(`minimal files before first screen: ${[...minimal.files].join(', ')}`);
-  process.exitCode = over ? 1 : 0;
+  const linkCheckOk = timeMusicLinkCheck();
+  process.exitCode = over || !linkCheckOk ? 1 : 0;
 } finally {
   if (server) stopGroup(server.pid);
   staticServer?.close();
   rmSync(minimalDir, { recursive: true, force: true });
+}
+
+/** The music editor's link check on long hostile input, timed in its own process. */
+function timeMusicLinkCheck() {
+  const run = spawnSync(join('node_modules', '.bin', 'tsx'), ['scripts/musicCheckTiming.ts'], {
+    stdio: 'inherit',
+  });
+  return run.status === 0;
 }
 
 function stopGroup(pid) {

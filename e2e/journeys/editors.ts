@@ -2,13 +2,13 @@ import type { Page } from 'playwright-core';
 import { firstRunSignIn } from '../members';
 import { check, type Journey } from '../harness';
 
-async function signIn(page: Page, baseUrl: string, email: string) {
+export async function signIn(page: Page, baseUrl: string, email: string) {
   await firstRunSignIn(page, baseUrl, email);
   await page.getByTestId('route-Home').waitFor();
 }
 
 /** Opens a section's editor from the own profile, once its record has been drawn. */
-async function editSection(page: Page, section: string, route: string) {
+export async function editSection(page: Page, section: string, route: string) {
   await page.getByTestId(section).getByRole('button', { name: 'Edit', exact: true }).click();
   const editor = page.getByTestId(`route-${route}`);
   await editor.waitFor();
@@ -17,9 +17,14 @@ async function editSection(page: Page, section: string, route: string) {
 }
 
 /** The body of the one request to this path that the action sends. */
-async function sentBody(page: Page, path: string, action: () => Promise<void>) {
+export async function sentBody(
+  page: Page,
+  path: string,
+  action: () => Promise<void>,
+  method = 'POST',
+) {
   const [request] = await Promise.all([
-    page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(path)),
+    page.waitForRequest((r) => r.method() === method && r.url().endsWith(path)),
     action(),
   ]);
   return request.postDataJSON() as unknown;

@@ -157,15 +157,15 @@ const isLetter = (c: string) => c >= 'a' && c <= 'z';
 const isDigit = (c: string) => c >= '0' && c <= '9';
 const isAlnum = (c: string) => isLetter(c) || isDigit(c);
 
+const LABEL_CHARS = /^[a-z\d-]+$/;
+
 /** Dot-separated labels of letters, digits and inner hyphens (no empty label, none at an edge). */
 function labelsValid(text: string): boolean {
   if (text === '') return false;
   return text.split('.').every((label, index, all) => {
     // A trailing dot closes the last label.
     if (label === '') return index === all.length - 1 && index > 0;
-    if (!isAlnum(label[0]) || !isAlnum(label[label.length - 1])) return false;
-    for (const c of label) if (!isAlnum(c) && c !== '-') return false;
-    return true;
+    return isAlnum(label[0]) && isAlnum(label[label.length - 1]) && LABEL_CHARS.test(label);
   });
 }
 
