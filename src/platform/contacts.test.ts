@@ -4,9 +4,10 @@ import { CONTACTS_RATIONALE } from '@/lib/contacts/requestContactsPermission';
 
 jest.unmock('./contacts');
 const mockSystemRequest = jest.fn(async () => ({ granted: true }));
+const mockAdd = jest.fn(async () => 'new-id');
 jest.mock('expo-contacts/legacy', () => ({
   requestPermissionsAsync: () => mockSystemRequest(),
-  addContactAsync: jest.fn(),
+  addContactAsync: () => mockAdd(),
   ContactTypes: { Person: 'person', Company: 'company' },
 }));
 
@@ -19,7 +20,10 @@ const onPlatform = (os: typeof Platform.OS) =>
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => mockSystemRequest.mockClear());
+beforeEach(() => {
+  mockSystemRequest.mockClear();
+  mockAdd.mockClear();
+});
 afterAll(() => onPlatform(realOS));
 
 describe('on Android the explanation comes before the system request', () => {
@@ -78,4 +82,24 @@ it('in the browser asks nothing', async () => {
   await expect(webContacts.requestPermission(CONTACTS_RATIONALE)).resolves.toBe(true);
   expect(shownAlerts).toEqual([]);
   expect(fakePermissions.asked).toEqual([]);
+});
+
+describe('a write asks for the grant first and never writes without it', () => {
+  const entry = { givenName: 'Ann', phones: [], emails: [], urls: [], addresses: [] };
+
+  it.each([
+    ['android', true],
+    ['android', false],
+    ['ios', true],
+    ['ios', false],
+  ] as const)('on %s, granted %p', async (os, granted) => {
+    onPlatform(os);
+    if (!granted && os === 'android') fakePermissions.denied.add('writeContacts');
+    if (!granted && os === 'ios') mockSystemRequest.mockResolvedValueOnce({ granted: false });
+    const write = contacts.addContact(entry as never);
+    if (granted) await expect(write).resolves.toBeUndefined();
+    else await expect(write).rejects.toThrow('Contacts permission denied');
+    expect(mockAdd).toHaveBeenCalledTimes(granted ? 1 : 0);
+    expect(shownAlerts).toEqual([]);
+  });
 });

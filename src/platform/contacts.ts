@@ -38,8 +38,16 @@ export const contacts = {
     return granted;
   },
 
-  /** Adds one new entry to the address book. */
+  /**
+   * Adds one new entry to the address book. Some screens write without asking first, and the
+   * write fails without the grant: the system is asked here, and asks the member only once.
+   */
   async addContact(entry: ContactEntry): Promise<void> {
+    const granted =
+      Platform.OS === 'android'
+        ? await permissions.request('writeContacts')
+        : (await Contacts.requestPermissionsAsync()).granted;
+    if (!granted) throw new Error('Contacts permission denied');
     await Contacts.addContactAsync({
       contactType: entry.isCompany ? Contacts.ContactTypes.Company : Contacts.ContactTypes.Person,
       name: [entry.givenName, entry.familyName].filter(Boolean).join(' '),
