@@ -2,15 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { TAB_ROUTE_NAMES, type TabRouteName } from '@/navigation/tabRoutes';
 import { lazyScreen } from './lazyScreen';
-import RoutePlaceholder from './RoutePlaceholder';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator();
 
-// Screens not built yet hold their place; each screen's code is fetched on first use.
+// Each screen's code is fetched on first use.
 // The screens that carry the side menu get it here, where they are registered.
 const memberScreens = () => import('./memberScreens');
-const SCREENS: Partial<Record<TabRouteName, ComponentType<object>>> = {
+const SCREENS: Record<TabRouteName, ComponentType<object>> = {
   Home: lazyScreen(() => memberScreens().then((m) => m.withSidebar(m.HomeScreen))),
   followers: lazyScreen(() => memberScreens().then((m) => m.withSidebar(m.FollowersScreen))),
   add: lazyScreen(() => memberScreens().then((m) => m.SelectScreen)),
@@ -46,7 +45,7 @@ export default function BottomTabNavigator() {
       tabBar={(props) => <TabBar {...props} />}
     >
       {TAB_ROUTE_NAMES.map((name) => (
-        <Tab.Screen key={name} name={name} component={SCREENS[name] ?? RoutePlaceholder} />
+        <Tab.Screen key={name} name={name} component={SCREENS[name]} />
       ))}
     </Tab.Navigator>
   );
