@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { EARLY_END_MS, initialReload, reloadStep } from './documentRules';
+import { EARLY_END_MS, initialReload, reloadStep } from './viewerRules';
 
 /**
  * The reload rule of a document viewer: a load that ends within its first second, or fails,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { WebView } from '@/platform/webview';
-import { viewerOverPlainHttp } from './documentRules';
+import { viewerOverPlainHttp } from './viewerRules';
 import { ReloadIcon } from '@/components/icons/ReloadIcon';
 import { useViewerReloads } from './useViewerReloads';
 import { colors } from '@/components/theme';
