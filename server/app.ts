@@ -21,6 +21,7 @@ import { outsideRoutes } from './routes/outside';
 import { placeIdFinderRoutes } from './routes/placeIdFinder';
 import { referralRoutes, withdrawalRoutes } from './routes/referrals';
 import { representativeRoutes } from './routes/representatives';
+import { resumeRoutes } from './routes/resume';
 import { sectionRoutes } from './routes/sections';
 import { statisticsRoutes } from './routes/statistics';
 import { testingRoutes } from './routes/testing';
@@ -132,6 +133,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(locationRoutes, { prefix: '/api/v1', state });
   app.register(referralRoutes, { prefix: '/api/v1', state });
   app.register(biographyRoutes, { prefix: '/api/v1', state });
+  app.register(resumeRoutes, { prefix: '/api/v1', state });
   app.register(userRoutes, { prefix: '/api/v2', state });
   app.register(dynamicRoutes, { prefix: '/api/v2' });
   app.register(statisticsRoutes, { prefix: '/api/v2', state });

@@ -124,15 +124,34 @@ export class FormReader {
     return file;
   }
 
-  async optionalFile(name: string): Promise<UploadedFile | null> {
+  /** The file part of this name and its bytes, or null when the next part is another one. */
+  private async takeFile(
+    name: string,
+  ): Promise<{ filename: string; mimetype: string; data: Buffer } | null> {
     const part = await this.peek();
     if (!part || part.type !== 'file' || part.fieldname !== name) return null;
     this.take();
     const data = await part.toBuffer().catch((error: unknown) => {
       throw unreadable(error);
     });
-    const type = pictureType({ data, mimetype: part.mimetype, fieldname: name });
-    return { name: safeFileName(part.filename), type, data };
+    return { filename: part.filename, mimetype: part.mimetype, data };
+  }
+
+  async optionalFile(name: string): Promise<UploadedFile | null> {
+    const file = await this.takeFile(name);
+    if (!file) return null;
+    const type = pictureType({ data: file.data, mimetype: file.mimetype, fieldname: name });
+    return { name: safeFileName(file.filename), type, data: file.data };
+  }
+
+  /** A PDF file part of this name, or null when the next part is another one. */
+  async optionalDocument(name: string): Promise<UploadedFile | null> {
+    const file = await this.takeFile(name);
+    if (!file) return null;
+    if (file.data.subarray(0, 5).toString('latin1') !== '%PDF-') {
+      throw badRequest(`The file of "${name}" is not a PDF document`);
+    }
+    return { name: safeFileName(file.filename), type: 'application/pdf', data: file.data };
   }
 
   async files(name: string): Promise<UploadedFile[]> {

@@ -23,6 +23,8 @@ jest.mock('@/platform/imagePicker', () => require('./fakes/imagePicker'));
 jest.mock('@/platform/dragGrid', () => require('./fakes/dragGrid'));
 jest.mock('@/platform/swiper', () => require('./fakes/swiper'));
 jest.mock('@/platform/clipboard', () => require('./fakes/clipboard'));
+jest.mock('@/platform/documentPicker', () => require('./fakes/documentPicker'));
+jest.mock('@/platform/pdfView', () => require('./fakes/pdfView'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -30,6 +30,16 @@ export async function sentBody(
   return request.postDataJSON() as unknown;
 }
 
+/** A one-page PDF, small enough to read in a test. */
+function smallPdf(): Buffer {
+  return Buffer.from(
+    '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
+      '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+      '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\n' +
+      'trailer<</Root 1 0 R>>\n%%EOF\n',
+  );
+}
+
 export const journeys: Journey[] = [
   {
     name: 'editors: a demo member edits the biography and one place, and sees both on the profile',
@@ -78,6 +88,56 @@ export const journeys: Journey[] = [
       await shown.getByText('London office', { exact: true }).waitFor();
       await shown.getByText('51.5072, -0.1276').waitFor();
       await shown.getByText('Northwind Studio', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'editors: a demo member attaches a small PDF and opens it in the document viewer',
+    async run({ page, stack }) {
+      await signIn(page, stack.baseUrl, 'elite@demo.orvi.test');
+      const editor = await editSection(page, 'document-section', 'addResume');
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('input[placeholder="Add Title"]') as HTMLInputElement | null)
+            ?.value === 'Portfolio 2026',
+      );
+      await editor.getByRole('button', { name: 'Remove document', exact: true }).click();
+
+      const pdf = smallPdf();
+      const chooser = page.waitForEvent('filechooser');
+      await editor.getByText('PDF format & less than 10MB', { exact: true }).click();
+      await (
+        await chooser
+      ).setFiles({ name: 'journey-cv.pdf', mimeType: 'application/pdf', buffer: pdf });
+      // The browser's own PDF display shows the picked file before it is sent.
+      await page.locator('object[type="application/pdf"][data^="blob:"]').waitFor();
+      await editor.getByPlaceholder('Add Title').fill('Journey CV');
+      await Promise.all([
+        page.waitForResponse(
+          (r) =>
+            r.request().method() === 'POST' &&
+            r.url().endsWith('/api/v1/user/resume') &&
+            r.status() === 200,
+        ),
+        editor.getByRole('button', { name: 'Save', exact: true }).click(),
+      ]);
+
+      await page.getByTestId('route-Home').waitFor();
+      const section = page.getByTestId('document-section');
+      await section.getByText('Journey CV', { exact: true }).click();
+      const frame = section.locator('iframe');
+      await frame.waitFor();
+      const viewerPage = new URL((await frame.getAttribute('src')) ?? '');
+      check(viewerPage.pathname === '/viewer/gview', `viewer page ${viewerPage.href}`);
+      const stored = viewerPage.searchParams.get('url') ?? '';
+      check(/\/upload\/v1\/resumes\/.+journey-cv\.pdf$/.test(stored), `document ${stored}`);
+      // The viewer draws the stored document, which is the file sent.
+      const shown = page.frameLocator('[data-testid="document-section"] iframe');
+      check(
+        (await shown.locator('object').getAttribute('data')) === stored,
+        'the viewer shows the stored document',
+      );
+      const served = await page.request.get(stored);
+      check(Buffer.compare(await served.body(), pdf) === 0, 'the stored document is the file sent');
     },
   },
 ];

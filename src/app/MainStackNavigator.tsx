@@ -45,7 +45,7 @@ const ROUTES: Registration[] = [
   ['contact', lazyScreen(() => memberScreens().then((m) => m.ContactUs))],
   ['addYoutube', lazyScreen(() => memberScreens().then((m) => m.VideosScreen)), { editing: false }],
   ['addBio', lazyScreen(() => memberScreens().then((m) => m.AddBioScreen))],
-  ['addResume', standIn('addResume')],
+  ['addResume', lazyScreen(() => memberScreens().then((m) => m.AddResumeScreen))],
   ['enterpriseUser', lazyScreen(() => memberScreens().then((m) => m.EnterpriseUserScreen))],
   ['essentialEliteUser', lazyScreen(() => memberScreens().then((m) => m.EssentialEliteUserScreen))],
   ['addLocation', lazyScreen(() => memberScreens().then((m) => m.AddLocationScreen))],

@@ -25,6 +25,7 @@ export { default as AddAlbumScreen } from '@/screens/setup/albums/AddAlbumScreen
 export { StandInStep } from '@/screens/setup/steps/StandInStep';
 export { default as AddBioScreen } from '@/screens/setup/bio/AddBioScreen';
 export { default as GoogleBusinessScreen } from '@/screens/setup/google/GoogleBusinessScreen';
+export { default as AddResumeScreen } from '@/screens/setup/document/AddResumeScreen';
 export { default as AddLocationScreen } from '@/screens/setup/locations/AddLocationScreen';
 export { default as AddOneLocationScreen } from '@/screens/setup/locations/AddOneLocationScreen';
 export { default as VideosScreen } from '@/screens/setup/videos/VideosScreen';

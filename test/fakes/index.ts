@@ -15,6 +15,7 @@ import { resetNfc } from './nfc';
 import { resetPhotos } from './photos';
 import { resetLocation } from './location';
 import { resetImagePicker } from './imagePicker';
+import { resetDocumentPicker } from './documentPicker';
 import { resetDragGrid } from './dragGrid';
 import { resetSwiper } from './swiper';
 import { resetClipboard } from './clipboard';
@@ -46,6 +47,7 @@ export { imagePickerFake, pickedImage } from './imagePicker';
 export { fakeDragGrid, dragTile } from './dragGrid';
 export { fakeSwiper, swipe } from './swiper';
 export { fakeClipboard } from './clipboard';
+export { fakeDocumentPicker, pickedPdf } from './documentPicker';
 
 export function resetFakes(): void {
   fakeStorage.reset();
@@ -68,4 +70,5 @@ export function resetFakes(): void {
   resetDragGrid();
   resetSwiper();
   resetClipboard();
+  resetDocumentPicker();
 }

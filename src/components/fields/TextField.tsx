@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -41,6 +41,8 @@ export interface TextFieldProps extends Omit<TextInputProps, 'onChange' | 'style
   onBlur?: () => void;
   /** laid over the text input's own style */
   style?: StyleProp<TextStyle>;
+  /** the text input itself, for a screen that moves the focus to it */
+  ref?: Ref<TextInput>;
 }
 
 const noop = () => undefined;

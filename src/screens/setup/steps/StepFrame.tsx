@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { CustomHeader } from '@/components/CustomHeader';
@@ -18,8 +18,12 @@ export interface StepFrameProps {
   saveDisabled?: boolean;
   /** drawn faded while nothing was changed */
   unchanged?: boolean;
+  /** drawn faded, yet still pressable */
+  faded?: boolean;
   onSkip?: () => void;
   testID?: string;
+  /** the page's scroll view, for a step that scrolls back to a field */
+  scrollRef?: Ref<ScrollView>;
   children?: ReactNode;
 }
 
@@ -33,8 +37,10 @@ export function StepFrame({
   onSave,
   saveDisabled = false,
   unchanged = false,
+  faded = false,
   onSkip,
   testID,
+  scrollRef,
   children,
 }: StepFrameProps) {
   const { t } = useTranslation();
@@ -42,7 +48,11 @@ export function StepFrame({
     <View style={styles.screen} testID={testID}>
       <CustomHeader title={title} removeBack={back} nextScreen={home ? 'Main' : undefined} />
       <LoadingOverlay loading={covering}>
-        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={scrollRef}
+          contentContainerStyle={styles.page}
+          keyboardShouldPersistTaps="handled"
+        >
           {children}
           <View style={styles.buttons}>
             <Button
@@ -50,7 +60,7 @@ export function StepFrame({
               text={saveLabel}
               onPress={onSave}
               disabled={saveDisabled || unchanged}
-              style={unchanged ? styles.faded : undefined}
+              style={unchanged || faded ? styles.faded : undefined}
             />
             {onSkip ? (
               <Button variant="primaryGhost" text={t('ProfileSetUp.Skip')} onPress={onSkip} />
