@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { config } from '@/config';
 import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
-import type { StepRoute } from '@/screens/setup/steps/stepRules';
 import { linking } from '@/platform/linking';
 import { useAppDispatch } from '@/state/hooks';
 import { checkFlow, handleDeepLink } from './checkFlow';
@@ -17,16 +16,6 @@ type Registration = {
 }[StackRouteName];
 
 const memberScreens = () => import('./memberScreens');
-
-// A set-up step whose editor is still to come: walked through, saving nothing.
-const standIn = (step: StepRoute) =>
-  lazyScreen(() =>
-    memberScreens().then(({ StandInStep }) => {
-      const Step = () => <StandInStep step={step} />;
-      Step.displayName = `StandIn(${step})`;
-      return Step;
-    }),
-  );
 
 // In the order of registration, each screen's code fetched on first use; screens not built
 // yet hold their place.

@@ -22,7 +22,6 @@ export { default as EnterpriseUserScreen } from '@/screens/setup/info/Enterprise
 export { default as ChooseSkinScreen } from '@/screens/setup/skin/ChooseSkinScreen';
 export { default as ViewAlbumsScreen } from '@/screens/setup/albums/ViewAlbumsScreen';
 export { default as AddAlbumScreen } from '@/screens/setup/albums/AddAlbumScreen';
-export { StandInStep } from '@/screens/setup/steps/StandInStep';
 export { default as AddBioScreen } from '@/screens/setup/bio/AddBioScreen';
 export { default as GoogleBusinessScreen } from '@/screens/setup/google/GoogleBusinessScreen';
 export { default as AddResumeScreen } from '@/screens/setup/document/AddResumeScreen';
