@@ -80,6 +80,11 @@ export const journeys: Journey[] = [
       await (
         await chooser
       ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: placeholderPng('me') });
+      // The cropped square is shown inside the app's ring before it is taken.
+      await page
+        .getByRole('dialog', { name: 'Crop photo' })
+        .getByRole('button', { name: 'Choose' })
+        .click();
       await editor.getByTestId('profile-photo-preview').waitFor();
 
       await editor.getByRole('button', { name: 'Save', exact: true }).click();

@@ -99,7 +99,7 @@ async function draw(
 }
 
 // The crop keeps the centred part of the photo that has the asked ratio; a circular crop is a
-// square one, which the screens draw inside their own circle.
+// square one, shown first inside the app's own ring, and drawn by the screens in a circle.
 function crop(image: PickedImage, options: CropOptions): Promise<PickedImage> {
   return draw(
     image,
@@ -107,6 +107,82 @@ function crop(image: PickedImage, options: CropOptions): Promise<PickedImage> {
     { width: options.width, height: options.height },
     options.quality ?? DEFAULT_QUALITY,
   );
+}
+
+// The frame a circular crop is shown in before it is taken: the cropped square under a dimmed
+// ring, drawn by the app, with the member's choice to take it or not.
+function confirmCircle(image: PickedImage): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const veil = document.createElement('div');
+    veil.setAttribute('role', 'dialog');
+    veil.setAttribute('aria-label', 'Crop photo');
+    Object.assign(veil.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483647',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: '24px',
+      background: 'rgba(0, 0, 0, 0.85)',
+    });
+    const side = Math.min(300, window.innerWidth - 40);
+    const canvas = document.createElement('canvas');
+    canvas.width = side;
+    canvas.height = side;
+    const buttons = document.createElement('div');
+    Object.assign(buttons.style, { display: 'flex', gap: '16px' });
+    const close = (taken: boolean) => {
+      veil.remove();
+      if (taken) resolve();
+      else reject(new PickerCancelled());
+    };
+    for (const [text, taken] of [
+      ['Cancel', false],
+      ['Choose', true],
+    ] as const) {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = text;
+      Object.assign(button.style, {
+        minWidth: '110px',
+        padding: '12px 20px',
+        borderRadius: '10px',
+        border: '1px solid #FFFFFF',
+        background: taken ? '#FFFFFF' : 'transparent',
+        color: taken ? '#000000' : '#FFFFFF',
+        font: '600 16px sans-serif',
+        cursor: 'pointer',
+      });
+      button.addEventListener('click', () => close(taken));
+      buttons.appendChild(button);
+    }
+    veil.append(canvas, buttons);
+    loadImage(image.uri).then(
+      (picture) => {
+        const context = canvas.getContext('2d');
+        if (!context) return;
+        context.drawImage(picture, 0, 0, side, side);
+        // Dim what the circle leaves out, then ring it.
+        context.fillStyle = 'rgba(0, 0, 0, 0.6)';
+        context.beginPath();
+        context.rect(0, 0, side, side);
+        context.arc(side / 2, side / 2, side / 2 - 1, 0, Math.PI * 2, true);
+        context.fill('evenodd');
+        context.strokeStyle = '#FFFFFF';
+        context.lineWidth = 2;
+        context.beginPath();
+        context.arc(side / 2, side / 2, side / 2 - 1, 0, Math.PI * 2);
+        context.stroke();
+      },
+      (error: unknown) => {
+        veil.remove();
+        reject(error);
+      },
+    );
+    document.body.appendChild(veil);
+  });
 }
 
 export const imagePicker = {
@@ -134,10 +210,19 @@ export const imagePicker = {
 
   async pickAndCrop(options: CropOptions): Promise<PickedImage> {
     const picked = await imagePicker.pickOne();
+    let cropped: PickedImage;
     try {
-      return await crop(picked, options);
+      cropped = await crop(picked, options);
     } finally {
       URL.revokeObjectURL(picked.uri);
     }
+    if (!options.circular) return cropped;
+    try {
+      await confirmCircle(cropped);
+    } catch (error) {
+      URL.revokeObjectURL(cropped.uri);
+      throw error;
+    }
+    return cropped;
   },
 };
