@@ -4,7 +4,7 @@ import { editSection, sentBody, signIn } from './editors';
 
 export const journeys: Journey[] = [
   {
-    name: 'section editors: a demo member sets a video, a music link and a social link, and sees all three on the profile',
+    name: 'section editors: a demo member sets a video, a music link and a social link, clears a highlighted post, and sees each on the profile',
     async run({ page, stack }) {
       await signIn(page, stack.baseUrl, 'elite@demo.orvi.test');
 
@@ -64,6 +64,26 @@ export const journeys: Journey[] = [
       check(titles.endsWith('Medium') && titles.includes('Twitter'), `rows sent: ${titles}`);
       await page.getByTestId('route-Home').waitFor();
       await page.getByTestId('social-section').getByTestId('social-medium').waitFor();
+
+      const highlights = await editSection(page, 'highlights-section', 'addHighlights');
+      await highlights.getByRole('button', { name: 'Remove TikTok post' }).click();
+      const highlightBody = await sentBody(
+        page,
+        '/api/v1/user/highlight',
+        () => highlights.getByRole('button', { name: 'Save', exact: true }).click(),
+        'PUT',
+      );
+      check(
+        (highlightBody as { tiktok?: string }).tiktok === '',
+        `the cleared post goes as empty: ${JSON.stringify(highlightBody)}`,
+      );
+      await page.getByTestId('route-Home').waitFor();
+      const shownPosts = page.getByTestId('highlights-section');
+      await shownPosts.getByRole('button', { name: 'Instagram' }).waitFor();
+      check(
+        (await shownPosts.getByRole('button', { name: 'TikTok' }).count()) === 0,
+        'the cleared TikTok post is gone from the profile',
+      );
     },
   },
   {
