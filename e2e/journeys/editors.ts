@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { firstRunSignIn } from '../members';
 import { check, type Journey } from '../harness';
 
@@ -28,6 +28,15 @@ export async function sentBody(
     action(),
   ]);
   return request.postDataJSON() as unknown;
+}
+
+/** The address and text of the page the app opens in a new window, after `action`. */
+async function opensPage(context: BrowserContext, action: () => Promise<void>) {
+  const [opened] = await Promise.all([context.waitForEvent('page'), action()]);
+  await opened.waitForLoadState('domcontentloaded');
+  const found = { url: opened.url(), text: await opened.locator('body').innerText() };
+  await opened.close();
+  return found;
 }
 
 /** A one-page PDF, small enough to read in a test. */
@@ -138,6 +147,49 @@ export const journeys: Journey[] = [
       );
       const served = await page.request.get(stored);
       check(Buffer.compare(await served.body(), pdf) === 0, 'the stored document is the file sent');
+    },
+  },
+  {
+    name: 'editors: a company finds its Place ID through the help, saves it, and its reviews open by it',
+    async run({ page, context, stack }) {
+      await signIn(page, stack.baseUrl, 'enterprise@demo.orvi.test');
+      const editor = await editSection(page, 'google-reviews', 'addGoogle');
+      const field = editor.getByPlaceholder('Enter Google Place ID');
+      await page.waitForFunction(
+        () =>
+          (
+            document.querySelector(
+              'input[placeholder="Enter Google Place ID"]',
+            ) as HTMLInputElement | null
+          )?.value === 'ChIJ_demo_Bluefin_Fisheries_01',
+      );
+      await editor.getByRole('button', { name: 'Help', exact: true }).click();
+      const help = page.getByTestId('place-id-help');
+      const finder = await opensPage(context, () => help.getByText('Google ID Finder').click());
+      check(
+        new URL(finder.url).pathname ===
+          '/developers/maps/documentation/javascript/examples/places-placeid-finder',
+        `finder page ${finder.url}`,
+      );
+      check(finder.text.includes('Enter a location'), 'the finder shows its location box');
+      await help.waitFor();
+      await help.getByRole('button', { name: 'Close', exact: true }).click();
+      await help.waitFor({ state: 'detached' });
+
+      await field.fill('ChIJ_demo_london');
+      await editor.getByRole('button', { name: 'Save', exact: true }).click();
+      await page.getByTestId('route-Home').waitFor();
+      const reviews = await opensPage(context, () =>
+        page
+          .getByTestId('google-reviews')
+          .getByRole('button', { name: /reviews/i })
+          .click(),
+      );
+      check(
+        new URL(reviews.url).searchParams.get('placeid') === 'ChIJ_demo_london',
+        `reviews page ${reviews.url}`,
+      );
+      check(reviews.text.includes('reviews'), 'the reviews page knows the place');
     },
   },
 ];

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, Text } from 'react-native';
 import { bioService } from '@/api/bioService';
 import { TextField } from '@/components/fields/TextField';

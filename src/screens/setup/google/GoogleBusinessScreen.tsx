@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Modal } from 'react-native';
 import { userService } from '@/api/userService';
 import { TextField } from '@/components/fields/TextField';
