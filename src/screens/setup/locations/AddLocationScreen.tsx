@@ -106,6 +106,7 @@ export default function AddLocationScreen() {
       saveDisabled={step.saving || step.loading}
       unchanged={unchanged}
       onSkip={step.showSkip ? step.skip : undefined}
+      avoidKeyboard
     >
       <StepHelpButton open={helpOpen} onToggle={() => setHelpOpen((open) => !open)} />
       {cards.map((card, index) => (

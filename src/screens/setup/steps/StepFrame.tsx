@@ -1,8 +1,9 @@
 import type { ReactNode, Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { CustomHeader } from '@/components/CustomHeader';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { keyboardAvoidance } from '@/platform/keyboard';
 import { useTranslation } from '@/i18n/useTranslation';
 
 export interface StepFrameProps {
@@ -22,6 +23,8 @@ export interface StepFrameProps {
   faded?: boolean;
   onSkip?: () => void;
   testID?: string;
+  /** the content moves up with the keyboard where the system does not do it itself (iOS) */
+  avoidKeyboard?: boolean;
   /** the page's scroll view, for a step that scrolls back to a field */
   scrollRef?: Ref<ScrollView>;
   children?: ReactNode;
@@ -41,32 +44,42 @@ export function StepFrame({
   onSkip,
   testID,
   scrollRef,
+  avoidKeyboard = false,
   children,
 }: StepFrameProps) {
   const { t } = useTranslation();
+  const page = (
+    <ScrollView
+      ref={scrollRef}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+      <View style={styles.buttons}>
+        <Button
+          variant="primaryBlack"
+          text={saveLabel}
+          onPress={onSave}
+          disabled={saveDisabled || unchanged}
+          style={unchanged || faded ? styles.faded : undefined}
+        />
+        {onSkip ? (
+          <Button variant="primaryGhost" text={t('ProfileSetUp.Skip')} onPress={onSkip} />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
   return (
     <View style={styles.screen} testID={testID}>
       <CustomHeader title={title} removeBack={back} nextScreen={home ? 'Main' : undefined} />
       <LoadingOverlay loading={covering}>
-        <ScrollView
-          ref={scrollRef}
-          contentContainerStyle={styles.page}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-          <View style={styles.buttons}>
-            <Button
-              variant="primaryBlack"
-              text={saveLabel}
-              onPress={onSave}
-              disabled={saveDisabled || unchanged}
-              style={unchanged || faded ? styles.faded : undefined}
-            />
-            {onSkip ? (
-              <Button variant="primaryGhost" text={t('ProfileSetUp.Skip')} onPress={onSkip} />
-            ) : null}
-          </View>
-        </ScrollView>
+        {avoidKeyboard && keyboardAvoidance === 'padding' ? (
+          <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+            {page}
+          </KeyboardAvoidingView>
+        ) : (
+          page
+        )}
       </LoadingOverlay>
     </View>
   );
@@ -74,6 +87,7 @@ export function StepFrame({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
   page: { padding: 30, paddingBottom: 60, gap: 17 },
   buttons: { gap: 12, marginTop: 10 },
   faded: { opacity: 0.8 },
