@@ -6,7 +6,7 @@ import { readLanguage, restoreLanguage } from '@/preferences/language';
 import { accounts } from '@/session/accounts';
 import { setLoading } from '@/state/loadingSlice';
 import type { AppDispatch } from '@/state/store';
-import { navigate, navigationReady, resetTo } from '@/navigation/navigation';
+import { navigate, navigationReady, navigationRef, resetTo } from '@/navigation/navigation';
 import { profileIdFromLink } from '@/navigation/profileLink';
 
 /** The browser journeys open the widget gallery at this address. */
@@ -30,7 +30,8 @@ export async function checkFlow(dispatch: AppDispatch): Promise<void> {
     if (config.e2eBuild && isGalleryLink(await linking.getInitialURL())) {
       resetTo('widgetGallery');
     } else if (token === '') {
-      navigate('login');
+      // The stack opens on the sign-in screen: going there again would only draw it twice.
+      if (navigationRef.getCurrentRoute()?.name !== 'login') navigate('login');
     } else if (firstTime === 'true') {
       const firstStep = plan === 'Enterprise' ? 'enterpriseUser' : 'essentialEliteUser';
       navigate(firstStep, { editing: true, firstTime: true });

@@ -1,3 +1,5 @@
+import en from './en.json';
+import fr from './fr.json';
 import { findText, flattenCatalogue, type Catalogue } from './lookup';
 
 const catalogue: Catalogue = {
@@ -60,5 +62,28 @@ describe('flattenCatalogue', () => {
       'Branch.g.other': 'o',
       'Root text': 'root',
     });
+  });
+
+  it.each([
+    ['English', en],
+    ['French', fr],
+  ])('gives each shipped %s key the text the walk finds', (_, shipped: Catalogue) => {
+    const flat = flattenCatalogue(shipped);
+    const paths: string[] = [];
+    const collect = (group: Catalogue, path: string) => {
+      for (const [name, entry] of Object.entries(group)) {
+        const key = path === '' ? name : `${path}.${name}`;
+        if (typeof entry === 'string') paths.push(key);
+        else collect(entry, key);
+      }
+    };
+    collect(shipped, '');
+    const walked = Object.fromEntries(
+      paths.flatMap((key) => {
+        const text = findText(shipped, key);
+        return text === undefined ? [] : [[key, text]];
+      }),
+    );
+    expect(flat).toEqual(walked);
   });
 });

@@ -35,17 +35,20 @@ export function findText(catalogue: Catalogue, key: string): string | undefined 
  */
 export function flattenCatalogue(catalogue: Catalogue): Record<string, string> {
   const flat: Record<string, string> = {};
-  const visit = (group: Catalogue, path: string) => {
+  // Only a name holding a dot lets the walk take another path than the names spell; the start
+  // of every run flattens the English catalogue, so the others skip the walk.
+  const visit = (group: Catalogue, path: string, dotted: boolean) => {
     for (const [name, entry] of Object.entries(group)) {
       const key = path === '' ? name : `${path}.${name}`;
+      const joined = dotted || name.includes('.');
       if (typeof entry !== 'string') {
-        visit(entry, key);
+        visit(entry, key, joined);
         continue;
       }
-      const text = findText(catalogue, key);
+      const text = joined ? findText(catalogue, key) : entry;
       if (text !== undefined) flat[key] = text;
     }
   };
-  visit(catalogue, '');
+  visit(catalogue, '', false);
   return flat;
 }
