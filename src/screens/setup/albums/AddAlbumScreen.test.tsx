@@ -250,6 +250,29 @@ describe('a stored album', () => {
     expect(editorShown()).toBe(false);
   });
 
+  it('saves an album whose answer gives its id as text and a broken picture row', async () => {
+    v1.onPost('/user/album/info').reply(200, {
+      ...ALBUM,
+      album: { ...ALBUM.album, albumID: '9' },
+      albumImages: [...ALBUM.albumImages, null],
+    });
+    await open({ albumID: 9, editMode: true });
+    mark(1);
+    await pickPictures(pickedImage({ uri: 'file:///new.jpg' }));
+    fireEvent.press(save());
+    await flush();
+    expect(JSON.parse(v1.history.post.at(-1)?.data)).toEqual({
+      albumID: 9,
+      deletePhotosUrls: [stored(2)],
+    });
+    await flush();
+    expect(heard).toEqual(['POST /user/album/images', 'PUT /user/album/editAlbumMobile']);
+    expect(partsOf(builtForms.at(-1)).filter(([name]) => name === 'albumImageIDsToKeep')).toEqual([
+      ['albumImageIDsToKeep', '1'],
+      ['albumImageIDsToKeep', '3'],
+    ]);
+  });
+
   it('a mark undone is no change', async () => {
     await open({ albumID: 9, editMode: true });
     mark(0);

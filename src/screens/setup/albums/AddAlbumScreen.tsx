@@ -44,6 +44,18 @@ type DeleteArgs = { albumID: number; deletePhotosUrls: string[] };
 
 const COVER_SIDE = 800;
 
+/** The album's id as a number; the server may send it as text. */
+const idOf = (value: unknown): number => {
+  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof id === 'number' && Number.isFinite(id) ? id : 0;
+};
+
+// A row that is not a record names no picture to keep.
+const storedImages = (list: unknown): AlbumImage[] =>
+  Array.isArray(list)
+    ? list.filter((image): image is AlbumImage => !!image && typeof image === 'object')
+    : [];
+
 /** The album editor: a new album, or the title, cover and pictures of a stored one. */
 export default function AddAlbumScreen() {
   const { t } = useTranslation();
@@ -86,12 +98,12 @@ export default function AddAlbumScreen() {
       const address = typeof album?.albumCoverUrl === 'string' ? album.albumCoverUrl : null;
       setTitle(loadedName);
       setLoadedTitle(loadedName);
-      setAlbumID(typeof album?.albumID === 'number' ? album.albumID : 0);
+      setAlbumID(idOf(album?.albumID));
       setCover(address);
       setLoadedCover(address);
       replaceShown(loadedGallery(info));
       setNewPictures([]);
-      setAlbumIDsToKeep(Array.isArray(info?.albumImages) ? info.albumImages : []);
+      setAlbumIDsToKeep(storedImages(info?.albumImages));
     },
   });
   const load = loading.main;
