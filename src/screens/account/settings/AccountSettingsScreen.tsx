@@ -153,7 +153,7 @@ export default function AccountSettingsScreen({ toggleSidebar }: SidebarProps) {
       renewalMessage(
         language,
         renewalPrice(yearlyPricing, userInfo?.plan, rate),
-        nextPayment ?? '',
+        typeof nextPayment === 'string' ? nextPayment : '',
       ),
       [
         { text: t('Settings.Cancel'), style: 'cancel' },
