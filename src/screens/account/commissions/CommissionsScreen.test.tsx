@@ -125,6 +125,14 @@ describe('the dashboard', () => {
     expect(screen.getByText('You earned 0.00€')).toBeTruthy();
   });
 
+  it('reads a limit sent as a text of digits', async () => {
+    v2.onPost('/user/info').reply(200, { user: ambassador, referralInfo, referrals: [] });
+    v1.onGet('/admin/withdrawal').reply(200, { limit: '50' });
+    renderScreen(CommissionsScreen as never, { name: 'commissions' });
+    await flush();
+    expect(screen.getByText('54.00$ left to withdraw')).toBeTruthy();
+  });
+
   it('leaves the line out when the limit cannot be had', async () => {
     await show(ambassador, { limit: 500 });
     expect(screen.queryByText(/left to withdraw/)).toBeNull();

@@ -56,8 +56,12 @@ const INFO_STEPS = [
   ['Referrals.Disclaimer', 'Referrals.Disclaimer Text'],
 ] as const;
 
-const limitOf = (answer: WithdrawalLimit | null): number | null =>
-  typeof answer?.limit === 'number' && Number.isFinite(answer.limit) ? answer.limit : null;
+// The limit may come as a number or as a text of one.
+const limitOf = (answer: WithdrawalLimit | null): number | null => {
+  const raw: unknown = answer?.limit;
+  const limit = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
+  return typeof limit === 'number' && Number.isFinite(limit) ? limit : null;
+};
 
 /** The referral programme: asking to join, waiting for approval, then the code and earnings. */
 export default function CommissionsScreen() {
