@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 import type { PlacePrediction } from '@/api/mapService';
@@ -32,9 +33,11 @@ export function LocationCardView({
   const { t } = useTranslation();
   const { entry } = card;
   const centre = cardCentre(entry);
+  // An open suggestion list must draw over the cards that follow.
+  const [listShown, setListShown] = useState(false);
   const required = t('Offers.This field is required');
   return (
-    <View style={styles.card} testID={`location-card-${index}`}>
+    <View style={[styles.card, listShown && styles.above]} testID={`location-card-${index}`}>
       <TextField
         placeHolder={t('Offers.Location Name')}
         value={entry.locationName ?? ''}
@@ -50,6 +53,8 @@ export function LocationCardView({
         placeholder={entry.placeMainText ? entry.placeMainText : t('Settings.Search')}
         onChoose={onPlace}
         error={missing === 'place' ? required : undefined}
+        placeholderIsValue={Boolean(entry.placeMainText)}
+        onListShown={setListShown}
       />
       {centre ? (
         <MapPreview
@@ -74,6 +79,7 @@ export function LocationCardView({
 
 const styles = StyleSheet.create({
   card: { gap: 14, paddingBottom: 20, borderBottomWidth: 1, borderColor: colors.divider },
+  above: { zIndex: 10, elevation: 10 },
   map: { width: '100%', height: 200, borderRadius: 12 },
   remove: { borderColor: colors.danger },
   removeText: { color: colors.danger },

@@ -13,6 +13,10 @@ export interface PlaceSearchProps {
   onChoose: (place: PlacePrediction) => void;
   /** under the field, in the error colour */
   error?: string;
+  /** the placeholder names a chosen place: drawn like typed text */
+  placeholderIsValue?: boolean;
+  /** the suggestion list opened or closed, for a holder that must draw above its neighbours */
+  onListShown?: (shown: boolean) => void;
   testID?: string;
 }
 
@@ -20,7 +24,14 @@ export interface PlaceSearchProps {
  * A text field whose place suggestions are asked 300 ms after the last keystroke; only the
  * latest question's answer shows, floating over what lies below.
  */
-export function PlaceSearch({ placeholder, onChoose, error, testID }: PlaceSearchProps) {
+export function PlaceSearch({
+  placeholder,
+  onChoose,
+  error,
+  placeholderIsValue = false,
+  onListShown,
+  testID,
+}: PlaceSearchProps) {
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
   const asked = useRef(0);
@@ -45,6 +56,15 @@ export function PlaceSearch({ placeholder, onChoose, error, testID }: PlaceSearc
     return () => clearTimeout(timer);
   }, [text]);
 
+  const listShown = suggestions.length > 0;
+  const reportShown = useRef(onListShown);
+  useEffect(() => {
+    reportShown.current = onListShown;
+  });
+  useEffect(() => {
+    reportShown.current?.(listShown);
+  }, [listShown]);
+
   const choose = (place: PlacePrediction) => {
     asked.current += 1;
     setSuggestions([]);
@@ -62,6 +82,7 @@ export function PlaceSearch({ placeholder, onChoose, error, testID }: PlaceSearc
         autoCapitalize="none"
         autoCorrect={false}
         error={error}
+        placeholderTextColor={placeholderIsValue ? colors.fieldText : undefined}
       />
       {suggestions.length > 0 ? (
         <View style={styles.list} accessibilityRole="list">
