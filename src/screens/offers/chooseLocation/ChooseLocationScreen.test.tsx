@@ -120,3 +120,15 @@ it('keeps the cards when an answer brings no place', async () => {
   await flush();
   expect(screen.getByLabelText('Harbour').props.accessibilityState.selected).toBe(true);
 });
+
+it('passes over a saved place that is not a record', async () => {
+  places = [null as never, place(1, 'Harbour')];
+  await show();
+  expect(screen.getAllByTestId('location-card')).toHaveLength(1);
+  expect(screen.getByLabelText('Harbour')).toBeTruthy();
+  places = [null as never];
+  fireEvent.press(screen.getByText('Add Another Location'));
+  fireEvent.press(screen.getByText('go back'));
+  await flush();
+  expect(screen.getByLabelText('Harbour')).toBeTruthy();
+});

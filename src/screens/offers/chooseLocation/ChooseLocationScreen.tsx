@@ -27,8 +27,8 @@ export default function ChooseLocationScreen() {
 
   useEffect(() => {
     // An answer without places leaves the cards as they are.
-    if (userLocations.length === 0) return;
     const next = entriesOf(userLocations);
+    if (next.length === 0) return;
     setEntries(next);
     setChosen((was) => stillChosen(was, next));
   }, [userLocations]);

@@ -11,7 +11,9 @@ export const PLACEHOLDER: OfferPlace = {
 
 /** One card per saved place, in the server's order, each keeping every field of its place. */
 export function entriesOf(places: readonly UserLocation[]): OfferPlace[] {
-  return places.map((place) => ({
+  // A row that is not a record is no place.
+  const records = places.filter((place) => !!place && typeof place === 'object');
+  return records.map((place) => ({
     lng: place.longitude,
     lat: place.latitude,
     locationName: place.location,
