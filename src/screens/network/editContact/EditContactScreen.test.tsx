@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClientV2 } from '@/api/clients';
 import i18n from '@/i18n';
@@ -129,6 +129,21 @@ it('tells a note that could not be loaded, and keeps the field editable', async 
   ]);
   fireEvent.changeText(screen.getByPlaceholderText('Write your note here.'), 'New note');
   expect(screen.getByDisplayValue('New note')).toBeTruthy();
+});
+
+it('keeps a note typed before the stored one arrives', async () => {
+  let answer: () => void = () => undefined;
+  v2.onPost('/label/userNetworkInfo').reply(
+    () =>
+      new Promise((resolve) => {
+        answer = () => resolve([200, { note: 'Met at the fair' }]);
+      }),
+  );
+  await show();
+  fireEvent.changeText(screen.getByPlaceholderText('Write your note here.'), 'Typed first');
+  await act(async () => answer());
+  await flush();
+  expect(screen.getByDisplayValue('Typed first')).toBeTruthy();
 });
 
 describe('delete', () => {

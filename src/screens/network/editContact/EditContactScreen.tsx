@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { networkService } from '@/api/networkService';
@@ -36,12 +36,20 @@ export default function EditContactScreen() {
   const member = useOtherUserInfo(userID);
   const own = useOptimizedUserInfo(SECTIONS);
   const [note, setNote] = useState('');
+  // The stored note arrives without the overlay: it never replaces what the member typed.
+  const noteTyped = useRef(false);
+  const typeNote = (text: string) => {
+    noteTyped.current = true;
+    setNote(text);
+  };
   const label = useLabelChoice();
   const { labelLoading } = useContactLabelInfo({
     labelID,
     userID,
     onLabel: label.setChosen,
-    onNote: setNote,
+    onNote: (stored) => {
+      if (!noteTyped.current) setNote(stored);
+    },
   });
 
   const toNetwork = () => navigation.navigate('Main', { screen: 'followers' });
@@ -114,7 +122,7 @@ export default function EditContactScreen() {
           </Text>
           <TextField
             value={note}
-            onChange={setNote}
+            onChange={typeNote}
             placeHolder={t('MyNetwork.Write your note here.')}
             multiline
             numberOfLines={10}
