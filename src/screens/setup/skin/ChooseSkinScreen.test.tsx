@@ -40,6 +40,8 @@ async function show(user: object, params: object = { editing: true, firstTime: t
     expect(v2.history.post.some((r) => r.url === '/user/info')).toBe(true);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
+  // The answer's skin is applied a render after the overlay goes.
+  await flush();
 }
 
 const pressButton = async (label = 'Continue') => {
