@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { RootApp, appManifest } from './src/app/RootApp';
+import { RootApp, appManifest, whenFirstScreenFetched } from './src/app/RootApp';
 
 AppRegistry.registerComponent(appManifest.name, () => RootApp);
-registerRootComponent(RootApp);
+whenFirstScreenFetched(() => registerRootComponent(RootApp));

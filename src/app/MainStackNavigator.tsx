@@ -17,16 +17,20 @@ type Registration = {
 
 const memberScreens = () => import('./memberScreens');
 
+// Every start draws the sign-in screen first, beneath the start-up overlay: its code is fetched
+// while the rest of the app starts.
+const SignIn = lazyScreen(() => import('@/screens/auth/Login').then((m) => m.default), {
+  preload: true,
+});
+
+/** Settles once the sign-in screen's code has arrived, or its fetch has failed. */
+export const firstScreenFetched = () => SignIn.fetched();
+
 // In the order of registration, each screen's code fetched on first use; screens not built
 // yet hold their place.
 const ROUTES: Registration[] = [
   ['Main', lazyScreen(() => memberScreens().then((m) => m.BottomTabNavigator))],
-  // Every start draws the sign-in screen first, beneath the start-up overlay: its code is
-  // fetched while the rest of the app starts.
-  [
-    'login',
-    lazyScreen(() => import('@/screens/auth/Login').then((m) => m.default), { preload: true }),
-  ],
+  ['login', SignIn],
   ['addNew', lazyScreen(() => memberScreens().then((m) => m.AddNewAccount))],
   ['createPassword', lazyScreen(() => memberScreens().then((m) => m.CreatePassword))],
   ['verifyEmail', lazyScreen(() => memberScreens().then((m) => m.VerifyEmail))],

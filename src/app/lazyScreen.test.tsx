@@ -120,6 +120,24 @@ describe('a part fetched once wanted', () => {
   });
 });
 
+describe('the fetched signal', () => {
+  it.each([
+    ['arrives', () => Promise.resolve(Greeting)],
+    ['fails', () => Promise.reject(new Error('chunk missing'))],
+  ])('settles once the code %s, without drawing anything', async (_, load) => {
+    const code = deferred<void>();
+    const Screen = lazyScreen(() => code.promise.then(load));
+    let settled = false;
+    void Screen.fetched().then(() => {
+      settled = true;
+    });
+    await tick();
+    expect(settled).toBe(false);
+    await act(async () => code.resolve());
+    expect(settled).toBe(true);
+  });
+});
+
 describe('the start-up path', () => {
   it('evaluates the sign-in screen and no other screen, tab bar or side menu', async () => {
     jest.isolateModules(() => {

@@ -3,6 +3,11 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { log } from '@/platform/log';
 
 type Screen = ComponentType<object>;
+/** A lazily fetched screen, which tells when its code has arrived. */
+export type LazyScreen = Screen & {
+  /** Settles once the code has arrived, or its fetch has failed. */
+  fetched: () => Promise<void>;
+};
 // The navigator hands each screen the props its route declares.
 type Load = () => Promise<ComponentType<never>>;
 
@@ -11,7 +16,7 @@ type Load = () => Promise<ComponentType<never>>;
  * loading view covers its place meanwhile. Plain state rather than Suspense, whose reveal of a
  * loaded screen waits out a minimum fallback time.
  */
-export function lazyScreen(load: Load, { preload = false } = {}): Screen {
+export function lazyScreen(load: Load, { preload = false } = {}): LazyScreen {
   let loaded: Screen | null = null;
   let pending: Promise<Screen> | null = null;
   const fetchScreen = () => {
@@ -32,6 +37,11 @@ export function lazyScreen(load: Load, { preload = false } = {}): Screen {
     const Loaded = useFetchedComponent(fetchScreen, { fetched: loaded });
     return Loaded ? <Loaded {...props} /> : <LoadingOverlay loading />;
   }
+  LazyScreen.fetched = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 
