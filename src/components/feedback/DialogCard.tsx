@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from '@/components/buttons/IconButton';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { dialogCardStyles } from './dialogCardStyles';
@@ -8,15 +8,18 @@ import { dialogCardStyles } from './dialogCardStyles';
 export function DialogCard({
   onClose,
   testID,
+  style,
   children,
 }: {
   onClose?: () => void;
   testID: string;
+  /** laid over the card's own style */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   return (
     <View style={dialogCardStyles.backdrop}>
-      <View style={dialogCardStyles.card} accessibilityRole="alert" testID={testID}>
+      <View style={[dialogCardStyles.card, style]} accessibilityRole="alert" testID={testID}>
         <IconButton label="Close" hitSlop={10} onPress={onClose} style={styles.close}>
           <CloseIcon size={22} />
         </IconButton>

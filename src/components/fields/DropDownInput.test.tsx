@@ -1,4 +1,5 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { useState } from 'react';
 import i18n from '@/i18n';
 import { renderWithProviders } from '../../../test/render';
@@ -95,6 +96,49 @@ describe('DropDownInput', () => {
     renderWithProviders(<DropDownInput text="Country" data={['France']} disbale />);
     await userEvent.press(field());
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
+  });
+
+  describe('with a search field', () => {
+    const search = () => list().getByLabelText('Search');
+
+    it('narrows the list by the shown text, ignoring case and blanks', async () => {
+      const spy = jest.fn();
+      renderWithProviders(
+        <Held data={['FR +33', 'LB +961', 'GF +594']} searchPlaceholder="Search" spy={spy} />,
+      );
+      await userEvent.press(field());
+      expect(list().getAllByRole('button')).toHaveLength(3);
+      fireEvent.changeText(search(), ' f ');
+      expect(list().queryByText('LB +961')).toBeNull();
+      expect(list().getAllByRole('button')).toHaveLength(2);
+      fireEvent.changeText(search(), 'zz');
+      expect(list().queryAllByRole('button')).toHaveLength(0);
+      fireEvent.changeText(search(), '+961');
+      await userEvent.press(list().getByText('LB +961'));
+      expect(spy).toHaveBeenCalledWith('LB +961');
+    });
+
+    it('matches record labels and opens again on the whole list', async () => {
+      const spy = jest.fn();
+      const plans = [
+        { label: 'Elite yearly', value: 'Elite,yearly' },
+        { label: 'Enterprise monthly', value: 'Enterprise,monthly' },
+      ];
+      renderWithProviders(<Held fromBilling data={plans} searchPlaceholder="Search" spy={spy} />);
+      await userEvent.press(field());
+      fireEvent.changeText(search(), 'MONTH');
+      expect(list().getAllByRole('button')).toHaveLength(1);
+      await userEvent.press(screen.getByLabelText('Close list'));
+      await userEvent.press(field());
+      expect(search().props.value).toBe('');
+      expect(list().getAllByRole('button')).toHaveLength(2);
+    });
+
+    it('is absent unless asked for', async () => {
+      renderWithProviders(<DropDownInput data={['France']} />);
+      await userEvent.press(field());
+      expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+    });
   });
 
   it('closes without a choice on the back button', async () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ChevronDownIcon } from '@/components/icons/ChevronDownIcon';
 import { Field } from './Field';
 import { LOOKS, fieldStyles } from './fieldLooks';
@@ -10,7 +10,7 @@ import {
   type DropDownItem,
   type DropDownRecord,
 } from '@/lib/dropDownLabel';
-import { alpha, colors } from '@/components/theme';
+import { alpha, colors, radii } from '@/components/theme';
 
 export type { DropDownItem, DropDownRecord } from '@/lib/dropDownLabel';
 
@@ -22,6 +22,8 @@ interface CommonProps {
   renderTranslatedText?: string;
   /** true: the list does not open */
   disbale?: boolean;
+  /** a search field above the list, with this placeholder; none when not given */
+  searchPlaceholder?: string;
   // Passed by some screens; they change nothing here.
   options?: unknown;
   chooseOptions?: unknown;
@@ -44,11 +46,13 @@ interface RecordProps extends CommonProps {
 export type DropDownInputProps = PlainProps | RecordProps;
 
 export function DropDownInput(props: DropDownInputProps) {
-  const { text, value, renderTranslatedText = '', disbale = false } = props;
+  const { text, value, renderTranslatedText = '', disbale = false, searchPlaceholder } = props;
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const items: readonly DropDownItem[] = props.data ?? [];
+  const [query, setQuery] = useState('');
   const label = (item: DropDownItem) => dropDownLabel(itemText(item), renderTranslatedText, t);
+  const all: readonly DropDownItem[] = props.data ?? [];
+  const items = searchPlaceholder === undefined ? all : matchingItems(all, query, label);
 
   const isChosen = (item: DropDownItem) =>
     !!value && (typeof item === 'string' ? item === value : item.value === value);
@@ -62,8 +66,14 @@ export function DropDownInput(props: DropDownInputProps) {
     shown = label(value);
   }
 
-  const choose = (item: DropDownItem) => {
+  // The list opens again on every item, whatever was searched before.
+  const close = () => {
     setOpen(false);
+    setQuery('');
+  };
+
+  const choose = (item: DropDownItem) => {
+    close();
     if (props.fromBilling) props.onChange?.(item as DropDownRecord);
     else props.onChange?.(item as string);
   };
@@ -85,18 +95,31 @@ export function DropDownInput(props: DropDownInputProps) {
         </Text>
         <ChevronDownIcon size={18} color={colors.fieldText} />
       </Field>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
         <View style={styles.backdrop}>
           <Pressable
             style={StyleSheet.absoluteFill}
             accessibilityLabel="Close list"
-            onPress={() => setOpen(false)}
+            onPress={close}
           />
           <View style={styles.sheet} testID="dropdown-list">
+            {searchPlaceholder !== undefined ? (
+              <TextInput
+                value={query}
+                onChangeText={setQuery}
+                placeholder={searchPlaceholder}
+                accessibilityLabel={searchPlaceholder}
+                placeholderTextColor={colors.placeholder}
+                autoCorrect={false}
+                autoCapitalize="none"
+                style={styles.search}
+              />
+            ) : null}
             <FlatList
               data={items}
               keyExtractor={(item, index) => `${itemText(item)}-${index}`}
               initialNumToRender={20}
+              keyboardShouldPersistTaps="handled"
               renderItem={({ item }) => (
                 <Pressable
                   accessibilityRole="button"
@@ -117,6 +140,17 @@ export function DropDownInput(props: DropDownInputProps) {
   );
 }
 
+/** The items whose shown text holds the query, ignoring case and the blanks around it. */
+function matchingItems(
+  items: readonly DropDownItem[],
+  query: string,
+  label: (item: DropDownItem) => string,
+): readonly DropDownItem[] {
+  const wanted = query.trim().toLowerCase();
+  if (wanted === '') return items;
+  return items.filter((item) => label(item).toLowerCase().includes(wanted));
+}
+
 const styles = StyleSheet.create({
   placeholder: { color: colors.underline },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: alpha(colors.black, 0.3) },
@@ -126,6 +160,17 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     maxHeight: '60%',
     paddingVertical: 8,
+  },
+  search: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: colors.hairline,
+    borderRadius: radii.control,
+    fontSize: 16,
+    color: colors.fieldText,
   },
   row: { paddingVertical: 14, paddingHorizontal: 24 },
   rowPressed: { backgroundColor: colors.pressedRow },

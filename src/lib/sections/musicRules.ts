@@ -149,6 +149,16 @@ export function typeMusicLink(row: MusicEntry, text: string): MusicEntry {
   return { ...row, playlist, added: playlist !== '' };
 }
 
+/**
+ * Whether a row stays marked as not suiting its service after the member typed `text`: marked by
+ * a text that does not begin with "https" or lacks the row's `type`, unmarked by one holding it.
+ */
+export function musicRowMarked(marked: boolean, row: MusicEntry, text: string): boolean {
+  if (text === '') return marked;
+  if (!text.startsWith('https') || !text.includes(row.type.toLowerCase())) return true;
+  return text.includes(row.type) ? false : marked;
+}
+
 export function clearMusicRow(row: MusicEntry): MusicEntry {
   return { ...row, playlist: '', added: false };
 }

@@ -54,6 +54,7 @@ export default function HighlightsScreen() {
       saveDisabled={busy || rows.some((row) => row.error)}
       unchanged={unchanged}
       onSkip={step.showSkip ? step.skip : undefined}
+      avoidKeyboard
     >
       <StepHelp namespace="Highlights" count={3} />
       {rows.map((row, index) => (

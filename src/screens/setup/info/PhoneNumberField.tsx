@@ -23,6 +23,8 @@ export interface PhoneNumberFieldProps {
   onChange: (number: string) => void;
   /** names the number's field for screen readers */
   label?: string;
+  /** a search field over the country list, with this placeholder */
+  countrySearch?: string;
 }
 
 /**
@@ -30,7 +32,12 @@ export interface PhoneNumberFieldProps {
  * none), the field shows the number without its dial code, and each change hands on the
  * number in international form.
  */
-export function PhoneNumberField({ number, onChange, label }: PhoneNumberFieldProps) {
+export function PhoneNumberField({
+  number,
+  onChange,
+  label,
+  countrySearch,
+}: PhoneNumberFieldProps) {
   const { t } = useTranslation();
   // The input's own country and text, as the number stood when the field was first shown.
   const [country, setCountry] = useState(() => phoneCountry(number));
@@ -52,7 +59,12 @@ export function PhoneNumberField({ number, onChange, label }: PhoneNumberFieldPr
   return (
     <View style={styles.line}>
       <View style={styles.country}>
-        <DropDownInput data={COUNTRY_ITEMS} value={countryItem(country)} onChange={pickCountry} />
+        <DropDownInput
+          data={COUNTRY_ITEMS}
+          value={countryItem(country)}
+          onChange={pickCountry}
+          searchPlaceholder={countrySearch}
+        />
       </View>
       <View style={styles.number}>
         <TextField

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   logo: { width: 90, alignItems: 'flex-start', justifyContent: 'center' },
   field: { flex: 1 },
-  // A row holding an accepted link shows it in full black.
-  added: { color: colors.black },
+  // A row holding an accepted link is framed in black.
+  added: { borderColor: colors.black },
   message: { color: colors.danger, fontSize: 13 },
 });

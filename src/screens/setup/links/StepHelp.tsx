@@ -6,7 +6,16 @@ import { Popover } from '@/components/feedback/Popover';
 import { InfoIcon } from '@/components/icons/ProfileIcons';
 
 /** The information control at the right and the help card of an editor's steps. */
-export function StepHelp({ namespace, count }: { namespace: string; count: number }) {
+export function StepHelp({
+  namespace,
+  count,
+  maxHeight,
+}: {
+  namespace: string;
+  count: number;
+  /** the card's greatest height; its steps scroll inside it */
+  maxHeight?: number;
+}) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const steps = Array.from({ length: count }, (_, index) => ({
@@ -20,7 +29,7 @@ export function StepHelp({ namespace, count }: { namespace: string; count: numbe
           <InfoIcon size={24} />
         </IconButton>
       </View>
-      <Popover visible={open} onClose={() => setOpen(false)} steps={steps} />
+      <Popover visible={open} onClose={() => setOpen(false)} steps={steps} maxHeight={maxHeight} />
     </>
   );
 }

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
 import { findOpened, openSectionEditor } from '../../../../test/sectionEditors';
+import { colors } from '@/components/theme';
 import MusicScreen from './MusicScreen';
 
 const v1 = new MockAdapter(apiClientV1);
@@ -81,4 +83,36 @@ it('a failed save keeps the rows; in the wizard the button reads Continue and Sk
   expect(field('pandora').props.value).toBe('https://www.pandora.com/playlist/1');
   fireEvent.press(button('Skip'));
   expect(await findOpened('viewAlbums', { editing: true, firstTime: true })).toBeTruthy();
+});
+
+it('caps its help card at 650 points and scrolls its five steps inside it', async () => {
+  await open({ editing: false }, null);
+  fireEvent.press(button('Help'));
+  const card = screen.getByTestId('help-popup');
+  expect(StyleSheet.flatten(card.props.style).maxHeight).toBe(650);
+  const steps = within(card).UNSAFE_getByType(ScrollView);
+  expect(within(steps).getAllByText(/\S/)).toHaveLength(10);
+});
+
+it('frames in red a row whose typed link suits neither its service nor the check', async () => {
+  await open({ editing: false }, null);
+  const frame = (name: string) => StyleSheet.flatten(field(name).props.style).borderColor;
+  const plain = frame('Apple');
+  // Accepted links stay plain though they lack the scheme or the row's own address.
+  fireEvent.changeText(field('Apple'), 'music.apple.com/us/playlist/a/pl.1');
+  fireEvent.changeText(field('Youtube'), 'https://music.youtube.com/playlist?list=1');
+  expect([frame('Apple'), frame('Youtube')]).toEqual([plain, plain]);
+
+  fireEvent.changeText(field('pandora'), 'https://www.pandora.co/playlist/1');
+  expect(frame('pandora')).toBe(colors.danger);
+  // Emptied, the row holds no link and is drawn plain; a suiting link lifts the mark.
+  fireEvent.changeText(field('pandora'), '');
+  expect(frame('pandora')).toBe(plain);
+  fireEvent.changeText(field('pandora'), 'https://www.pandora.com/playlist/1');
+  expect(frame('pandora')).toBe(plain);
+
+  fireEvent.changeText(field('Apple'), 'https://apple.attacker.example/x');
+  expect(frame('Apple')).toBe(colors.danger);
+  fireEvent.press(button('Remove Apple playlist'));
+  expect(frame('Apple')).toBe(plain);
 });

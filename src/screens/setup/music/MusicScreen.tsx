@@ -8,7 +8,9 @@ import {
   clearMusicRow,
   failingMusicNames,
   musicEditorRows,
+  musicRowMarked,
   typeMusicLink,
+  type MusicEditorName,
   type MusicEntry,
 } from '@/lib/sections/musicRules';
 import { useAppRoute } from '@/navigation/navigation';
@@ -18,6 +20,9 @@ import { StepFrame } from '@/screens/setup/steps/StepFrame';
 import { useProfileStep } from '@/screens/setup/steps/useProfileStep';
 
 const SECTIONS = { music: true, user: true };
+const NO_MARKS: ReadonlySet<MusicEditorName> = new Set();
+// The five steps are long; past this height they scroll inside the card.
+const HELP_HEIGHT = 650;
 
 /** One playlist link per music service; all seven rows are saved together. */
 export default function MusicScreen() {
@@ -25,6 +30,8 @@ export default function MusicScreen() {
   const { params } = useAppRoute<'addMusic'>();
   // Set by a save press that found failing links, cleared by one that found none.
   const [showErrors, setShowErrors] = useState(false);
+  // The rows whose typed text did not suit their service; never sent.
+  const [marked, setMarked] = useState<ReadonlySet<MusicEditorName>>(NO_MARKS);
   const step = useProfileStep<MusicEntry[]>({
     step: 'addMusic',
     params,
@@ -37,6 +44,30 @@ export default function MusicScreen() {
   const failing = failingMusicNames(rows);
   const change = (index: number, row: MusicEntry) =>
     step.setValue((current) => current.map((old, at) => (at === index ? row : old)));
+  const mark = (name: MusicEditorName, next: (was: boolean) => boolean) =>
+    setMarked((current) => {
+      const on = next(current.has(name));
+      if (current.has(name) === on) return current;
+      const changed = new Set(current);
+      if (on) changed.add(name);
+      else changed.delete(name);
+      return changed;
+    });
+  const type = (index: number, row: MusicEntry, text: string) => {
+    mark(row.name, (was) => musicRowMarked(was, row, text));
+    change(index, typeMusicLink(row, text));
+  };
+  const clear = (index: number, row: MusicEntry) => {
+    mark(row.name, () => false);
+    change(index, clearMusicRow(row));
+  };
+  // Red only while the mark and the link check agree, so that no accepted link turns red.
+  const red = (row: MusicEntry) =>
+    marked.has(row.name) && row.playlist !== '' && failing.includes(row.name);
+  const skip = () => {
+    setMarked(NO_MARKS);
+    step.skip();
+  };
 
   const save = () => {
     setShowErrors(failing.length > 0);
@@ -57,9 +88,10 @@ export default function MusicScreen() {
       onSave={save}
       saveDisabled={busy}
       unchanged={step.unchanged}
-      onSkip={step.showSkip ? step.skip : undefined}
+      onSkip={step.showSkip ? skip : undefined}
+      avoidKeyboard
     >
-      <StepHelp namespace="Music" count={5} />
+      <StepHelp namespace="Music" count={5} maxHeight={HELP_HEIGHT} />
       {rows.map((row, index) => (
         <LinkRow
           key={row.name}
@@ -73,9 +105,10 @@ export default function MusicScreen() {
           name={`${row.name} playlist`}
           value={row.playlist}
           placeholder={`Example: ${row.placeholder}`}
-          onChange={(text) => change(index, typeMusicLink(row, text))}
+          onChange={(text) => type(index, row, text)}
           lines={2}
-          onRemove={row.added ? () => change(index, clearMusicRow(row)) : undefined}
+          frame={red(row) ? 'error' : 'plain'}
+          onRemove={row.added ? () => clear(index, row) : undefined}
           message={
             showErrors && failing.includes(row.name) ? t('ProfileSetUp.Enter a valid URL') : null
           }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
 import { findOpened, openSectionEditor } from '../../../../test/sectionEditors';
@@ -110,3 +110,19 @@ it.each([
     expect(v1.history.put).toHaveLength(0);
   },
 );
+
+it('finds the WhatsApp country by its search field and sends the number with its code', async () => {
+  await open({ editing: false }, null);
+  fireEvent.press(button('Add Whatsapp'));
+  fireEvent.changeText(screen.getByLabelText('Whatsapp number'), '71 123 456');
+  fireEvent.press(screen.getByText(/FR \+33/));
+  const list = within(screen.getByTestId('dropdown-list'));
+  fireEvent.changeText(list.getByLabelText('Select Country/Region'), 'lb');
+  expect(list.queryByText(/FR \+33/)).toBeNull();
+  fireEvent.press(list.getByText(/LB \+961/));
+  fireEvent.press(button('Save'));
+  expect(await findOpened('Main')).toBeTruthy();
+  expect(sent()).toEqual([
+    { socials: [{ title: 'Whatsapp', value: `${SEND}+96171123456${SEND_END}`, icon: 13 }] },
+  ]);
+});

@@ -75,6 +75,7 @@ export default function SocialMediaScreen() {
       onSave={save}
       unchanged={step.unchanged}
       onSkip={step.showSkip ? step.skip : undefined}
+      avoidKeyboard
     >
       <StepHelp namespace="Social Media" count={5} />
       {rows.map((row) => (
@@ -86,6 +87,7 @@ export default function SocialMediaScreen() {
                 number={row.value}
                 onChange={(number) => type(row.title, number)}
                 label={`${row.title} number`}
+                countrySearch={t('ProfileSetUp.Select Country')}
               />
             ) : (
               <View style={styles.field}>

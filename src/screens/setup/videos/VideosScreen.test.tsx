@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
 import { findOpened, openSectionEditor } from '../../../../test/sectionEditors';
+import { colors } from '@/components/theme';
 import VideosScreen from './VideosScreen';
 
 const v1 = new MockAdapter(apiClientV1);
@@ -75,4 +77,18 @@ it('a save in the wizard goes on to the skin chooser with both flags', async () 
   fireEvent.changeText(field('YouTube'), 'youtu.be/abc');
   fireEvent.press(saveButton());
   expect(await findOpened('chooseSkin', { editing: true, firstTime: true })).toBeTruthy();
+});
+
+it('frames a row black while it holds an accepted link and red while it is refused', async () => {
+  await open({ editing: false }, null);
+  const frame = () => StyleSheet.flatten(field('Vimeo').props.style).borderColor;
+  const plain = frame();
+  expect(plain).not.toBe(colors.black);
+  fireEvent.changeText(field('Vimeo'), 'https://vimeo.com/1');
+  expect(frame()).toBe(colors.black);
+  fireEvent.changeText(field('Vimeo'), 'https://www.youtube.com/watch?v=1');
+  expect(frame()).toBe(colors.danger);
+  fireEvent.changeText(field('Vimeo'), 'vimeo.com/1');
+  fireEvent.press(screen.getByRole('button', { name: 'Remove Vimeo link' }));
+  expect(frame()).toBe(plain);
 });

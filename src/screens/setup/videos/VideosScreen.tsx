@@ -55,6 +55,7 @@ export default function VideosScreen() {
       saveDisabled={step.saving || rows.some((row) => row.error)}
       unchanged={step.unchanged}
       onSkip={step.showSkip ? skip : undefined}
+      avoidKeyboard
     >
       <StepHelp namespace="Videos" count={3} />
       {rows.map((row, index) => (
