@@ -54,6 +54,15 @@ export const journeys: Journey[] = [
       await social.getByRole('button', { name: 'Save', exact: true }).click();
       await social.getByText('Enter a valid URL', { exact: true }).waitFor();
       await medium.fill('https://medium.com/@maya');
+      // The WhatsApp number moves to Lebanon, found through the country list's search.
+      await social.getByTestId('dropdown-field').click();
+      const countries = page.getByTestId('dropdown-list');
+      await countries.getByRole('textbox', { name: 'Select Country/Region' }).fill('lb');
+      check(
+        (await countries.getByText(/FR \+33/).count()) === 0,
+        'the search leaves France out of the list',
+      );
+      await countries.getByText(/LB \+961/).click();
       const socialBody = (await sentBody(
         page,
         '/api/v1/user/socials',
@@ -62,6 +71,8 @@ export const journeys: Journey[] = [
       )) as { socials: Array<{ title: string; value: string }> };
       const titles = socialBody.socials.map((row) => row.title).join(', ');
       check(titles.endsWith('Medium') && titles.includes('Twitter'), `rows sent: ${titles}`);
+      const whatsapp = socialBody.socials.find((row) => row.title === 'Whatsapp')?.value ?? '';
+      check(/phone=\+961\d{6,}&/.test(whatsapp), `the number goes with its new code: ${whatsapp}`);
       await page.getByTestId('route-Home').waitFor();
       await page.getByTestId('social-section').getByTestId('social-medium').waitFor();
 

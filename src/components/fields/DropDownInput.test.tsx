@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { KeyboardAvoidingView, TextInput } from 'react-native';
 import { useState } from 'react';
 import i18n from '@/i18n';
 import { renderWithProviders } from '../../../test/render';
@@ -107,6 +107,8 @@ describe('DropDownInput', () => {
         <Held data={['FR +33', 'LB +961', 'GF +594']} searchPlaceholder="Search" spy={spy} />,
       );
       await userEvent.press(field());
+      // the sheet rises over the keyboard on iOS, where Jest runs
+      expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
       expect(list().getAllByRole('button')).toHaveLength(3);
       fireEvent.changeText(search(), ' f ');
       expect(list().queryByText('LB +961')).toBeNull();

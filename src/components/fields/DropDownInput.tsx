@@ -1,6 +1,16 @@
 import { useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { keyboardAvoidance } from '@/platform/keyboard';
 import { ChevronDownIcon } from '@/components/icons/ChevronDownIcon';
 import { Field } from './Field';
 import { LOOKS, fieldStyles } from './fieldLooks';
@@ -13,6 +23,9 @@ import {
 import { alpha, colors, radii } from '@/components/theme';
 
 export type { DropDownItem, DropDownRecord } from '@/lib/dropDownLabel';
+
+// Where the system leaves a window's fields under the keyboard, the sheet moves up itself.
+const sheetLift = keyboardAvoidance === 'padding' ? 'padding' : undefined;
 
 interface CommonProps {
   /** placeholder while nothing is chosen */
@@ -96,7 +109,8 @@ export function DropDownInput(props: DropDownInputProps) {
         <ChevronDownIcon size={18} color={colors.fieldText} />
       </Field>
       <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-        <View style={styles.backdrop}>
+        {/* The list rises over the keyboard while its search field is typed into. */}
+        <KeyboardAvoidingView behavior={sheetLift} style={styles.backdrop}>
           <Pressable
             style={StyleSheet.absoluteFill}
             accessibilityLabel="Close list"
@@ -134,7 +148,7 @@ export function DropDownInput(props: DropDownInputProps) {
               )}
             />
           </View>
-        </View>
+        </KeyboardAvoidingView>
       </Modal>
     </>
   );
@@ -159,6 +173,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     maxHeight: '60%',
+    flexShrink: 1,
     paddingVertical: 8,
   },
   search: {
