@@ -61,6 +61,10 @@ describe('the amounts', () => {
 it('keeps only the commissions a row can show', () => {
   const good = { key: 'a', tite: 'Referral: Jonas', date: '2025-06-01', amount: 20 };
   expect(paidReferralsOf([good, null, { key: 'b' }, { ...good, amount: 'x' }, 3])).toEqual([good]);
+  // A title or date that is no text shows as nothing rather than breaking the list.
+  expect(paidReferralsOf([{ ...good, tite: { name: 'x' }, date: 20250601 }])).toEqual([
+    { ...good, tite: '', date: '' },
+  ]);
 });
 
 describe('the shared code', () => {

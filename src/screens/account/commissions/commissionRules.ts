@@ -16,12 +16,18 @@ export interface PaidReferral {
   amount: number;
 }
 
-/** The list entries that carry what a row shows. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The list entries that carry what a row shows; a title or date that is no text shows empty. */
 export function paidReferralsOf(list: readonly unknown[]): PaidReferral[] {
-  return list.filter((entry): entry is PaidReferral => {
-    const e = entry as Partial<PaidReferral> | null;
-    return typeof e?.key === 'string' && typeof e.amount === 'number' && Number.isFinite(e.amount);
-  });
+  return list
+    .filter((entry): entry is PaidReferral => {
+      const e = entry as Partial<PaidReferral> | null;
+      return (
+        typeof e?.key === 'string' && typeof e.amount === 'number' && Number.isFinite(e.amount)
+      );
+    })
+    .map((entry) => ({ ...entry, tite: textOf(entry.tite), date: textOf(entry.date) }));
 }
 
 const symbol = (display: DisplayCurrency) => (showsDollars(display) ? '$' : '€');
