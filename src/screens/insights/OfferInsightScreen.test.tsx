@@ -149,6 +149,16 @@ it('without an offer asks nothing and shows empty panels', async () => {
   expect(screen.getAllByText('No data')).toHaveLength(4);
 });
 
+it('draws rows whose label is not a text with an empty label', async () => {
+  answers.offerUserCountByAge = [{ ageCategory: { from: 18 }, userCount: 1 }];
+  answers.offerUserCountByGender = [{ gender: ['Male'], userCount: 2 }];
+  answers.offerCountByIndustry = [{ entityCategory: { name: 'Retail' }, userCount: 1 }];
+  await show();
+  expect(texts('panel-offer-ages')).toEqual(['', 'Age']);
+  expect(texts('panel-offer-gender')).toEqual(['', 'Gender']);
+  expect(texts('panel-offer-industry')).toEqual(['', 'Industries']);
+});
+
 it('logs a failed clicks or countries answer, and the panel stays empty', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   delete answers.offerstatistics;

@@ -131,6 +131,12 @@ export function bucketBars(counts: BucketCounts | null | undefined, total: unkno
   return bucketValues(counts).map((value) => ({ value, percentage: share(value, whole) }));
 }
 
+const LABEL_FIELDS = ['nationality', 'gender', 'ageCategory', 'entityCategory'] as const;
+
+// A label drawn as text: a number as its digits, anything else that is no text as none.
+const labelText = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
 /** Count answers arrive as a list, or as a record whose values are the rows. */
 export function countRows(answer: unknown): StatisticsCount[] {
   const rows = Array.isArray(answer)
@@ -138,7 +144,15 @@ export function countRows(answer: unknown): StatisticsCount[] {
     : answer && typeof answer === 'object'
       ? Object.values(answer)
       : [];
-  return rows.filter((row): row is StatisticsCount => !!row && typeof row === 'object');
+  return rows
+    .filter((row): row is StatisticsCount => !!row && typeof row === 'object')
+    .map((row) => {
+      const read: StatisticsCount = { ...row };
+      for (const field of LABEL_FIELDS) {
+        if (read[field] !== undefined && read[field] !== null) read[field] = labelText(read[field]);
+      }
+      return read;
+    });
 }
 
 /** Each row with its share of the rows' summed counts. */
