@@ -159,6 +159,12 @@ it('draws rows whose label is not a text with an empty label', async () => {
   expect(texts('panel-offer-industry')).toEqual(['', 'Industries']);
 });
 
+it('shows no banner for an offer whose banner address is not a text', async () => {
+  offer = { offerID: 601, title: '15% off', bannerUrl: { url: 'x' } };
+  await show();
+  expect(panel('offer-insight-offer').queryByTestId('offer-banner')).toBeNull();
+});
+
 it('logs a failed clicks or countries answer, and the panel stays empty', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   delete answers.offerstatistics;
