@@ -91,6 +91,10 @@ describe('filling from the offer', () => {
     expect(
       draftFromOffer({ ...offer, tags: null, bannerUrl: null, locationID: null }),
     ).toMatchObject({ tags: [], offerImageUrl: '', place: null });
+    // Texts that come as something else leave their field empty rather than breaking it.
+    expect(
+      draftFromOffer({ ...offer, title: 5, description: {}, bannerUrl: {} } as never),
+    ).toMatchObject({ title: '', description: '', offerImageUrl: '' });
     const record = { locationID: 4, location: 'Harbour', address: '1 Quay' };
     expect(draftFromOffer({ ...offer, location: record as never }).place).toBe(record);
   });

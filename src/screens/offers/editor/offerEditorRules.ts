@@ -98,14 +98,16 @@ export function ownPlace(offer: OfferRecord): OfferPlace | null {
   };
 }
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** The form as an edit of this offer starts. */
 export function draftFromOffer(offer: OfferRecord): OfferDraft {
   const tags = Array.isArray(offer.tags) ? offer.tags : [];
   return {
     ...EMPTY_DRAFT,
-    title: offer.title ?? '',
-    description: offer.description ?? '',
-    offerImageUrl: offer.bannerUrl ?? '',
+    title: textOf(offer.title),
+    description: textOf(offer.description),
+    offerImageUrl: textOf(offer.bannerUrl),
     isLocal: offer.isLocal === true,
     isNational: offer.isNational === true,
     isGlobal: offer.isGlobal === true,
