@@ -5,7 +5,9 @@ import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
 import { linking } from '@/platform/linking';
 import { useAppDispatch } from '@/state/hooks';
 import { checkFlow, handleDeepLink } from './checkFlow';
+import { flowStartedEarly } from './firstDraw';
 import { lazyScreen } from './lazyScreen';
+import { SignIn } from './signInScreen';
 import { stackRules } from './stackRules';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -16,15 +18,6 @@ type Registration = {
 }[StackRouteName];
 
 const memberScreens = () => import('./memberScreens');
-
-// Every start draws the sign-in screen first, beneath the start-up overlay: its code is fetched
-// while the rest of the app starts.
-const SignIn = lazyScreen(() => import('@/screens/auth/Login').then((m) => m.default), {
-  preload: true,
-});
-
-/** Settles once the sign-in screen's code has arrived, or its fetch has failed. */
-export const firstScreenFetched = () => SignIn.fetched();
 
 // In the order of registration, each screen's code fetched on first use; screens not built
 // yet hold their place.
@@ -91,7 +84,7 @@ export default function MainStackNavigator() {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    void checkFlow(dispatch);
+    if (!flowStartedEarly()) void checkFlow(dispatch);
     return linking.addListener(handleDeepLink);
   }, [dispatch]);
 

@@ -26,6 +26,9 @@ export async function checkFlow(dispatch: AppDispatch): Promise<void> {
       accounts.getPlan(),
     ]);
     await restoreLanguage(language);
+    // Without a token the start stays on the sign-in screen the stack opens on: the cover lifts
+    // without waiting for the navigator.
+    if (token === '' && !config.e2eBuild) return;
     await navigationReady();
     if (config.e2eBuild && isGalleryLink(await linking.getInitialURL())) {
       resetTo('widgetGallery');

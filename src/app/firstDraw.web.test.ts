@@ -1,18 +1,23 @@
 const mockFetched = { settle: () => undefined as void };
-jest.mock('./MainStackNavigator', () => ({
+jest.mock('./signInScreen', () => ({
   firstScreenFetched: () =>
     new Promise<void>((resolve) => {
       mockFetched.settle = resolve;
     }),
 }));
+const mockCheckFlow = jest.fn(async () => undefined);
+jest.mock('./checkFlow', () => ({ checkFlow: () => mockCheckFlow() }));
 
-const { whenFirstScreenFetched } = jest.requireActual(
+const { flowStartedEarly, whenFirstScreenFetched } = jest.requireActual(
   './firstDraw.web',
 ) as typeof import('./firstDraw.web');
 
-it('starts drawing only once the sign-in screen has been fetched', async () => {
+it('starts the start-up flow at once, and draws only once the sign-in screen has been fetched', async () => {
   const start = jest.fn();
+  expect(flowStartedEarly()).toBe(false);
   whenFirstScreenFetched(start);
+  expect(mockCheckFlow).toHaveBeenCalledTimes(1);
+  expect(flowStartedEarly()).toBe(true);
   await Promise.resolve();
   expect(start).not.toHaveBeenCalled();
   mockFetched.settle();
