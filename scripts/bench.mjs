@@ -44,10 +44,12 @@ try {
     args: CHROMIUM_ARGS,
   });
   // The app's first screen is the sign-in screen with its input drawn and the start-up overlay
-  // gone; the first-run language choice that opens over it on a cold start is part of that screen.
+  // gone; the first-run language choice that opens over it on a cold start (every run here starts
+  // cold) is part of that screen, so it is waited for too.
   const appReady = () =>
     document.querySelector('input') !== null &&
-    document.querySelector('[data-testid="loading-overlay"]') === null;
+    document.querySelector('[data-testid="loading-overlay"]') === null &&
+    document.querySelector('[data-testid="language-modal"]') !== null;
   const minimalReady = () => document.querySelector('input') !== null;
 
   const app = { times: [], js: [], files: new Set() };

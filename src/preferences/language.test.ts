@@ -1,6 +1,12 @@
 import i18n from '@/i18n';
 import { fakeStorage } from '../../test/fakes';
-import { readLanguage, restoreLanguage, setLanguage, switchLanguage } from './language';
+import {
+  lastKnownLanguage,
+  readLanguage,
+  restoreLanguage,
+  setLanguage,
+  switchLanguage,
+} from './language';
 
 beforeEach(() => i18n.changeLanguage('en'));
 
@@ -10,6 +16,17 @@ it.each([
 ])('reads %s', async (_case, stored, expected) => {
   if (stored !== undefined) fakeStorage.values.set('i18nextLng', stored);
   await expect(readLanguage()).resolves.toBe(expected);
+});
+
+it('knows what the last read or write found, and nothing before either', async () => {
+  jest.isolateModules(() => {
+    const fresh = jest.requireActual<typeof import('./language')>('./language');
+    expect(fresh.lastKnownLanguage()).toBeUndefined();
+  });
+  await readLanguage();
+  expect(lastKnownLanguage()).toBeNull();
+  await setLanguage('fr');
+  expect(lastKnownLanguage()).toBe('fr');
 });
 
 it('passes a failed read on', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClientV1 } from '@/api/clients';
 import i18n from '@/i18n';
+import { readLanguage } from '@/preferences/language';
 import { fakeLinking, fakeStorage, shownAlerts } from '../../../test/fakes';
 import { renderScreen } from '../../../test/render';
 import Login from './Login';
@@ -70,6 +71,14 @@ describe('languages', () => {
     expect(screen.getByRole('header').props.children).toBe('Se Connecter');
     expect(fakeStorage.values.get('i18nextLng')).toBe('fr');
     expect(fakeStorage.values.get('currency')).toBe('EUR');
+  });
+
+  it('opens the choice in the first draw once the start-up read found no language', async () => {
+    await readLanguage();
+    renderScreen(Login, { name: 'login' });
+    expect(screen.getByTestId('language-modal')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByTestId('language-modal')).toBeTruthy();
   });
 
   it('"English" stores en and USD over an earlier currency', async () => {

@@ -6,7 +6,7 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import i18n, { SUPPORTED_LANGUAGES } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { log } from '@/platform/log';
-import { readLanguage, switchLanguage } from '@/preferences/language';
+import { lastKnownLanguage, readLanguage, switchLanguage } from '@/preferences/language';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { login } from '@/state/userSlice';
 import { AppLogo } from './art/AppLogo';
@@ -26,15 +26,15 @@ export default function Login() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [languageSelectorOpen, setLanguageSelectorOpen] = useState(false);
-  const [storedLanguage, setStoredLanguage] = useState(false);
+  // Known already when the start-up read has finished, so the first-run choice opens with the
+  // screen's first draw.
+  const [storedLanguage, setStoredLanguage] = useState(() => lastKnownLanguage() === null);
   const [loginOpen, setLoginOpen] = useState(false);
   const [gettingStartedOpen, setGettingStartedOpen] = useState(false);
 
   useEffect(() => {
     readLanguage().then(
-      (stored) => {
-        if (!stored) setStoredLanguage(true);
-      },
+      (stored) => setStoredLanguage(!stored),
       (error: unknown) => log.warn('Reading the language failed:', error),
     );
   }, []);
