@@ -25,6 +25,11 @@ const platformBan = {
   importNames: ['Platform'],
   message: 'Platform differences live in src/platform/ (a module and its .web twin).',
 };
+const translationBan = {
+  name: 'react-i18next',
+  message:
+    'Texts are read through @/i18n/useTranslation, which keeps the binding off the first screen.',
+};
 const climbBan = { group: ['../*'], message: 'Import another folder through "@/".' };
 const folders = (names, message) => ({ group: names.map((name) => `@/${name}/**`), message });
 
@@ -118,7 +123,10 @@ const boundaryConfigs = LAYERS.map(([files, banned, message]) => ({
     'no-restricted-imports': [
       'error',
       {
-        paths: files === 'src/platform/**' ? [] : [platformBan],
+        paths: [
+          ...(files === 'src/platform/**' ? [] : [platformBan]),
+          ...(files === 'src/i18n/**' ? [] : [translationBan]),
+        ],
         patterns: [
           climbBan,
           ...(files === 'src/platform/**'

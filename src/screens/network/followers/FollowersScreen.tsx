@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { RefreshControl } from '@/platform/refreshControl';
 import { CrossIcon } from '@/components/icons/CrossIcon';

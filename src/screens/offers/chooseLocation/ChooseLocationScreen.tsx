@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { containerStyles } from '@/components/containerStyles';

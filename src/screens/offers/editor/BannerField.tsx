@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { CroppedImage } from '@/api/offerService';
 import { isStoredPicture } from '@/api/storedPicture';

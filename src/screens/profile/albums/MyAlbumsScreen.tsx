@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { albumService } from '@/api/albumService';
 import type { AlbumSummary } from '@/api/userTypes';
