@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { TFunction } from 'i18next';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import { useTranslation as useLibraryTranslation } from 'react-i18next';
@@ -86,4 +87,36 @@ describe('setting the language to French', () => {
     expect(languages).toEqual(['fr']);
     api.restore();
   });
+});
+
+describe("the app hook's texts", () => {
+  const textsOf = (language: 'en' | 'fr') => {
+    act(() => {
+      void i18n.changeLanguage(language);
+    });
+    let texts: TFunction | null = null;
+    function Probe() {
+      texts = useTranslation().t;
+      return null;
+    }
+    render(<Probe />);
+    return texts!;
+  };
+
+  it.each(['en', 'fr'] as const)(
+    'match the library for every key of the %s table, alone or with values',
+    (language) => {
+      const t = textsOf(language);
+      const resolve = i18n.getFixedT(language);
+      const keys = Object.keys(i18n.store.data[language].translation);
+      expect(keys.length).toBeGreaterThan(500);
+      for (const key of keys) expect([key, t(key)]).toEqual([key, resolve(key)]);
+      // keys the table lacks, entries with values to put in, and defaults
+      for (const key of ['No such key', '']) expect(t(key)).toBe(resolve(key));
+      expect(t('Connect.Greeting', { firstName: 'Maya' })).toBe(
+        resolve('Connect.Greeting', { firstName: 'Maya' }),
+      );
+      expect(t('No such key', { defaultValue: 'Fallback' })).toBe('Fallback');
+    },
+  );
 });

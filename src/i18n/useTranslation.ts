@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { useMemo, useSyncExternalStore } from 'react';
 import i18n from './index';
 
@@ -10,9 +11,30 @@ function subscribe(onChange: () => void): () => void {
 
 const shownLanguage = () => i18n.language;
 
+/**
+ * The entry a key names in a language's loaded table when it needs no resolving: no fallback,
+ * no values to put in, no nested key. Most texts are such, and the library's whole resolution
+ * for them would give the same text at a higher cost on every draw.
+ */
+function plainEntry(language: string, key: unknown): string | undefined {
+  if (typeof key !== 'string') return undefined;
+  const table = i18n.store.data[language]?.translation as Record<string, unknown> | undefined;
+  const text = table?.[key];
+  return typeof text === 'string' && !text.includes('{{') && !text.includes('$t(')
+    ? text
+    : undefined;
+}
+
+function translatorFor(language: string): TFunction {
+  const resolve = i18n.getFixedT(language);
+  const t = (...args: Parameters<TFunction>) =>
+    (args.length === 1 ? plainEntry(language, args[0]) : undefined) ?? resolve(...args);
+  return t as TFunction;
+}
+
 /** The texts of the current language, and the instance behind them. */
 export function useTranslation() {
   const language = useSyncExternalStore(subscribe, shownLanguage);
-  const t = useMemo(() => i18n.getFixedT(language), [language]);
+  const t = useMemo(() => translatorFor(language), [language]);
   return { t, i18n };
 }
