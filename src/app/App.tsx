@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { FeedbackHost } from '@/components/feedback/FeedbackHost';
+import { useFetchedComponent } from '@/hooks/useFetchedComponent';
 import { store } from '@/state/store';
 import { provideLaterServices } from './laterServices';
 import Main from './Main';
-import { useFetchedComponent } from './lazyScreen';
 import { loadStartupChecks } from './startupChecksLoader';
 import { colors } from '@/components/theme';
 

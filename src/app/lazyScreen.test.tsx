@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { lazyScreen, useFetchedComponent } from './lazyScreen';
+import { useFetchedComponent } from '@/hooks/useFetchedComponent';
+import { lazyScreen } from './lazyScreen';
 
 // Which screen modules have been evaluated, in order.
 const mockEvaluated: string[] = [];

@@ -1,6 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
-import { log } from '@/platform/log';
+import { useFetchedComponent } from '@/hooks/useFetchedComponent';
 
 type Screen = ComponentType<object>;
 /** A lazily fetched screen, which tells when its code has arrived. */
@@ -43,29 +43,4 @@ export function lazyScreen(load: Load, { preload = false } = {}): LazyScreen {
       () => undefined,
     );
   return LazyScreen;
-}
-
-/**
- * The component `load` fetches, asked for once `wanted`; null until it arrives. A failed fetch
- * is logged and tried again when the caller draws again.
- */
-export function useFetchedComponent<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
-  { wanted = true, fetched = null as ComponentType<Props> | null, what = 'a screen' } = {},
-): ComponentType<Props> | null {
-  const [Loaded, setLoaded] = useState<ComponentType<Props> | null>(() => fetched);
-  useEffect(() => {
-    if (Loaded || !wanted) return;
-    let mounted = true;
-    load().then(
-      (component) => {
-        if (mounted) setLoaded(() => component);
-      },
-      (error: unknown) => log.error(`Loading ${what} failed:`, error),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [Loaded, wanted, load, what]);
-  return Loaded;
 }

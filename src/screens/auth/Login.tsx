@@ -5,6 +5,7 @@ import { ChevronDownIcon } from '@/components/icons/ChevronDownIcon';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import i18n, { SUPPORTED_LANGUAGES } from '@/i18n';
 import { alert } from '@/platform/alert';
+import { useFetchedComponent } from '@/hooks/useFetchedComponent';
 import { log } from '@/platform/log';
 import { lastKnownLanguage, readLanguage, switchLanguage } from '@/preferences/language';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -12,12 +13,13 @@ import { login } from '@/state/userSlice';
 import { AppLogo } from './art/AppLogo';
 import { SignInBackground } from './art/SignInBackground';
 import { authStyles } from './authStyles';
-import { GettingStarted } from './GettingStarted';
 import { isEmail } from './isEmail';
 import { LanguageModal } from './LanguageModal';
-import { ResetPassword } from './ResetPassword';
 import { SignInFields } from './SignInFields';
 import { colors } from '@/components/theme';
+
+// The sheets open only on a press: their code comes just after the screen's first draw.
+const loadSheets = () => import('./SignInSheets').then((m) => m.default);
 
 export default function Login() {
   const { t } = useTranslation();
@@ -31,6 +33,7 @@ export default function Login() {
   const [storedLanguage, setStoredLanguage] = useState(() => lastKnownLanguage() === null);
   const [loginOpen, setLoginOpen] = useState(false);
   const [gettingStartedOpen, setGettingStartedOpen] = useState(false);
+  const Sheets = useFetchedComponent(loadSheets, { what: 'the sign-in sheets' });
 
   useEffect(() => {
     readLanguage().then(
@@ -113,8 +116,14 @@ export default function Login() {
           </Pressable>
         </ScrollView>
         <LanguageModal isOpen={storedLanguage} setIsOpen={() => setStoredLanguage(false)} />
-        <ResetPassword open={loginOpen} close={() => setLoginOpen(false)} />
-        <GettingStarted open={gettingStartedOpen} close={() => setGettingStartedOpen(false)} />
+        {Sheets ? (
+          <Sheets
+            resetOpen={loginOpen}
+            closeReset={() => setLoginOpen(false)}
+            introductionOpen={gettingStartedOpen}
+            closeIntroduction={() => setGettingStartedOpen(false)}
+          />
+        ) : null}
       </View>
     </LoadingOverlay>
   );
