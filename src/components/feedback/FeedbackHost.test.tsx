@@ -2,7 +2,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { alert } from '@/platform/alert.web';
 import { toast } from '@/platform/toast';
-import { FeedbackHost } from './FeedbackHost';
+import { FeedbackHost, loadFeedbackLayer } from './FeedbackHost';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -19,9 +19,16 @@ function renderHost() {
   );
 }
 
+/** The host, once what draws the messages has arrived. */
+async function renderReadyHost() {
+  const shown = renderHost();
+  await act(() => loadFeedbackLayer());
+  return shown;
+}
+
 describe('toasts', () => {
-  it('show title and message above the screen for their duration', () => {
-    renderHost();
+  it('show title and message above the screen for their duration', async () => {
+    await renderReadyHost();
     act(() =>
       toast.show({ type: 'warning', title: 'Error', message: 'Invalid email or password' }),
     );
@@ -38,7 +45,7 @@ describe('toasts', () => {
 
   it('go at once when pressed, each on its own timer', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    renderHost();
+    await renderReadyHost();
     act(() => toast.show({ type: 'success', title: 'Success!', duration: 1000 }));
     act(() => toast.show({ type: 'info', title: 'Copied', duration: 5000 }));
     await user.press(screen.getByText('Copied'));
@@ -46,13 +53,21 @@ describe('toasts', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('toast')).toBeNull();
   });
+
+  it('sent before the layer has arrived are shown once it has', async () => {
+    renderHost();
+    act(() => toast.show({ type: 'error', title: 'Error' }));
+    expect(screen.queryByTestId('toast')).toBeNull();
+    await act(() => loadFeedbackLayer());
+    expect(within(screen.getByTestId('toast')).getByText('Error')).toBeTruthy();
+  });
 });
 
 describe('dialogs', () => {
   it('show one at a time; a button closes its dialog, then runs its action', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const remove = jest.fn();
-    renderHost();
+    await renderReadyHost();
     act(() => {
       alert.show('Delete offer', 'Are you sure?', [
         { text: 'Settings.Cancel', style: 'cancel' },
@@ -72,7 +87,7 @@ describe('dialogs', () => {
 
   it('close from outside only when cancelable', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    renderHost();
+    await renderReadyHost();
     act(() =>
       alert.show('Update required', undefined, [{ text: 'Update' }], { cancelable: false }),
     );
