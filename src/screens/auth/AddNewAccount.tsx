@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CustomHeader } from '@/components/CustomHeader';
+import { useFetchedComponent } from '@/hooks/useFetchedComponent';
 import { useAppDispatch } from '@/state/hooks';
 import { login } from '@/state/userSlice';
 import { AppLogo } from './art/AppLogo';
 import { SignInBackground } from './art/SignInBackground';
 import { authStyles } from './authStyles';
-import { ResetPassword } from './ResetPassword';
+import { loadResetPassword } from './sheets';
 import { SignInFields } from './SignInFields';
 
 /** Signs one more account in on this phone; no e-mail test, the server judges. */
@@ -17,6 +18,7 @@ export default function AddNewAccount() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [loginOpen, setLoginOpen] = useState(false);
+  const ResetSheet = useFetchedComponent(loadResetPassword, { what: 'the password reset' });
   const disabled = email === '' || password === '';
 
   return (
@@ -41,7 +43,7 @@ export default function AddNewAccount() {
           <Text style={authStyles.primaryText}>{t('Login.Login')}</Text>
         </Pressable>
       </ScrollView>
-      <ResetPassword open={loginOpen} close={() => setLoginOpen(false)} />
+      {ResetSheet ? <ResetSheet open={loginOpen} close={() => setLoginOpen(false)} /> : null}
     </View>
   );
 }

@@ -15,11 +15,9 @@ import { SignInBackground } from './art/SignInBackground';
 import { authStyles } from './authStyles';
 import { isEmail } from './isEmail';
 import { LanguageModal } from './LanguageModal';
+import { loadGettingStarted, loadResetPassword } from './sheets';
 import { SignInFields } from './SignInFields';
 import { colors } from '@/components/theme';
-
-// The sheets open only on a press: their code comes just after the screen's first draw.
-const loadSheets = () => import('./SignInSheets').then((m) => m.default);
 
 export default function Login() {
   const { t } = useTranslation();
@@ -33,7 +31,8 @@ export default function Login() {
   const [storedLanguage, setStoredLanguage] = useState(() => lastKnownLanguage() === null);
   const [loginOpen, setLoginOpen] = useState(false);
   const [gettingStartedOpen, setGettingStartedOpen] = useState(false);
-  const Sheets = useFetchedComponent(loadSheets, { what: 'the sign-in sheets' });
+  const ResetSheet = useFetchedComponent(loadResetPassword, { what: 'the password reset' });
+  const Introduction = useFetchedComponent(loadGettingStarted, { what: 'the introduction' });
 
   useEffect(() => {
     readLanguage().then(
@@ -116,13 +115,9 @@ export default function Login() {
           </Pressable>
         </ScrollView>
         <LanguageModal isOpen={storedLanguage} setIsOpen={() => setStoredLanguage(false)} />
-        {Sheets ? (
-          <Sheets
-            resetOpen={loginOpen}
-            closeReset={() => setLoginOpen(false)}
-            introductionOpen={gettingStartedOpen}
-            closeIntroduction={() => setGettingStartedOpen(false)}
-          />
+        {ResetSheet ? <ResetSheet open={loginOpen} close={() => setLoginOpen(false)} /> : null}
+        {Introduction ? (
+          <Introduction open={gettingStartedOpen} close={() => setGettingStartedOpen(false)} />
         ) : null}
       </View>
     </LoadingOverlay>
