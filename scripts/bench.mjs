@@ -13,7 +13,7 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { expoEnv } from './env.mjs';
 import { exportWeb } from './exportWeb.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 const TARGETS = { js: 1.4, time: 1.5 };
 const APP_PORT = process.env.BENCH_PORT ?? '8797';
@@ -54,6 +54,9 @@ try {
 
   const app = { times: [], js: [], files: new Set() };
   const minimal = { times: [], js: [], files: new Set() };
+  // The first load of each warms the browser's and the servers' caches; it is not counted.
+  await measure(browser, appBase, appReady, appDir);
+  await measure(browser, minimalBase, minimalReady, minimalDir);
   // Alternate the two so that a busy machine weighs on both alike.
   for (let run = 0; run < RUNS; run += 1) {
     record(app, await measure(browser, appBase, appReady, appDir));
