@@ -121,6 +121,30 @@ describe('a part fetched once wanted', () => {
   });
 });
 
+describe('a part whose fetch failed', () => {
+  it('is fetched again when the caller says so, and drawn', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<() => React.JSX.Element>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => <Text>toasts</Text>);
+    function Host({ messages }: { messages: number }) {
+      const Part = useFetchedComponent(load, { what: 'the toasts', retryOn: messages });
+      return Part ? <Part /> : null;
+    }
+    const view = render(<Host messages={0} />);
+    await tick();
+    expect(console.error).toHaveBeenCalledWith('Loading the toasts failed: offline');
+    view.rerender(<Host messages={0} />);
+    await tick();
+    expect(load).toHaveBeenCalledTimes(1);
+    view.rerender(<Host messages={1} />);
+    await tick();
+    expect(screen.getByText('toasts')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the fetched signal', () => {
   it.each([
     ['arrives', () => Promise.resolve(Greeting)],

@@ -3,11 +3,17 @@ import { log } from '@/platform/log';
 
 /**
  * The component `load` fetches, asked for once `wanted`; null until it arrives. A failed fetch
- * is logged and tried again when the caller draws again.
+ * is logged and tried again when the caller is mounted again, is wanted again, or `retryOn`
+ * changes.
  */
 export function useFetchedComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  { wanted = true, fetched = null as ComponentType<Props> | null, what = 'a screen' } = {},
+  {
+    wanted = true,
+    fetched = null as ComponentType<Props> | null,
+    what = 'a screen',
+    retryOn = undefined as unknown,
+  } = {},
 ): ComponentType<Props> | null {
   const [Loaded, setLoaded] = useState<ComponentType<Props> | null>(() => fetched);
   useEffect(() => {
@@ -22,6 +28,6 @@ export function useFetchedComponent<Props extends object>(
     return () => {
       mounted = false;
     };
-  }, [Loaded, wanted, load, what]);
+  }, [Loaded, wanted, load, what, retryOn]);
   return Loaded;
 }

@@ -9,7 +9,7 @@ import {
 } from '@/platform/feedbackBus';
 
 // What draws the messages comes just after the first screen; a message sent before it has
-// arrived is kept and shown then.
+// arrived is kept and shown then, and a fetch that failed is tried again with the next message.
 export const loadFeedbackLayer = () => import('./FeedbackLayer').then((m) => m.default);
 
 /** Draws the toasts and in-app dialogs of every screen above the app. */
@@ -51,7 +51,10 @@ export function FeedbackHost({ children }: { children: ReactNode }) {
   };
 
   const dialog = dialogs[0];
-  const Layer = useFetchedComponent(loadFeedbackLayer, { what: 'the toasts and dialogs' });
+  const Layer = useFetchedComponent(loadFeedbackLayer, {
+    what: 'the toasts and dialogs',
+    retryOn: toasts.length + dialogs.length,
+  });
 
   return (
     <View style={styles.fill}>
