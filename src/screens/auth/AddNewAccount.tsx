@@ -18,7 +18,10 @@ export default function AddNewAccount() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [loginOpen, setLoginOpen] = useState(false);
-  const ResetSheet = useFetchedComponent(loadResetPassword, { what: 'the password reset' });
+  const ResetSheet = useFetchedComponent(loadResetPassword, {
+    what: 'the password reset',
+    retryOn: loginOpen,
+  });
   const disabled = email === '' || password === '';
 
   return (

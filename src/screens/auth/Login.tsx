@@ -31,8 +31,14 @@ export default function Login() {
   const [storedLanguage, setStoredLanguage] = useState(() => lastKnownLanguage() === null);
   const [loginOpen, setLoginOpen] = useState(false);
   const [gettingStartedOpen, setGettingStartedOpen] = useState(false);
-  const ResetSheet = useFetchedComponent(loadResetPassword, { what: 'the password reset' });
-  const Introduction = useFetchedComponent(loadGettingStarted, { what: 'the introduction' });
+  const ResetSheet = useFetchedComponent(loadResetPassword, {
+    what: 'the password reset',
+    retryOn: loginOpen,
+  });
+  const Introduction = useFetchedComponent(loadGettingStarted, {
+    what: 'the introduction',
+    retryOn: gettingStartedOpen,
+  });
 
   useEffect(() => {
     readLanguage().then(
