@@ -13,7 +13,7 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { expoEnv } from './env.mjs';
 import { exportWeb } from './exportWeb.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const CPU_SLOWDOWN = 4;
 const TARGETS = { js: 1.4, time: 1.5 };
 const APP_PORT = process.env.BENCH_PORT ?? '8797';
