@@ -250,13 +250,17 @@ describe('a stored album', () => {
     expect(editorShown()).toBe(false);
   });
 
-  it('saves an album whose answer gives its id as text and a broken picture row', async () => {
+  it.each([
+    ['gives its id as text', 9, '9'],
+    ['gives no id, opened with the id as text', '9', undefined],
+    ['gives a malformed id', 9, 'nine'],
+  ])('saves an album whose answer %s, with a broken picture row', async (_, routeID, answerID) => {
     v1.onPost('/user/album/info').reply(200, {
       ...ALBUM,
-      album: { ...ALBUM.album, albumID: '9' },
+      album: { ...ALBUM.album, albumID: answerID },
       albumImages: [...ALBUM.albumImages, null],
     });
-    await open({ albumID: 9, editMode: true });
+    await open({ albumID: routeID, editMode: true });
     mark(1);
     await pickPictures(pickedImage({ uri: 'file:///new.jpg' }));
     fireEvent.press(save());
@@ -312,9 +316,16 @@ describe('a stored album', () => {
     expect(pictures()).toEqual([stored(1), stored(2), stored(3), 'file:///new.jpg']);
   });
 
-  it('a new cover replaces the stored one', async () => {
+  it.each([
+    ['replaces the stored one', ALBUM.album.albumCoverUrl],
+    ['is sent for an album that had none', undefined],
+  ])('a new cover %s', async (_, storedCover) => {
+    v1.onPost('/user/album/info').reply(200, {
+      ...ALBUM,
+      album: { ...ALBUM.album, albumCoverUrl: storedCover },
+    });
     await open({ albumID: 9, editMode: true });
-    fireEvent.press(screen.getByLabelText('Remove cover'));
+    if (storedCover) fireEvent.press(screen.getByLabelText('Remove cover'));
     expect(saveDisabled()).toBe(true);
     imagePickerFake.queue(pickedImage({ uri: 'file:///cover.jpg', fileName: 'cover.jpg' }));
     fireEvent.press(screen.getAllByText('Upload Image')[0]!);
@@ -326,5 +337,37 @@ describe('a stored album', () => {
       ['keepCoverPhoto', 'false'],
       ['coverPhoto', { uri: 'file:///cover.jpg', fileName: 'cover.jpg', type: 'image/jpeg' }],
     ]);
+  });
+
+  it('tells a failed load and goes back, sending nothing', async () => {
+    v1.onPost('/user/album/info').reply(500, { message: 'down' });
+    await open({ albumID: 9, editMode: true });
+    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Something went wrong' })]);
+    expect(editorShown()).toBe(false);
+    expect(heard).toEqual([]);
+  });
+
+  it('after a failed load with nowhere to go back, the blank editor cannot save', async () => {
+    v1.onPost('/user/album/info').reply(500, { message: 'down' });
+    v1.onAny().reply((config) => {
+      heard.push(`${config.method?.toUpperCase()} ${config.url}`);
+      return [200, { message: 'ok' }];
+    });
+    renderScreen(AddAlbumScreen as never, {
+      name: 'addAlbum',
+      params: { albumID: 9, editMode: true },
+    });
+    await flush();
+    await flush();
+    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Something went wrong' })]);
+    fireEvent.changeText(screen.getByLabelText('Album Title'), 'Winter');
+    imagePickerFake.queue(pickedImage({ uri: 'file:///cover.jpg' }));
+    fireEvent.press(screen.getAllByText('Upload Image')[0]!);
+    await flush();
+    await pickPictures(pickedImage({ uri: 'file:///new.jpg' }));
+    expect(saveDisabled()).toBe(true);
+    fireEvent.press(save());
+    await flush();
+    expect(heard).toEqual([]);
   });
 });

@@ -62,22 +62,23 @@ export default function AddAlbumScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'addAlbum'>();
   const editMode = params?.editMode === true;
-  const routeAlbumID = params?.albumID as number | string | undefined;
+  // The route names the album; the answer's own id may be missing or malformed.
+  const albumID = idOf(params?.albumID);
   const width = useWindowDimensions().width;
   const pitch = width / 3 - 8;
   const tileSide = width / 3 - 20;
 
-  const [albumID, setAlbumID] = useState(0);
   const [title, setTitle] = useState('');
   const [loadedTitle, setLoadedTitle] = useState('');
   const [cover, setCover] = useState<Cover>(null);
   const [loadedCover, setLoadedCover] = useState<string | null>(null);
-  const [keepCoverPhoto, setKeepCoverPhoto] = useState(false);
   const [gallery, setGallery] = useState<AlbumPicture[]>([]);
   const [slots, setSlots] = useState<number[]>([]);
   const [deletePhotosUrls, setDeletePhotosUrls] = useState<string[]>([]);
   const [newPictures, setNewPictures] = useState<NewAlbumPicture[]>([]);
   const [albumIDsToKeep, setAlbumIDsToKeep] = useState<AlbumImage[]>([]);
+  // Until the stored album is in, a save would drop its pictures.
+  const [albumLoaded, setAlbumLoaded] = useState(false);
 
   // Every change of the list puts each picture back at its place.
   const replaceShown = useCallback((next: AlbumPicture[]) => {
@@ -98,12 +99,16 @@ export default function AddAlbumScreen() {
       const address = typeof album?.albumCoverUrl === 'string' ? album.albumCoverUrl : null;
       setTitle(loadedName);
       setLoadedTitle(loadedName);
-      setAlbumID(idOf(album?.albumID));
       setCover(address);
       setLoadedCover(address);
       replaceShown(loadedGallery(info));
       setNewPictures([]);
       setAlbumIDsToKeep(storedImages(info?.albumImages));
+      setAlbumLoaded(true);
+    },
+    onError: () => {
+      alert.show(t('Settings.Something went wrong'));
+      goBack();
     },
   });
   const load = loading.main;
@@ -112,9 +117,8 @@ export default function AddAlbumScreen() {
   useEffect(() => {
     if (!editMode || started.current) return;
     started.current = true;
-    setKeepCoverPhoto(true);
-    void load({ albumID: routeAlbumID });
-  }, [editMode, load, routeAlbumID]);
+    void load({ albumID });
+  }, [editMode, load, albumID]);
 
   const creating = useAsync<CreateArgs>({
     fn: albumService.createUserAlbum,
@@ -154,7 +158,9 @@ export default function AddAlbumScreen() {
 
   const saving = creating.loading || editing.loading || deleting.loading;
   const state = { title, loadedTitle, cover, loadedCover, gallery, deletePhotosUrls, newPictures };
-  const saveEnabled = canSave({ ...state, editMode, saving });
+  const saveEnabled = (!editMode || albumLoaded) && canSave({ ...state, editMode, saving });
+  // The stored cover is kept while it is still the one shown.
+  const keepCoverPhoto = typeof cover === 'string';
 
   const save = () => {
     if (!saveEnabled) return;
@@ -166,9 +172,9 @@ export default function AddAlbumScreen() {
     const marked = deletePhotosUrls.length > 0;
     const after = marked ? afterDeletion(gallery, albumIDsToKeep, deletePhotosUrls) : null;
     const edit: EditArgs = {
-      albumID: routeAlbumID,
+      albumID,
       title,
-      coverPhoto: keepCoverPhoto ? null : pickedCover,
+      coverPhoto: pickedCover,
       images: after?.sent ?? gallery,
       albumIDsToKeep: after?.kept ?? albumIDsToKeep,
       keepCoverPhoto,
@@ -198,11 +204,6 @@ export default function AddAlbumScreen() {
     } catch (error) {
       log.error('Error selecting, cropping or compressing image:', error);
     }
-  };
-
-  const removeCover = () => {
-    setCover(null);
-    setKeepCoverPhoto(false);
   };
 
   const pickPictures = async () => {
@@ -283,7 +284,7 @@ export default function AddAlbumScreen() {
           {shownCover !== null ? (
             <View style={styles.coverBox}>
               <Image source={{ uri: shownCover }} style={styles.fill} testID="album-cover" />
-              <CloseButton label="Remove cover" onPress={removeCover} />
+              <CloseButton label="Remove cover" onPress={() => setCover(null)} />
             </View>
           ) : (
             <UploadFile
