@@ -20,7 +20,7 @@ import { storedPhoto } from '@/lib/rendition';
 import { useAppNavigation } from '@/navigation/navigation';
 import { device } from '@/platform/device';
 import { albumsOf } from '@/screens/profile/sections/gallery/galleryRules';
-import { rowKey } from '@/screens/profile/shared/profileRecords';
+import { rowKey } from '@/lib/answerRecords';
 import { albumCountLine, cardTitle, datePart } from './albumRules';
 
 const SECTIONS = { user: true, albums: true };

@@ -43,7 +43,7 @@ import { OwnCompanies } from '@/screens/profile/sections/companies/OwnCompanies'
 import { useCompanyLinks } from '@/screens/profile/sections/companies/useCompanyLinks';
 import { BottomSheet, type BottomSheetHandle } from '@/screens/profile/shared/BottomSheet';
 import { PhoneSheet } from '@/screens/profile/shared/PhoneSheet';
-import { recordsOf } from '@/screens/profile/shared/profileRecords';
+import { recordsOf } from '@/lib/answerRecords';
 import { OWN_PROFILE_COLORS } from '@/screens/profile/shared/sheetColors';
 import { WebsitesSheet } from '@/screens/profile/shared/WebsitesSheet';
 import { OwnTitles } from './OwnTitles';

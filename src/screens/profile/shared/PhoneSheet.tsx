@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { openAddress, telAddress } from './openLink';
 import type { PhoneRecord } from '@/api/userTypes';
-import { rowKey, textOf } from './profileRecords';
+import { rowKey, textOf } from '@/lib/answerRecords';
 import type { SheetColors } from './sheetColors';
 
 export interface PhoneSheetProps {

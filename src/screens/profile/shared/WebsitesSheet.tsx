@@ -4,7 +4,7 @@ import { alert } from '@/platform/alert';
 import { openAddress, webAddress } from './openLink';
 import { sheetRowStyles as styles } from './PhoneSheet';
 import type { WebsiteRecord } from '@/api/userTypes';
-import { rowKey, textOf } from './profileRecords';
+import { rowKey, textOf } from '@/lib/answerRecords';
 import type { SheetColors } from './sheetColors';
 import { websiteDisplay } from './websiteDisplay';
 

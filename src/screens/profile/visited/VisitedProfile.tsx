@@ -27,7 +27,7 @@ import { VisitedCompanies } from '@/screens/profile/sections/companies/VisitedCo
 import { BottomSheet, type BottomSheetHandle } from '@/screens/profile/shared/BottomSheet';
 import { LocationsSheet } from '@/screens/profile/sections/locations/LocationsSheet';
 import { PhoneSheet } from '@/screens/profile/shared/PhoneSheet';
-import { recordsOf } from '@/screens/profile/shared/profileRecords';
+import { recordsOf } from '@/lib/answerRecords';
 import { WebsitesSheet } from '@/screens/profile/shared/WebsitesSheet';
 import { AddContactSheet } from './AddContactSheet';
 import { VisitedBiography } from '@/screens/profile/sections/biography/VisitedBiography';

@@ -188,6 +188,21 @@ describe('a member with saved places', () => {
     ]);
   });
 
+  it('skips an entry that is no place, and holds back a place saved without a name', async () => {
+    load('Elite', [null, { ...SHOP, location: null }] as unknown as UserLocation[]);
+    await open({ editing: false });
+    expect(screen.getByTestId('location-card-0')).toBeTruthy();
+    expect(screen.queryByTestId('location-card-1')).toBeNull();
+    expect(card(0).getByPlaceholderText('Location Name').props.value).toBe('');
+    press('Add Another Location');
+    fireEvent.changeText(card(1).getByPlaceholderText('Location Name'), 'Studio');
+    await choosePlace(1, 'Lon', 'London');
+    await waitFor(() => expect(maps.history.get).toHaveLength(2));
+    press('Continue');
+    expect(card(0).getByText('This field is required')).toBeTruthy();
+    expect(sent()).toHaveLength(0);
+  });
+
   it('an Essential member at the limit has no add control, and removing every card sends an empty list', async () => {
     load('Essential', [SHOP]);
     await open({ editing: false });

@@ -35,6 +35,36 @@ describe('cards', () => {
     expect(card!.saved).toBe(true);
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['an entry that is not a record is skipped', [null, 'x', [1], { location: 'Shop' }], ['Shop']],
+    ['only such entries give the starting card', [null, 7], ['']],
+    ['a list that is not one gives the starting card', { location: 'Shop' }, ['']],
+  ])('%s', (_, places, names) => {
+    expect(loadedCards(places).map((c) => c.entry.locationName)).toEqual(names);
+  });
+
+  it('a text field that is not a text reads as empty, so the unnamed place is held back', () => {
+    const cards = loadedCards([
+      {
+        location: null,
+        address: 3,
+        latitude: 45.1,
+        longitude: 4.2,
+        googlePlaceMainText: null,
+        googlePlaceDescription: { text: 'France' },
+      },
+    ]);
+    expect(cards[0]!.entry).toEqual({
+      lng: 4.2,
+      lat: 45.1,
+      locationName: '',
+      specificLocation: '',
+      placeMainText: '',
+      placeDescription: '',
+    });
+    expect(checkLocations(cards)).toEqual({ index: 0, missingName: true, missingPlace: false });
+  });
+
   it('no saved place gives the starting card at the default centre; the add control gives three fields', () => {
     expect(loadedCards([]).map((c) => c.entry)).toEqual([startingCard().entry]);
     expect(startingCard().entry).toMatchObject({

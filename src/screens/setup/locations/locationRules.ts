@@ -1,5 +1,6 @@
 import type { LocationEntry } from '@/api/locationService';
 import type { UserLocation } from '@/api/userTypes';
+import { recordsOf, textOf } from '@/lib/answerRecords';
 
 export const DEFAULT_CENTRE = { lat: 48.864716, lng: 2.349014 } as const;
 
@@ -46,7 +47,10 @@ export function addedCard(): LocationCard {
   };
 }
 
-/** A saved place as a card, its six fields in this order, each value as the server gave it. */
+/**
+ * A saved place as a card, its six fields in this order: the coordinates as the server gave them,
+ * a text that is not one as empty, so an unnamed place is held back like any other.
+ */
 export function savedCard(place: UserLocation): LocationCard {
   return {
     key: newKey(),
@@ -55,17 +59,21 @@ export function savedCard(place: UserLocation): LocationCard {
     entry: {
       lng: place.longitude as number,
       lat: place.latitude as number,
-      locationName: place.location as string,
-      specificLocation: place.address as string,
-      placeMainText: place.googlePlaceMainText as string,
-      placeDescription: place.googlePlaceDescription as string,
+      locationName: textOf(place.location),
+      specificLocation: textOf(place.address),
+      placeMainText: textOf(place.googlePlaceMainText),
+      placeDescription: textOf(place.googlePlaceDescription),
     },
   };
 }
 
-/** The cards of the saved places, in the server's order, or the starting card without any. */
-export function loadedCards(places: readonly UserLocation[] | null | undefined): LocationCard[] {
-  return Array.isArray(places) && places.length > 0 ? places.map(savedCard) : [startingCard()];
+/**
+ * The cards of the saved places, in the server's order, or the starting card without any; an
+ * entry that is not a record is no place.
+ */
+export function loadedCards(places: unknown): LocationCard[] {
+  const records = recordsOf<UserLocation>(places);
+  return records.length > 0 ? records.map(savedCard) : [startingCard()];
 }
 
 /** A coordinate read as a decimal number; anything else counts as 0. */

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { AlbumSummary, UserRecord } from '@/api/userTypes';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { OwnSection } from '@/components/OwnSection';
-import { rowKey } from '@/screens/profile/shared/profileRecords';
+import { rowKey } from '@/lib/answerRecords';
 import { storedPhoto } from '@/lib/rendition';
 import { shortLocalDate } from '@/lib/albums/albumDates';
 import { albumsOf, tileTitle } from './galleryRules';

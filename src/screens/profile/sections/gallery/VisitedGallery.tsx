@@ -10,7 +10,7 @@ import { log } from '@/platform/log';
 import { SkinnedCard } from '@/screens/profile/skin/SkinnedCard';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
 import { SkinnedTitle } from '@/screens/profile/skin/SkinnedTitle';
-import { rowKey } from '@/screens/profile/shared/profileRecords';
+import { rowKey } from '@/lib/answerRecords';
 import { storedPhoto } from '@/lib/rendition';
 import {
   albumsOf,

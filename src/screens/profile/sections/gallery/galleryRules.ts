@@ -1,6 +1,6 @@
 import type { AlbumSummary } from '@/api/userTypes';
 import { ellipsize } from '@/lib/text/cutText';
-import { recordsOf } from '@/screens/profile/shared/profileRecords';
+import { recordsOf } from '@/lib/answerRecords';
 import { smallRendition, storedPhoto } from '@/lib/rendition';
 
 /** The albums of an answer; anything that is not a list of records reads as none. */

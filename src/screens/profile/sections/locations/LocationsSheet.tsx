@@ -4,7 +4,7 @@ import { MapPreview } from '@/platform/maps';
 import { placeCentre } from './locationPlace';
 import { mapsAddress, openAddress } from '@/screens/profile/shared/openLink';
 import type { UserLocation } from '@/api/userTypes';
-import { rowKey, textOf } from '@/screens/profile/shared/profileRecords';
+import { rowKey, textOf } from '@/lib/answerRecords';
 import type { SheetColors } from '@/screens/profile/shared/sheetColors';
 import { alpha, colors as palette } from '@/components/theme';
 

@@ -6,7 +6,7 @@ import { MapPreview } from '@/platform/maps';
 import { placeCentre } from './locationPlace';
 import { openPlace } from './LocationsSheet';
 import type { UserLocation } from '@/api/userTypes';
-import { rowKey, textOf } from '@/screens/profile/shared/profileRecords';
+import { rowKey, textOf } from '@/lib/answerRecords';
 import { useAppNavigation } from '@/navigation/navigation';
 import { colors } from '@/components/theme';
 
