@@ -143,6 +143,9 @@ describe('music', () => {
     ['apple', 'music.apple.com/fr/playlist/p1', 'https://music.apple.com/fr/playlist/p1'],
     ['deezer', 'https://www.deezer.com/fr/playlist/12', 'https://www.deezer.com/fr/playlist/12'],
     ['deezer', 'http://www.deezer.com/fr/playlist/12', null],
+    // the short link the editor offers as its example
+    ['deezer', 'https://deezer.page.link/AbC', 'https://deezer.page.link/AbC'],
+    ['deezer', 'https://deezer.page.link.evil.test/AbC', null],
     ['spotify', 'https://open.spotify.com.evil.test/embed', null],
     ['apple', 'https://evil.test/music.apple.com', null],
     ['youtube', 'https://music.youtube.com/playlist?list=1', null],

@@ -9,7 +9,7 @@ export const PROVIDER_HOSTS = {
   spotify: ['spotify.com'],
   apple: ['apple.com'],
   soundcloud: ['soundcloud.com'],
-  deezer: ['deezer.com'],
+  deezer: ['deezer.com', 'deezer.page.link'],
   instagram: ['instagram.com'],
   facebook: ['facebook.com', 'fb.watch'],
   tiktok: ['tiktok.com'],
