@@ -22,7 +22,7 @@ const nativeBan = (allowed = []) => ({
 });
 const platformBan = {
   name: 'react-native',
-  importNames: ['Platform'],
+  importNames: ['Platform', 'RefreshControl'],
   message: 'Platform differences live in src/platform/ (a module and its .web twin).',
 };
 const translationBan = {

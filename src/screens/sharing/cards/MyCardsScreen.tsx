@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl } from '@/platform/refreshControl';
 import { linkedCardService, type LinkedCard } from '@/api/linkedCardService';
 import { IconButton } from '@/components/buttons/IconButton';
 import { CustomHeader } from '@/components/CustomHeader';
