@@ -8,8 +8,9 @@ import {
   type ToastMessage,
 } from '@/platform/feedbackBus';
 
-// What draws the messages comes just after the first screen; a message sent before it has
-// arrived is kept and shown then, and a fetch that failed is tried again with the next message.
+// What draws the messages comes just after the first screen; a dialog sent before it has arrived
+// is kept and shown then (a toast for what is left of its time), and a fetch that failed is
+// tried again with the next message.
 export const loadFeedbackLayer = () => import('./FeedbackLayer').then((m) => m.default);
 
 /** Draws the toasts and in-app dialogs of every screen above the app. */
@@ -53,7 +54,8 @@ export function FeedbackHost({ children }: { children: ReactNode }) {
   const dialog = dialogs[0];
   const Layer = useFetchedComponent(loadFeedbackLayer, {
     what: 'the toasts and dialogs',
-    retryOn: toasts.length + dialogs.length,
+    // the newest message of each kind: a new one changes it even when another has gone
+    retryOn: `${toasts.at(-1)?.id}/${dialogs.at(-1)?.id}`,
   });
 
   return (

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CustomHeader } from '@/components/CustomHeader';
-import { useFetchedComponent } from '@/hooks/useFetchedComponent';
 import { useAppDispatch } from '@/state/hooks';
 import { login } from '@/state/userSlice';
 import { AppLogo } from './art/AppLogo';
 import { SignInBackground } from './art/SignInBackground';
 import { authStyles } from './authStyles';
-import { loadResetPassword } from './sheets';
+import { loadResetPassword, useSheet } from './sheets';
 import { SignInFields } from './SignInFields';
 
 /** Signs one more account in on this phone; no e-mail test, the server judges. */
@@ -17,11 +16,7 @@ export default function AddNewAccount() {
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [loginOpen, setLoginOpen] = useState(false);
-  const ResetSheet = useFetchedComponent(loadResetPassword, {
-    what: 'the password reset',
-    retryOn: loginOpen,
-  });
+  const reset = useSheet(loadResetPassword, 'the password reset');
   const disabled = email === '' || password === '';
 
   return (
@@ -35,7 +30,7 @@ export default function AddNewAccount() {
           password={password}
           onEmail={setEmail}
           onPassword={setPassword}
-          onForgotPassword={() => setLoginOpen(true)}
+          onForgotPassword={reset.show}
         />
         <Pressable
           accessibilityRole="button"
@@ -46,7 +41,7 @@ export default function AddNewAccount() {
           <Text style={authStyles.primaryText}>{t('Login.Login')}</Text>
         </Pressable>
       </ScrollView>
-      {ResetSheet ? <ResetSheet open={loginOpen} close={() => setLoginOpen(false)} /> : null}
+      {reset.Sheet ? <reset.Sheet open={reset.open} close={reset.close} /> : null}
     </View>
   );
 }

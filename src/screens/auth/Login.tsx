@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChevronDownIcon } from '@/components/icons/ChevronDownIcon';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import i18n, { SUPPORTED_LANGUAGES } from '@/i18n';
-import { useFetchedComponent } from '@/hooks/useFetchedComponent';
 import { alert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { lastKnownLanguage, readLanguage, switchLanguage } from '@/preferences/language';
@@ -15,7 +14,7 @@ import { SignInBackground } from './art/SignInBackground';
 import { authStyles } from './authStyles';
 import { isEmail } from './isEmail';
 import { LanguageModal } from './LanguageModal';
-import { loadGettingStarted, loadResetPassword } from './sheets';
+import { loadGettingStarted, loadResetPassword, useSheet } from './sheets';
 import { SignInFields } from './SignInFields';
 import { colors } from '@/components/theme';
 
@@ -29,16 +28,8 @@ export default function Login() {
   // Known already when the start-up read has finished, so the first-run choice opens with the
   // screen's first draw.
   const [storedLanguage, setStoredLanguage] = useState(() => lastKnownLanguage() === null);
-  const [loginOpen, setLoginOpen] = useState(false);
-  const [gettingStartedOpen, setGettingStartedOpen] = useState(false);
-  const ResetSheet = useFetchedComponent(loadResetPassword, {
-    what: 'the password reset',
-    retryOn: loginOpen,
-  });
-  const Introduction = useFetchedComponent(loadGettingStarted, {
-    what: 'the introduction',
-    retryOn: gettingStartedOpen,
-  });
+  const reset = useSheet(loadResetPassword, 'the password reset');
+  const introduction = useSheet(loadGettingStarted, 'the introduction');
 
   useEffect(() => {
     readLanguage().then(
@@ -100,7 +91,7 @@ export default function Login() {
             password={password}
             onEmail={setEmail}
             onPassword={setPassword}
-            onForgotPassword={() => setLoginOpen(true)}
+            onForgotPassword={reset.show}
           />
           <Pressable
             accessibilityRole="button"
@@ -114,16 +105,16 @@ export default function Login() {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            onPress={() => setGettingStartedOpen(true)}
+            onPress={introduction.show}
             style={authStyles.secondary}
           >
             <Text style={authStyles.secondaryText}>{t('Login.Get Started')}</Text>
           </Pressable>
         </ScrollView>
         <LanguageModal isOpen={storedLanguage} setIsOpen={() => setStoredLanguage(false)} />
-        {ResetSheet ? <ResetSheet open={loginOpen} close={() => setLoginOpen(false)} /> : null}
-        {Introduction ? (
-          <Introduction open={gettingStartedOpen} close={() => setGettingStartedOpen(false)} />
+        {reset.Sheet ? <reset.Sheet open={reset.open} close={reset.close} /> : null}
+        {introduction.Sheet ? (
+          <introduction.Sheet open={introduction.open} close={introduction.close} />
         ) : null}
       </View>
     </LoadingOverlay>
