@@ -150,6 +150,18 @@ describe('first showing', () => {
     expect(rowsOf('panel-industries')).toEqual([['Fishing', 2]]);
   });
 
+  it('opens the full list when a count is neither a number nor a text, drawing none for it', async () => {
+    answers.userCountByCountry = [
+      ...COUNTRIES.slice(0, 10),
+      { nationality: 'Peru', userCount: {} },
+    ];
+    await show();
+    fireEvent.press(panel('panel-countries').getByText('View All'));
+    const list = within(screen.getByTestId('preview-all'));
+    expect(list.getAllByTestId('horizontal-graph')).toHaveLength(11);
+    expect(list.getByText('Peru')).toBeTruthy();
+  });
+
   it('orders the age legend and leaves zero genders out of theirs', async () => {
     await show();
     expect(

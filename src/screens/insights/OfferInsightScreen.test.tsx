@@ -165,6 +165,12 @@ it('shows no banner for an offer whose banner address is not a text', async () =
   expect(panel('offer-insight-offer').queryByTestId('offer-banner')).toBeNull();
 });
 
+it('draws an offer whose title is not a text without a title', async () => {
+  offer = { offerID: 601, title: { en: '15% off' }, bannerUrl: null };
+  await show();
+  expect(panel('offer-insight-offer').getByText('My Offer')).toBeTruthy();
+});
+
 it('logs a failed clicks or countries answer, and the panel stays empty', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   delete answers.offerstatistics;

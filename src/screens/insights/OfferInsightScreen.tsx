@@ -174,7 +174,9 @@ export default function OfferInsightScreen({ toggleSidebar }: SidebarProps) {
           {offerID !== undefined ? (
             <View testID="offer-insight-offer">
               <Text style={looks.heading}>{t('Offers.My Offer')}</Text>
-              <Text style={styles.title}>{offer?.title}</Text>
+              <Text style={styles.title}>
+                {typeof offer?.title === 'string' ? offer.title : ''}
+              </Text>
               <OfferBanner bannerUrl={offer?.bannerUrl} />
               <View style={tileRow}>
                 <StatTile

@@ -1,4 +1,4 @@
-import type { StatisticsFilter } from '@/api/statisticsService';
+import { rowsOf, type StatisticsFilter } from '@/api/statisticsService';
 
 export type StatisticsPeriod = StatisticsFilter;
 
@@ -139,17 +139,17 @@ const labelText = (value: unknown) =>
 
 /** Count answers arrive as a list, or as a record whose values are the rows. */
 export function countRows(answer: unknown): StatisticsCount[] {
-  const rows = Array.isArray(answer)
-    ? answer
-    : answer && typeof answer === 'object'
-      ? Object.values(answer)
-      : [];
-  return rows
+  return rowsOf(answer as unknown[] | Record<string, unknown> | null)
     .filter((row): row is StatisticsCount => !!row && typeof row === 'object')
     .map((row) => {
       const read: StatisticsCount = { ...row };
       for (const field of LABEL_FIELDS) {
         if (read[field] !== undefined && read[field] !== null) read[field] = labelText(read[field]);
+      }
+      // The full list shows a count as received; one that is no number or text shows as none.
+      const count: unknown = read.userCount;
+      if (count != null && typeof count !== 'number' && typeof count !== 'string') {
+        read.userCount = null;
       }
       return read;
     });
