@@ -78,3 +78,21 @@ it('does not refresh while a refresh runs, nor from a list scrolled down', () =>
   drag(10, 200);
   expect(onRefresh).not.toHaveBeenCalled();
 });
+
+it('follows a finger through touch events after the browser cancels its pointer for a scroll', () => {
+  show();
+  const fire = (type: string, fields: object) => {
+    const event = new Event(type, { bubbles: true });
+    Object.assign(event, fields);
+    list().dispatchEvent(event);
+  };
+  act(() => {
+    fire('pointerdown', { pointerType: 'touch', clientY: 10 });
+    fire('touchstart', { touches: [{ clientY: 10 }] });
+    fire('pointercancel', { pointerType: 'touch' });
+    fire('touchmove', { touches: [{ clientY: 60 }] });
+    fire('touchmove', { touches: [{ clientY: 120 }] });
+    fire('touchend', { touches: [] });
+  });
+  expect(onRefresh).toHaveBeenCalledTimes(1);
+});

@@ -12,7 +12,12 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-type PointerEvent = GestureResponderEvent & { nativeEvent: { clientY?: number } };
+type PointerEvent = GestureResponderEvent & {
+  nativeEvent: { clientY?: number; pointerType?: string };
+};
+type TouchEvent = GestureResponderEvent & {
+  nativeEvent: { touches?: ArrayLike<{ clientY: number }> };
+};
 
 /**
  * A browser has no pull to refresh of its own: a drag down with the mouse or a finger, begun
@@ -27,38 +32,48 @@ export function RefreshControl({ refreshing, onRefresh, children, style }: Props
     const list = frame.current?.firstElementChild as HTMLElement | null | undefined;
     return !list || list.scrollTop <= 0;
   };
-  const y = (event: PointerEvent) => event.nativeEvent.clientY ?? 0;
-
-  const onPointerDown = (event: PointerEvent) => {
-    // A press on text the last drag selected would start dragging that text instead.
-    window.getSelection()?.removeAllRanges();
-    startY.current = atTop() ? y(event) : null;
+  const begin = (y: number) => {
+    startY.current = atTop() ? y : null;
     pulled.current = false;
   };
-  const onPointerMove = (event: PointerEvent) => {
-    if (startY.current !== null && y(event) - startY.current >= PULL_DISTANCE) {
-      pulled.current = true;
-    }
+  const move = (y: number) => {
+    if (startY.current !== null && y - startY.current >= PULL_DISTANCE) pulled.current = true;
   };
-  const onPointerUp = () => {
+  const end = () => {
     const refresh = pulled.current && !refreshing;
     startY.current = null;
     pulled.current = false;
     if (refresh) onRefresh?.();
   };
+  const cancel = () => {
+    startY.current = null;
+    pulled.current = false;
+  };
+
+  // A finger's drag is followed through touch events: the browser cancels its pointer as soon
+  // as it takes the drag for a scroll.
+  const mouse = (handle: (event: PointerEvent) => void) => (event: PointerEvent) => {
+    if (event.nativeEvent.pointerType !== 'touch') handle(event);
+  };
+  const touchY = (event: TouchEvent) => event.nativeEvent.touches?.[0]?.clientY ?? 0;
 
   return (
     <View
       ref={frame as never}
       style={style}
       {...({
-        onPointerDown,
-        onPointerMove,
-        onPointerUp,
-        onPointerCancel: () => {
-          startY.current = null;
-          pulled.current = false;
-        },
+        onPointerDown: mouse((event) => {
+          // A press on text the last drag selected would start dragging that text instead.
+          window.getSelection()?.removeAllRanges();
+          begin(event.nativeEvent.clientY ?? 0);
+        }),
+        onPointerMove: mouse((event) => move(event.nativeEvent.clientY ?? 0)),
+        onPointerUp: mouse(end),
+        onPointerCancel: mouse(cancel),
+        onTouchStart: (event: TouchEvent) => begin(touchY(event)),
+        onTouchMove: (event: TouchEvent) => move(touchY(event)),
+        onTouchEnd: end,
+        onTouchCancel: cancel,
       } as object)}
     >
       {children}
