@@ -124,6 +124,13 @@ it.each(['Enterprise', 'enterprise', 'ENTERPRISE'])(
   },
 );
 
+it('writes one entry for two presses in a row, and takes the next press after it', async () => {
+  await Promise.all([save(), save()]);
+  expect(fakeContacts.saved).toHaveLength(1);
+  await save();
+  expect(fakeContacts.saved).toHaveLength(2);
+});
+
 it('saves without a photo when it cannot be downloaded, and without an alert', async () => {
   fakeFiles.failDownload = true;
   const onClose = await save();

@@ -89,8 +89,21 @@ async function downloadPhoto(address: string): Promise<string | undefined> {
   }
 }
 
+// One write at a time: a second press while the first asks, downloads or writes adds no copy.
+let saving = false;
+
 /** Writes one member into the phone's address book as a new contact. */
 export async function saveContactDirectly(args: SaveContactArgs): Promise<void> {
+  if (saving) return;
+  saving = true;
+  try {
+    await writeContact(args);
+  } finally {
+    saving = false;
+  }
+}
+
+async function writeContact(args: SaveContactArgs): Promise<void> {
   let photoUri: string | undefined;
   try {
     if (!(await args.requestContactsPermission())) {

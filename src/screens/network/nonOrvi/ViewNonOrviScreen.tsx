@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NonOrviContact } from '@/api/networkRecords';
@@ -42,6 +42,7 @@ export default function ViewNonOrviScreen() {
   const [opened] = useState(() => (params ?? {}) as Partial<NonOrviContact>);
   const [edited, setEdited] = useState<EditedContact>(() => editedContactOf(opened));
   const [editing, setEditing] = useState(false);
+  const savingToPhone = useRef(false);
   const own = useOptimizedUserInfo(SECTIONS);
 
   // Which fields show is decided by the contact as it was opened.
@@ -78,15 +79,23 @@ export default function ViewNonOrviScreen() {
       (failure: unknown) => log.warn('Sharing the contact failed:', failure),
     );
 
-  // From what is on screen, so edits not yet sent are written too.
-  const onSaveToPhone = () =>
-    contacts.addContact(nonOrviEntry(edited)).then(
-      () => alert.show('Contact added successfully!'),
-      (failure: unknown) => {
-        log.warn('Error Saving Contact:', failure);
-        alert.show('Error Saving Contact');
-      },
-    );
+  // From what is on screen, so edits not yet sent are written too; one write at a time.
+  const onSaveToPhone = () => {
+    if (savingToPhone.current) return;
+    savingToPhone.current = true;
+    contacts
+      .addContact(nonOrviEntry(edited))
+      .then(
+        () => alert.show('Contact added successfully!'),
+        (failure: unknown) => {
+          log.warn('Error Saving Contact:', failure);
+          alert.show('Error Saving Contact');
+        },
+      )
+      .finally(() => {
+        savingToPhone.current = false;
+      });
+  };
 
   const onDelete = () => confirmContactDeletion(t, () => void remove.main({ id: opened.id ?? '' }));
 
@@ -99,7 +108,7 @@ export default function ViewNonOrviScreen() {
           <IconButton label="Share" hitSlop={8} onPress={() => void onShare()}>
             <ShareIcon size={24} color={colors.black} />
           </IconButton>
-          <IconButton label="Save to phone" hitSlop={8} onPress={() => void onSaveToPhone()}>
+          <IconButton label="Save to phone" hitSlop={8} onPress={onSaveToPhone}>
             <DownloadIcon size={24} color={colors.black} />
           </IconButton>
         </ContactHeader>
