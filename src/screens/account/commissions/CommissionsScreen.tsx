@@ -68,23 +68,15 @@ export default function CommissionsScreen() {
   const { t, i18n } = useTranslation();
   const { userInfo, referralInfo, paidReferrals, loading } = useOptimizedUserInfo(SECTIONS);
   const display = useDisplayCurrency();
-  const [submitted, setSubmitted] = useState<boolean | undefined>();
-  const [approved, setApproved] = useState<boolean | undefined>();
+  // A join sent from this screen shows the waiting page before the record says so.
+  const [joined, setJoined] = useState(false);
   const [limit, setLimit] = useState<number | null>(null);
   const [copiedShown, setCopiedShown] = useState(false);
   const [infoShown, setInfoShown] = useState(false);
 
-  const memberSubmitted = userInfo?.referralCodeRequestSubmitted;
-  const memberApproved = userInfo?.referralCodeRequestApproved;
-  useEffect(() => {
-    if (!userInfo) return;
-    setSubmitted(memberSubmitted === true);
-    setApproved(memberApproved === true);
-  }, [userInfo, memberSubmitted, memberApproved]);
-
   const join = useAsync({
     fn: authService.submitRequest,
-    onSuccess: () => setSubmitted(true),
+    onSuccess: () => setJoined(true),
     onError: (): void => log.warn('The referral request failed:', join.error),
   });
 
@@ -120,7 +112,10 @@ export default function CommissionsScreen() {
     );
   };
 
-  const page = commissionsPage(submitted, approved);
+  const page = commissionsPage(
+    joined || userInfo?.referralCodeRequestSubmitted === true,
+    userInfo?.referralCodeRequestApproved,
+  );
   const progress = progressOf(EARNED, limit);
   const withdrawable = canWithdraw(progress) && !withdrawal.loading;
   const earned = paidReferralsOf(paidReferrals);
