@@ -176,6 +176,25 @@ describe('the password change', () => {
     expect(screen.getByPlaceholderText('New Password').props.value).toBe('N3w-Secret!');
   });
 
+  it('takes no second press while the change is on its way', async () => {
+    await show();
+    let answer: (reply: [number, object]) => void = () => {};
+    v2.onPut('/user/update').reply(() => new Promise((resolve) => (answer = resolve)));
+    fill('orvi-demo-2026', 'N3w-Secret!');
+    press('Update', 1);
+    await flush();
+    const busy = screen.getByRole('button', { name: 'Loading...' });
+    expect(busy.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(busy);
+    await act(async () => answer([200, {}]));
+    await flush();
+    expect(puts()).toHaveLength(1);
+    expect(shownAlerts).toHaveLength(1);
+    expect(
+      screen.getAllByRole('button', { name: 'Update' })[1].props.accessibilityState,
+    ).toMatchObject({ disabled: false });
+  });
+
   it('marks a wrong current password only for a bare 400, and clears it on success', async () => {
     await show();
     v2.onPut('/user/update').replyOnce(400, { error: 'Wrong current password' });

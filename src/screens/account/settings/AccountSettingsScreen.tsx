@@ -219,6 +219,7 @@ export default function AccountSettingsScreen({ toggleSidebar }: SidebarProps) {
           <Button
             variant="primaryGhost"
             text={passwordChange.loading ? t('Login.Loading') : t('Settings.Update')}
+            disabled={passwordChange.loading}
             onPress={changePassword}
           />
 
