@@ -326,6 +326,10 @@ describe('deleting the account', () => {
     v2.onPost('/user/me').reply(403, { message: 'Not allowed' });
     await confirmDelete();
     expect(shownAlerts.at(-1)?.title).toBe('Not allowed');
+    // The log names the failure, not the member.
+    const logged = jest.mocked(console.error).mock.calls.flat().join(' ');
+    expect(logged).toContain('Not allowed');
+    expect(logged).not.toContain('elite@demo.test');
     expect(fakeSecureStorage.values.get('token')).toBe('tok-2');
     expect(restart).not.toHaveBeenCalled();
     expect(screen.queryByTestId('confirmation-modal')).toBeNull();

@@ -102,7 +102,7 @@ export default function AccountSettingsScreen({ toggleSidebar }: SidebarProps) {
     },
     onError: (): void => {
       setDeleteShown(false);
-      log.error(`Deleting the account of ${String(userInfo?.email)} failed:`, remove.error);
+      log.error('Deleting the account failed:', remove.error);
       alert.show(errorMessage(remove.error));
     },
   });
