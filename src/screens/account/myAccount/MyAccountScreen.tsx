@@ -12,6 +12,7 @@ import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { BarButton, TitleBar } from '@/components/TitleBar';
 import { config } from '@/config';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
+import { isEnterprisePlan } from '@/lib/plans';
 import { useAppNavigation } from '@/navigation/navigation';
 import { clipboard } from '@/platform/clipboard';
 import { linking } from '@/platform/linking';
@@ -33,7 +34,7 @@ export default function MyAccountScreen() {
   const { userInfo, phone, loading } = useOptimizedUserInfo(SECTIONS);
   const [copiedShown, setCopiedShown] = useState(false);
   const userID = userInfo?.userID;
-  const enterprise = text(userInfo?.plan).toLowerCase() === 'enterprise';
+  const enterprise = isEnterprisePlan(userInfo?.plan);
   const gender = genderKey(userInfo?.gender);
   const phoneNumber = phone[0]?.phoneNumber;
 

@@ -9,7 +9,8 @@ import { alert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { logout } from '@/state/userSlice';
 import { useAppDispatch } from '@/state/hooks';
-import { isEnterprisePlan, personName } from '@/screens/profile/shared/nameLines';
+import { isEnterprisePlan } from '@/lib/plans';
+import { personName } from '@/screens/profile/shared/nameLines';
 import { openAddress, webAddress } from '@/screens/profile/shared/openLink';
 import { colors } from '@/components/theme';
 

@@ -1,5 +1,6 @@
 import { companyLinksSide, isEmptyUser, memberOf, planSections } from './homeRules';
-import { isEnterprisePlan, personName } from '@/screens/profile/shared/nameLines';
+import { isEnterprisePlan } from '@/lib/plans';
+import { personName } from '@/screens/profile/shared/nameLines';
 
 describe('plan gating', () => {
   const none = {

@@ -1,5 +1,5 @@
 import type { UserRecord } from '@/api/userTypes';
-import { lowerPlan } from '@/screens/profile/shared/nameLines';
+import { lowerPlan } from '@/lib/plans';
 
 /** The sections the own profile asks for; every other flag is sent as false. */
 export const HOME_SECTIONS = {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { dynamicService } from '@/api/dynamicService';
 import type { PhoneRecord, UserLocation, UserRecord, WebsiteRecord } from '@/api/userTypes';
 import { log } from '@/platform/log';
-import { isEnterprisePlan } from '@/screens/profile/shared/nameLines';
+import { isEnterprisePlan } from '@/lib/plans';
 import { ContactInfoIcons, type ContactSheet } from './ContactInfoIcons';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
 import { nameLines } from './titleRules';

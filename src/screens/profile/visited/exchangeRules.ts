@@ -1,5 +1,6 @@
 import type { UserRecord } from '@/api/userTypes';
-import { isEnterprisePlan, personName } from '@/screens/profile/shared/nameLines';
+import { isEnterprisePlan } from '@/lib/plans';
+import { personName } from '@/screens/profile/shared/nameLines';
 
 const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 

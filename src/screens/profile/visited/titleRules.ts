@@ -1,6 +1,7 @@
 import type { UserRecord } from '@/api/userTypes';
 import { capitalizeWords } from '@/screens/profile/shared/capitalizeWords';
-import { isEnterprisePlan, personName } from '@/screens/profile/shared/nameLines';
+import { isEnterprisePlan } from '@/lib/plans';
+import { personName } from '@/screens/profile/shared/nameLines';
 
 export interface NameLine {
   text: string;

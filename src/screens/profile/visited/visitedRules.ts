@@ -1,5 +1,5 @@
 import type { UserRecord } from '@/api/userTypes';
-import { isEnterprisePlan } from '@/screens/profile/shared/nameLines';
+import { isEnterprisePlan } from '@/lib/plans';
 import { smallRendition, storedPhoto } from '@/lib/rendition';
 import { colorsOf, type SkinBackdrop, type SkinId } from '@/screens/profile/skin/skinColors';
 

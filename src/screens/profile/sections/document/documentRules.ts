@@ -1,4 +1,4 @@
-import { lowerPlan } from '@/screens/profile/shared/nameLines';
+import { lowerPlan } from '@/lib/plans';
 
 /** The title key of a document without a title of its own. */
 export function defaultTitleKey(plan: unknown): 'Home.Portfolio' | 'Home.Resume' {

@@ -2,7 +2,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import type { UserRecord } from '@/api/userTypes';
 import { OwnSection } from '@/components/OwnSection';
 import { ReviewsButton } from './ReviewsButton';
-import { isEnterprisePlan } from '@/screens/profile/shared/nameLines';
+import { isEnterprisePlan } from '@/lib/plans';
 import { useAppNavigation } from '@/navigation/navigation';
 
 /**
