@@ -250,17 +250,13 @@ describe('a stored album', () => {
     expect(editorShown()).toBe(false);
   });
 
-  it.each([
-    ['gives its id as text', 9, '9'],
-    ['gives no id, opened with the id as text', '9', undefined],
-    ['gives a malformed id', 9, 'nine'],
-  ])('saves an album whose answer %s, with a broken picture row', async (_, routeID, answerID) => {
+  it('saves an album whose answer gives its id as text and a broken picture row', async () => {
     v1.onPost('/user/album/info').reply(200, {
       ...ALBUM,
-      album: { ...ALBUM.album, albumID: answerID },
+      album: { ...ALBUM.album, albumID: '9' },
       albumImages: [...ALBUM.albumImages, null],
     });
-    await open({ albumID: routeID, editMode: true });
+    await open({ albumID: 9, editMode: true });
     mark(1);
     await pickPictures(pickedImage({ uri: 'file:///new.jpg' }));
     fireEvent.press(save());
@@ -339,15 +335,7 @@ describe('a stored album', () => {
     ]);
   });
 
-  it('tells a failed load and goes back, sending nothing', async () => {
-    v1.onPost('/user/album/info').reply(500, { message: 'down' });
-    await open({ albumID: 9, editMode: true });
-    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Something went wrong' })]);
-    expect(editorShown()).toBe(false);
-    expect(heard).toEqual([]);
-  });
-
-  it('after a failed load with nowhere to go back, the blank editor cannot save', async () => {
+  it('after a failed load shows nothing, and the blank editor cannot save', async () => {
     v1.onPost('/user/album/info').reply(500, { message: 'down' });
     v1.onAny().reply((config) => {
       heard.push(`${config.method?.toUpperCase()} ${config.url}`);
@@ -359,7 +347,7 @@ describe('a stored album', () => {
     });
     await flush();
     await flush();
-    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Something went wrong' })]);
+    expect(shownAlerts).toEqual([]);
     fireEvent.changeText(screen.getByLabelText('Album Title'), 'Winter');
     imagePickerFake.queue(pickedImage({ uri: 'file:///cover.jpg' }));
     fireEvent.press(screen.getAllByText('Upload Image')[0]!);

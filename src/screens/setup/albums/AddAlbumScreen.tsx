@@ -62,12 +62,12 @@ export default function AddAlbumScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'addAlbum'>();
   const editMode = params?.editMode === true;
-  // The route names the album; the answer's own id may be missing or malformed.
-  const albumID = idOf(params?.albumID);
+  const routeAlbumID = params?.albumID as number | string | undefined;
   const width = useWindowDimensions().width;
   const pitch = width / 3 - 8;
   const tileSide = width / 3 - 20;
 
+  const [albumID, setAlbumID] = useState(0);
   const [title, setTitle] = useState('');
   const [loadedTitle, setLoadedTitle] = useState('');
   const [cover, setCover] = useState<Cover>(null);
@@ -77,7 +77,7 @@ export default function AddAlbumScreen() {
   const [deletePhotosUrls, setDeletePhotosUrls] = useState<string[]>([]);
   const [newPictures, setNewPictures] = useState<NewAlbumPicture[]>([]);
   const [albumIDsToKeep, setAlbumIDsToKeep] = useState<AlbumImage[]>([]);
-  // Until the stored album is in, a save would drop its pictures.
+  // A failed load leaves the fields empty and Save disabled: a save would drop the stored pictures.
   const [albumLoaded, setAlbumLoaded] = useState(false);
 
   // Every change of the list puts each picture back at its place.
@@ -99,16 +99,13 @@ export default function AddAlbumScreen() {
       const address = typeof album?.albumCoverUrl === 'string' ? album.albumCoverUrl : null;
       setTitle(loadedName);
       setLoadedTitle(loadedName);
+      setAlbumID(idOf(album?.albumID));
       setCover(address);
       setLoadedCover(address);
       replaceShown(loadedGallery(info));
       setNewPictures([]);
       setAlbumIDsToKeep(storedImages(info?.albumImages));
       setAlbumLoaded(true);
-    },
-    onError: () => {
-      alert.show(t('Settings.Something went wrong'));
-      goBack();
     },
   });
   const load = loading.main;
@@ -117,8 +114,8 @@ export default function AddAlbumScreen() {
   useEffect(() => {
     if (!editMode || started.current) return;
     started.current = true;
-    void load({ albumID });
-  }, [editMode, load, albumID]);
+    void load({ albumID: routeAlbumID });
+  }, [editMode, load, routeAlbumID]);
 
   const creating = useAsync<CreateArgs>({
     fn: albumService.createUserAlbum,
@@ -172,7 +169,7 @@ export default function AddAlbumScreen() {
     const marked = deletePhotosUrls.length > 0;
     const after = marked ? afterDeletion(gallery, albumIDsToKeep, deletePhotosUrls) : null;
     const edit: EditArgs = {
-      albumID,
+      albumID: routeAlbumID,
       title,
       coverPhoto: pickedCover,
       images: after?.sent ?? gallery,
