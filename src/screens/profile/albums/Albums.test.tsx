@@ -139,18 +139,6 @@ describe('the albums tab', () => {
     expect(screen.getByTestId('album-count')).toHaveTextContent('1 Album');
   });
 
-  it('says so when the delete fails, and keeps the album', async () => {
-    v1.onDelete('/user/album/2').reply(500, {});
-    await show();
-    fireEvent.press(screen.getByLabelText('Edit'));
-    fireEvent.press(screen.getByLabelText('Delete Album Two'));
-    pressAlertButton('Delete');
-    await flush();
-    expect(shownAlerts.at(-1)?.title).toBe('Something went wrong');
-    expect(screen.getByTestId('album-count')).toHaveTextContent('2 Albums');
-    expect(v2.history.post).toHaveLength(1);
-  });
-
   it.each([
     [0, ''],
     [1, '1 Album'],

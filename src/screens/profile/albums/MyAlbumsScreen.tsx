@@ -18,7 +18,6 @@ import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { confirmAlbumDelete } from '@/lib/albums/confirmAlbumDelete';
 import { storedPhoto } from '@/lib/rendition';
 import { useAppNavigation } from '@/navigation/navigation';
-import { alert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { albumsOf } from '@/screens/profile/sections/gallery/galleryRules';
 import { rowKey } from '@/lib/answerRecords';
@@ -40,7 +39,6 @@ export default function MyAlbumsScreen() {
   const deletion = useAsync<{ albumID?: number | string }>({
     fn: albumService.deleteAlbum,
     onSuccess: () => void reload(SECTIONS),
-    onError: () => alert.show(t('Settings.Something went wrong')),
   });
   const runDelete = deletion.main;
 
