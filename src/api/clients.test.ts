@@ -2,6 +2,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { fakeSecureStorage } from '../../test/fakes';
 import i18n from '@/i18n';
 import { apiClientV1, apiClientV2, isSignOutAnswer, setSignOutHandler } from './clients';
+import { noAnswerCame } from './failures';
+import { mapsClient } from './mapService';
 
 const v1 = new MockAdapter(apiClientV1);
 const v2 = new MockAdapter(apiClientV2);
@@ -101,5 +103,51 @@ describe('answers that end the session', () => {
     v1.onGet('/appVersions').networkError();
     await expect(apiClientV1.get('/appVersions')).rejects.toThrow('Network Error');
     expect(signOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers every client refuses, and time limits', () => {
+  const maps = new MockAdapter(mapsClient);
+  afterEach(() => maps.reset());
+
+  it.each([
+    ['a page', 200, '<!doctype html><p>Saved</p>', false],
+    ['an empty body', 200, '', false],
+    ['no body at all', 200, undefined, false],
+    ['JSON sent as text', 200, '{"message":"Biography added"}', true],
+    ['a JSON list', 200, [], true],
+    ['no content', 204, undefined, true],
+  ])('%s with %i: accepted %p', async (_case, status, body, accepted) => {
+    for (const [mock, request] of [
+      [v1, () => apiClientV1.post('/user/biography', {})],
+      [v2, () => apiClientV2.get('/user/me')],
+      [maps, () => mapsClient.get('maps/api/geocode/json')],
+    ] as const) {
+      mock.onAny().reply(status, body);
+      const outcome = await request().then(
+        () => 'accepted',
+        (e: { message: string; response?: { status: number } }) => [e.message, e.response?.status],
+      );
+      expect(outcome).toEqual(accepted ? 'accepted' : ['The answer is not JSON', status]);
+    }
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('gives a request 30 s and an upload 120 s, unless it sets its own', async () => {
+    const limits: unknown[] = [];
+    v1.onAny().reply((request) => {
+      limits.push(request.timeout);
+      return [200, {}];
+    });
+    await apiClientV1.post('/user/biography', { biography: 'x' });
+    await apiClientV1.post('/user/resume', new FormData());
+    await apiClientV1.get('/pricing', { timeout: 5000 });
+    expect(limits).toEqual([30_000, 120_000, 5000]);
+  });
+
+  it('fails a request that timed out as one that got no answer', async () => {
+    v2.onGet('/user/me').timeout();
+    const failure = await apiClientV2.get('/user/me').catch((e: unknown) => e);
+    expect(noAnswerCame(failure)).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { currentLanguage } from '@/i18n';
 import { log } from '@/platform/log';
 import { accounts } from '@/session/accounts';
 import { runSignOutHandler } from '@/session/signOutHandler';
+import { applyAnswerRules } from './answerRules';
 
 export { setSignOutHandler } from '@/session/signOutHandler';
 
@@ -14,7 +15,7 @@ export function isSignOutAnswer(status: number | undefined, message: unknown): b
 
 function createClient(baseURL: string): AxiosInstance {
   // Paths are always joined under the base address, even one that looks absolute.
-  const client = axios.create({ baseURL, allowAbsoluteUrls: false });
+  const client = applyAnswerRules(axios.create({ baseURL, allowAbsoluteUrls: false }));
 
   client.interceptors.request.use(async (request) => {
     const token = await accounts.getToken();

@@ -1,10 +1,10 @@
 import axios from 'axios';
 import { config } from '@/config';
+import { applyAnswerRules } from './answerRules';
 
-const client = axios.create({
-  baseURL: `${config.currencyRateBaseUrl}/`,
-  allowAbsoluteUrls: false,
-});
+const client = applyAnswerRules(
+  axios.create({ baseURL: `${config.currencyRateBaseUrl}/`, allowAbsoluteUrls: false }),
+);
 
 /** The outside currency-rate service: latest rate of some currencies against a base one. */
 export const currencyRateService = {

@@ -1,11 +1,11 @@
 import axios from 'axios';
 import { config } from '@/config';
+import { applyAnswerRules } from './answerRules';
 
 /** The map provider's web services, on their own host with the maps key in every query. */
-export const mapsClient = axios.create({
-  baseURL: `${config.mapsApiHost}/`,
-  allowAbsoluteUrls: false,
-});
+export const mapsClient = applyAnswerRules(
+  axios.create({ baseURL: `${config.mapsApiHost}/`, allowAbsoluteUrls: false }),
+);
 
 export interface PlacePrediction {
   place_id: string;

@@ -20,7 +20,29 @@ it('sends a plain GET asking for JSON and resolves with status and body, also fo
   expect(fetch).toHaveBeenCalledWith('https://flags.test/v3.1/name/x', {
     method: 'GET',
     headers: { accept: 'application/json', apikey: 'k' },
+    signal: expect.any(AbortSignal),
   });
+});
+
+it('gives up on an answer that does not come within the time limit', async () => {
+  jest.useFakeTimers();
+  try {
+    globalThis.fetch = jest.fn(
+      (_url: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    const request = http.getJson('https://flags.test/slow');
+    const settled = expect(request).rejects.toThrow('aborted');
+    jest.advanceTimersByTime(29_999);
+    await Promise.resolve();
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(1);
+    await settled;
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('rejects a body that is not JSON, and a request that got no answer', async () => {

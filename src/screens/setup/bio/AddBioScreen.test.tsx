@@ -52,8 +52,11 @@ it('stops at 3000 characters, with the counter in red, never splitting an emoji'
   expect(screen.getByTestId('biography-counter')).toHaveStyle({ color: '#D32F2F' });
 });
 
-it('keeps the text and says so in English when the save fails', async () => {
-  v1.onPost('user/biography').reply(500, { message: 'down' });
+it.each([
+  ['a server error', 500, { message: 'down' }],
+  ['a page in place of the answer', 200, '<!doctype html><title>Gateway</title>'],
+])('keeps the text and says so in English after %s', async (_case, status, body) => {
+  v1.onPost('user/biography').reply(status, body);
   await i18n.changeLanguage('fr');
   await open({ editing: false });
   fireEvent.changeText(field(), 'Nouveau');
