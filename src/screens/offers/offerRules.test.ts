@@ -4,6 +4,9 @@ import { cardTitle, datePart, isEnterprise, isEssential, toggled } from './offer
 it.each([
   ['a'.repeat(30), 'a'.repeat(30)],
   ['a'.repeat(31), `${'a'.repeat(30)}...`],
+  // An emoji across the cut goes whole rather than in half.
+  [`${'a'.repeat(29)}😀b`, `${'a'.repeat(29)}...`],
+  [`${'a'.repeat(28)}😀b`, `${'a'.repeat(28)}😀...`],
   ['', ''],
   [undefined, ''],
 ])('card title of %p', (title, shown) => expect(cardTitle(title)).toBe(shown));

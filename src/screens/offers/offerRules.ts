@@ -1,11 +1,11 @@
 import type { OfferRecord, OfferScope } from '@/api/offerService';
+import { ellipsize } from '@/lib/text/cutText';
 
 const TITLE_LIMIT = 30;
 
 /** A card's title: the first 30 characters and "..." when longer. */
 export function cardTitle(title: unknown): string {
-  const text = typeof title === 'string' ? title : '';
-  return text.length > TITLE_LIMIT ? `${text.slice(0, TITLE_LIMIT)}...` : text;
+  return ellipsize(typeof title === 'string' ? title : '', TITLE_LIMIT).text;
 }
 
 /** The date part of an ISO date-time: the text before the first "T". */

@@ -47,6 +47,8 @@ it.each([
 it.each([
   ['a 22-character address', 'abcdefghijkl@demo.test', 'abcdefghijkl@de...'],
   ['exactly 20 characters', 'abcdefghij@demo.test', 'abcdefghij@demo.test'],
+  ['an emoji across the cut, dropped whole', 'abcdefghijklmn😀@demo.test', 'abcdefghijklmn...'],
+  ['an emoji just before the cut, kept', 'abcdefghijklm😀@demo.test', 'abcdefghijklm😀...'],
   ['no address', undefined, ''],
 ])('shortens %s', (_case, email, expected) => {
   expect(shortEmail(email)).toBe(expected);

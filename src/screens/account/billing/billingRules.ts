@@ -1,5 +1,6 @@
 import type { PricingEntry } from '@/api/pricingService';
 import { renderListedPrice, type DisplayCurrency } from '@/lib/money';
+import { cutText } from '@/lib/text/cutText';
 
 /** The price of the member's plan by its name, for a monthly or yearly period only. */
 export function nextPaymentPrice(
@@ -33,7 +34,7 @@ export function canEditPlan(isFree: unknown, expiryDate: unknown): boolean {
 /** A long address keeps its first 15 characters. */
 export function shortEmail(email: unknown): string {
   if (typeof email !== 'string') return '';
-  return email.length > 20 ? `${email.slice(0, 15)}...` : email;
+  return email.length > 20 ? `${cutText(email, 15)}...` : email;
 }
 
 /** The day of a payment as the server writes it: what stands before the first "T". */
