@@ -178,17 +178,25 @@ it('asks an Enterprise member moving to Elite for the person fields, cleared at 
   expect(checkouts()).toEqual([]);
 });
 
-it('cancels the subscription with the member record and restarts', async () => {
-  await show(elite);
-  v2.onPut('/user/deactivate').reply(200, {});
-  fireEvent.press(screen.getByRole('button', { name: 'Cancel Subscription' }));
-  await act(async () => pressAlertButton('Deactivate'));
-  await flush();
-  expect(v2.history.put.map((r) => [r.url, JSON.parse(r.data)])).toEqual([
-    ['/user/deactivate', { name: 'Maya Haddad', email: 'elite@demo.test', language: 'en' }],
-  ]);
-  expect(restart).toHaveBeenCalled();
-});
+it.each<[string, object, string]>([
+  ['first and last name', {}, 'Maya Haddad'],
+  ['no first or last name gives no "undefined"', { firstName: null, lastName: undefined }, ' '],
+  ['a company by its entity name', { plan: 'Enterprise', entityName: 'Orvi Ltd' }, 'Orvi Ltd'],
+])(
+  'cancels the subscription as the account settings do (%s) and restarts',
+  async (_case, change, name) => {
+    // The app's language is sent, whatever the record says.
+    await show({ ...elite, language: 'de', ...change });
+    v2.onPut('/user/deactivate').reply(200, {});
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel Subscription' }));
+    await act(async () => pressAlertButton('Deactivate'));
+    await flush();
+    expect(v2.history.put.map((r) => [r.url, JSON.parse(r.data)])).toEqual([
+      ['/user/deactivate', { name, email: 'elite@demo.test', language: 'en' }],
+    ]);
+    expect(restart).toHaveBeenCalled();
+  },
+);
 
 it('shows a refused cancel and stays', async () => {
   await show(elite);

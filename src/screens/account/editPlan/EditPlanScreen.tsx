@@ -23,6 +23,7 @@ import { alert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { restart } from '@/platform/restart';
 import { errorMessage } from '@/lib/errorMessage';
+import { accountActionBody } from '@/screens/account/accountActionBody';
 import { openCheckoutPage } from '@/screens/account/checkoutPage';
 import { useDisplayCurrency } from '@/screens/account/useDisplayCurrency';
 import {
@@ -41,7 +42,7 @@ import {
 
 /** Moves the member to another plan or period through the server's checkout. */
 export default function EditPlanScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigation = useAppNavigation();
   const { userInfo, loading, getUserInfo } = useOptimizedUserInfo({ user: true });
   const { monthlyPricing, yearlyPricing } = usePricing();
@@ -148,15 +149,7 @@ export default function EditPlanScreen() {
       {
         text: t('Settings.Deactivate'),
         style: 'destructive',
-        onPress: () =>
-          void cancel.main({
-            name:
-              plan === 'Enterprise'
-                ? userInfo?.entityName
-                : `${String(userInfo?.firstName)} ${String(userInfo?.lastName)}`,
-            email: userInfo?.email,
-            language: userInfo?.language,
-          }),
+        onPress: () => void cancel.main(accountActionBody(userInfo, i18n.language)),
       },
     ]);
 
