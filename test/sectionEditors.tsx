@@ -1,15 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { useAppRoute } from '@/navigation/navigation';
-import { renderScreen } from './render';
-
-/** A route the editor opens, showing its parameters. */
-function Opened() {
-  const route = useAppRoute();
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+import { OpenedRoute, renderScreen } from './render';
 
 const NEXT_ROUTES = [
   'Main',
@@ -22,7 +14,8 @@ const NEXT_ROUTES = [
 
 /**
  * Shows a section editor on its route with the member's record answer, once that answer has
- * been asked for and drawn; the routes it may open show their names and parameters.
+ * been asked for and drawn; the routes it may open show their names and parameters, and a press
+ * on one goes back to the editor.
  */
 export async function openSectionEditor(
   editor: ComponentType<never>,
@@ -39,7 +32,7 @@ export async function openSectionEditor(
     return [200, answer];
   });
   const routes = Object.fromEntries(
-    NEXT_ROUTES.filter((route) => route !== name).map((route) => [route, Opened]),
+    NEXT_ROUTES.filter((route) => route !== name).map((route) => [route, OpenedRoute as never]),
   );
   renderScreen(editor as never, { name, params, routes });
   // Typing before the answer is drawn would be replaced by it: wait until it was answered.
