@@ -6,6 +6,7 @@ import { Button } from '@/components/buttons/Button';
 import { DialogCard } from '@/components/feedback/DialogCard';
 import { TextField } from '@/components/fields/TextField';
 import { colors, fontSizes, spacing } from '@/components/theme';
+import { isCardNameMissing } from './cardRules';
 
 export interface EditCardModalProps {
   show: boolean;
@@ -15,7 +16,10 @@ export interface EditCardModalProps {
   handleDelete: (linkedCardID: string) => void;
 }
 
-/** Renames or unlinks one card; the field starts from the card's name each time it changes. */
+/**
+ * Renames or unlinks one card; the field starts from the card's name each time it changes.
+ * A blank name is refused here, as the server would refuse it.
+ */
 export function EditCardModal({
   show,
   card,
@@ -25,9 +29,21 @@ export function EditCardModal({
 }: EditCardModalProps) {
   const { t } = useTranslation();
   const [name, setName] = useState(card?.name ?? '');
+  const [nameError, setNameError] = useState(false);
   useEffect(() => {
     setName(card?.name ?? '');
+    setNameError(false);
   }, [card]);
+
+  const save = () => {
+    if (!card) return;
+    if (isCardNameMissing(name)) {
+      setNameError(true);
+      return;
+    }
+    setNameError(false);
+    handleEdit(card.linkedCardID, name);
+  };
 
   return (
     <Modal visible={show} transparent animationType="fade" onRequestClose={handleClose}>
@@ -35,7 +51,12 @@ export function EditCardModal({
         <Text style={styles.title} accessibilityRole="header">
           {t('Settings.Edit')}
         </Text>
-        <TextField value={name} onChange={setName} placeHolder="Name" />
+        <TextField
+          value={name}
+          onChange={setName}
+          placeHolder="Name"
+          error={nameError ? t('MyAccount.Please enter a card name.') : undefined}
+        />
         <View style={styles.buttons}>
           <Button
             variant="primaryGhost"
@@ -47,7 +68,7 @@ export function EditCardModal({
           <Button
             variant="primaryBlack"
             text={t('Settings.Save')}
-            onPress={() => card && handleEdit(card.linkedCardID, name)}
+            onPress={save}
             style={styles.button}
           />
         </View>

@@ -81,6 +81,8 @@ it('writes one URI record of the profile link, then registers the tag under its 
 
   fireEvent.press(sheet().getByRole('button', { name: 'Done' }));
   expect(sheet().getByText('Please enter a card name.')).toBeTruthy();
+  fireEvent.changeText(sheet().getByPlaceholderText('Card Name'), '  ');
+  fireEvent.press(sheet().getByRole('button', { name: 'Done' }));
   expect(changes()).toEqual([]);
 
   fireEvent.changeText(sheet().getByPlaceholderText('Card Name'), 'Wallet');
@@ -143,17 +145,34 @@ describe('editing a card', () => {
     return within(screen.getByTestId('edit-card'));
   };
 
-  it('renames it, also to an empty name, and reloads', async () => {
+  it('renames it and reloads', async () => {
     const modal = await open();
     expect(modal.getByPlaceholderText('Name').props.value).toBe('Desk');
-    fireEvent.changeText(modal.getByPlaceholderText('Name'), '');
+    fireEvent.changeText(modal.getByPlaceholderText('Name'), 'Wallet');
     fireEvent.press(modal.getByRole('button', { name: 'Save' }));
     await flush();
     expect(changes()).toEqual([
-      ['PUT', '/linkedCard/editCard', { linkedCardID: 'AB12', name: '' }],
+      ['PUT', '/linkedCard/editCard', { linkedCardID: 'AB12', name: 'Wallet' }],
     ]);
     expect(screen.queryByTestId('edit-card')).toBeNull();
     expect(loads()).toBe(2);
+  });
+
+  it.each(['', '   '])('refuses the name %j before sending it', async (blank) => {
+    const modal = await open();
+    fireEvent.changeText(modal.getByPlaceholderText('Name'), blank);
+    fireEvent.press(modal.getByRole('button', { name: 'Save' }));
+    await flush();
+    expect(changes()).toEqual([]);
+    expect(shownAlerts).toEqual([]);
+    expect(modal.getByText('Please enter a card name.')).toBeTruthy();
+
+    fireEvent.changeText(modal.getByPlaceholderText('Name'), ' Wallet');
+    fireEvent.press(modal.getByRole('button', { name: 'Save' }));
+    await flush();
+    expect(changes()).toEqual([
+      ['PUT', '/linkedCard/editCard', { linkedCardID: 'AB12', name: ' Wallet' }],
+    ]);
   });
 
   it('unlinks it at once under the doubled slash', async () => {

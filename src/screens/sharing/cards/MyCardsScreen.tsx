@@ -17,7 +17,7 @@ import { alert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { log } from '@/platform/log';
 import { nfc, uriMessage } from '@/platform/nfc';
-import { cardDay, cardsOf } from './cardRules';
+import { cardDay, cardsOf, isCardNameMissing } from './cardRules';
 import { EditCardModal } from './EditCardModal';
 import { LinkSheet, type LinkStep } from './LinkSheet';
 
@@ -99,7 +99,7 @@ export default function MyCardsScreen() {
   };
 
   const setTagName = () => {
-    if (name === '') {
+    if (isCardNameMissing(name)) {
       setNameError(true);
       return;
     }

@@ -16,3 +16,8 @@ export function cardsOf(
       date: typeof card.date === 'string' ? card.date : '',
     }));
 }
+
+/** A card name of nothing but blanks counts as none, as a label's name does. */
+export function isCardNameMissing(name: string): boolean {
+  return name.trim() === '';
+}
