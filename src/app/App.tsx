@@ -3,8 +3,10 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { DrawFailureBoundary } from '@/components/feedback/DrawFailureBoundary';
 import { FeedbackHost } from '@/components/feedback/FeedbackHost';
 import { useFetchedComponent } from '@/hooks/useFetchedComponent';
+import { restart } from '@/platform/restart';
 import { store } from '@/state/store';
 import { provideLaterServices } from './laterServices';
 import Main from './Main';
@@ -26,17 +28,22 @@ function StartupChecksWhenDrawn() {
   return Checks ? <Checks /> : null;
 }
 
+// What the screens' own error views cannot catch: starting again is the way home.
+const restartLater = () => void restart();
+
 export default function App() {
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.root}>
-        <FeedbackHost>
-          <Provider store={store}>
-            <StatusBar style="light" />
-            <StartupChecksWhenDrawn />
-            <Main />
-          </Provider>
-        </FeedbackHost>
+        <DrawFailureBoundary where="the app" onHome={restartLater}>
+          <FeedbackHost>
+            <Provider store={store}>
+              <StatusBar style="light" />
+              <StartupChecksWhenDrawn />
+              <Main />
+            </Provider>
+          </FeedbackHost>
+        </DrawFailureBoundary>
       </SafeAreaView>
     </SafeAreaProvider>
   );

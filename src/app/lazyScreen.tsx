@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { DrawFailureBoundary } from '@/components/feedback/DrawFailureBoundary';
 import { useFetchedComponent } from '@/hooks/useFetchedComponent';
+import { resetTo } from '@/navigation/navigation';
+import { accounts } from '@/session/accounts';
 
 type Screen = ComponentType<object>;
 /** A lazily fetched screen, which tells when its code has arrived. */
@@ -11,9 +14,18 @@ export type LazyScreen = Screen & {
 // The navigator hands each screen the props its route declares.
 type Load = () => Promise<ComponentType<never>>;
 
+/** Home is the tabs for a signed-in member, the sign-in screen otherwise. */
+export async function goHome(): Promise<void> {
+  const token = await accounts.getToken().catch(() => null);
+  if (typeof token === 'string' && token !== '') resetTo('Main');
+  else resetTo('login');
+}
+
+const goHomeLater = () => void goHome();
+
 /**
  * A route's screen whose code is fetched on first use, its own file in the web export; the
- * loading view covers its place meanwhile. Plain state rather than Suspense, whose reveal of a
+ * loading view covers its place meanwhile, and an error view with a way back if it fails to draw. Plain state rather than Suspense, whose reveal of a
  * loaded screen waits out a minimum fallback time.
  */
 export function lazyScreen(load: Load, { preload = false } = {}): LazyScreen {
@@ -33,9 +45,15 @@ export function lazyScreen(load: Load, { preload = false } = {}): LazyScreen {
   // A failed early fetch is tried again, and logged, when the screen is shown.
   if (preload) fetchScreen().catch(() => undefined);
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: { route?: { name?: string } }) {
     const Loaded = useFetchedComponent(fetchScreen, { fetched: loaded });
-    return Loaded ? <Loaded {...props} /> : <LoadingOverlay loading />;
+    if (!Loaded) return <LoadingOverlay loading />;
+    // One screen that fails to draw leaves the rest of the app standing.
+    return (
+      <DrawFailureBoundary where={props.route?.name ?? 'a screen'} onHome={goHomeLater}>
+        <Loaded {...props} />
+      </DrawFailureBoundary>
+    );
   }
   LazyScreen.fetched = () =>
     fetchScreen().then(

@@ -25,6 +25,8 @@ export const additions: { en: Catalogue; fr: Catalogue } = {
       'No connection': 'No connection',
       'Check your internet connection and try again.':
         'Check your internet connection and try again.',
+      // The way out of a screen that failed to draw.
+      'Go Home': 'Back to Home',
     },
     Home: { Confirm: 'Confirm' }, // ForgotPassword.Confirm Password
     Countries: { barbuda: 'Barbuda', herzegovina: 'Herzegovina' }, // the shared country list
@@ -46,6 +48,7 @@ export const additions: { en: Catalogue; fr: Catalogue } = {
       'No connection': 'Pas de connexion',
       'Check your internet connection and try again.':
         'Vérifiez votre connexion internet et réessayez.',
+      'Go Home': "Retour à l'accueil",
     },
     Home: { Confirm: 'Confirmer' },
     Referrals: {

@@ -1,0 +1,90 @@
+import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '@/i18n/useTranslation';
+import { log } from '@/platform/log';
+import { Button } from '@/components/buttons/Button';
+import { colors } from '@/components/theme';
+
+interface Props {
+  /** names the part in the log: a route name, never anything of the member's */
+  where: string;
+  /** leaves the failed part for the app's home */
+  onHome: () => void;
+  children: ReactNode;
+}
+
+interface State {
+  failed: boolean;
+  /** a new value draws the part again from scratch */
+  attempt: number;
+}
+
+/** The names of the components the failure went through, innermost first: no values in them. */
+function componentsOf(info: ErrorInfo): string {
+  const names = (info.componentStack ?? '')
+    .split('\n')
+    .map((line) => /^\s*(?:in|at)\s+([\w$.]+)/.exec(line)?.[1])
+    .filter((name): name is string => Boolean(name));
+  return names.slice(0, 5).join(' < ');
+}
+
+/**
+ * Stands in for a part that failed while drawing, so one bad record costs one screen and not the
+ * whole app. Only the error's kind and where it happened are logged: its message can quote the
+ * record it choked on.
+ */
+export class DrawFailureBoundary extends Component<Props, State> {
+  override state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const kind = error instanceof Error ? error.name : typeof error;
+    log.error(`Failed to draw ${this.props.where}: ${kind} in ${componentsOf(info) || '?'}`);
+  }
+
+  private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
+  private home = () => {
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+    this.props.onHome();
+  };
+
+  override render(): ReactNode {
+    if (this.state.failed) return <DrawFailure onRetry={this.retry} onHome={this.home} />;
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+  }
+}
+
+function DrawFailure({ onRetry, onHome }: { onRetry: () => void; onHome: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.box} testID="draw-failure" accessibilityRole="alert">
+      <Text style={styles.title}>{t('Alerts.Error')}</Text>
+      <Text style={styles.message}>{t('ProfileSetUp.Something went wrong')}</Text>
+      <Button variant="primaryBlack" text={t('Retry')} onPress={onRetry} style={styles.button} />
+      <Button
+        variant="primaryGhost"
+        text={t('Alerts.Go Home')}
+        onPress={onHome}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 30,
+    gap: 10,
+    backgroundColor: colors.white,
+  },
+  title: { fontSize: 22, fontWeight: '600', color: colors.text },
+  message: { fontSize: 15, color: colors.message, textAlign: 'center' },
+  button: { width: 200, marginTop: 12 },
+});
