@@ -63,7 +63,7 @@ describe('a screen that fails to draw', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
     expect(await screen.findByText(home)).toBeTruthy();
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 
   it('leaves the other screens standing', async () => {

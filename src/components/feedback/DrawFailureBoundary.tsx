@@ -1,9 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '@/i18n/useTranslation';
 import { log } from '@/platform/log';
-import { Button } from '@/components/buttons/Button';
-import { colors } from '@/components/theme';
+import { FailureView } from './FailureView';
 
 interface Props {
   /** names the part in the log: a route name, never anything of the member's */
@@ -53,38 +50,9 @@ export class DrawFailureBoundary extends Component<Props, State> {
   };
 
   override render(): ReactNode {
-    if (this.state.failed) return <DrawFailure onRetry={this.retry} onHome={this.home} />;
+    if (this.state.failed) {
+      return <FailureView onRetry={this.retry} onHome={this.home} testID="draw-failure" />;
+    }
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }
-
-function DrawFailure({ onRetry, onHome }: { onRetry: () => void; onHome: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.box} testID="draw-failure" accessibilityRole="alert">
-      <Text style={styles.title}>{t('Alerts.Error')}</Text>
-      <Text style={styles.message}>{t('ProfileSetUp.Something went wrong')}</Text>
-      <Button variant="primaryBlack" text={t('Retry')} onPress={onRetry} style={styles.button} />
-      <Button
-        variant="primaryGhost"
-        text={t('Alerts.Go Home')}
-        onPress={onHome}
-        style={styles.button}
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 30,
-    gap: 10,
-    backgroundColor: colors.white,
-  },
-  title: { fontSize: 22, fontWeight: '600', color: colors.text },
-  message: { fontSize: 15, color: colors.message, textAlign: 'center' },
-  button: { width: 200, marginTop: 12 },
-});
