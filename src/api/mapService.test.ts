@@ -43,6 +43,20 @@ it('searches places in English with the text encoded', async () => {
   ]);
 });
 
+it.each<[string, unknown, unknown]>([
+  [
+    'an entry that is no place is skipped',
+    { predictions: [null, { place_id: 'p1' }, 'x'] },
+    [{ place_id: 'p1' }],
+  ],
+  ['an empty list is no place', { predictions: [] }, []],
+  ['an answer without a list tells nothing', { status: 'OVER_QUERY_LIMIT' }, null],
+  ['a list that is not one tells nothing', { predictions: { place_id: 'p1' } }, null],
+])('place search: %s', async (_case, answer, expected) => {
+  maps.onGet().reply(200, answer);
+  await expect(mapService.autocomplete('Par')).resolves.toEqual(expected);
+});
+
 it('geocodes a description to its first result, and fails without one', async () => {
   maps.onGet().replyOnce(200, {
     results: [

@@ -13,6 +13,12 @@ export interface PlacePrediction {
   structured_formatting?: { main_text?: string; secondary_text?: string };
 }
 
+// An entry without an id cannot be listed or chosen.
+const isPrediction = (entry: unknown): entry is PlacePrediction =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  typeof (entry as PlacePrediction).place_id === 'string';
+
 interface GeocodeAnswer {
   results?: Array<{
     formatted_address?: string;
@@ -44,13 +50,16 @@ export const mapService = {
     return country.formatted_address;
   },
 
-  /** Places whose names start with the typed text, in English. */
-  autocomplete: async (input: string): Promise<PlacePrediction[]> => {
-    const { predictions } = await get<{ predictions?: PlacePrediction[] }>(
+  /**
+   * Places whose names start with the typed text, in English; null when the answer carries no
+   * list of them, which is no news about the suggestions already shown.
+   */
+  autocomplete: async (input: string): Promise<PlacePrediction[] | null> => {
+    const { predictions } = await get<{ predictions?: unknown }>(
       'maps/api/place/autocomplete/json',
       { input, language: 'en' },
     );
-    return Array.isArray(predictions) ? predictions : [];
+    return Array.isArray(predictions) ? predictions.filter(isPrediction) : null;
   },
 
   /** The position of a suggested place, by its id: its first result's, or null without one. */

@@ -62,14 +62,18 @@ it('sends nothing for spaces, and the clear button empties the place', async () 
   expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
 });
 
-it('keeps the list when the search fails', async () => {
+it.each<[string, number, object]>([
+  ['fails', 500, {}],
+  ['answers without predictions', 200, { status: 'OVER_QUERY_LIMIT' }],
+])('keeps the list when the search %s', async (_case, status, answer) => {
   show();
   fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'Paris');
   await wait(500);
   expect(screen.getByText('Paris, France')).toBeTruthy();
   maps.reset();
-  maps.onGet().reply(500);
+  maps.onGet().reply(status, answer);
   fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'Pari');
   await wait(500);
+  expect(inputs()).toEqual(['Pari']);
   expect(screen.getByText('Paris, France')).toBeTruthy();
 });

@@ -37,7 +37,7 @@ export function LocationSearch({ setLocation, setIsFetchingOffers }: Props) {
       }
       mapService.autocomplete(text).then(
         (predictions) => {
-          if (current) setSuggestions(predictions);
+          if (current && predictions) setSuggestions(predictions);
         },
         (error: unknown) => log.error('Error fetching places:', error),
       );

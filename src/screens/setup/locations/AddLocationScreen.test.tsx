@@ -96,10 +96,12 @@ describe('a member without saved places', () => {
     expect(sent()).toHaveLength(0);
 
     await choosePlace(0, 'Lon', 'London');
-    expect(maps.history.get.map((r) => r.params)).toEqual([
-      { input: 'Lon', language: 'en', key: '' },
-      { place_id: 'london-id', key: '' },
-    ]);
+    await waitFor(() =>
+      expect(maps.history.get.map((r) => r.params)).toEqual([
+        { input: 'Lon', language: 'en', key: '' },
+        { place_id: 'london-id', key: '' },
+      ]),
+    );
     await waitFor(() =>
       expect(screen.getByTestId('location-map-0')).toHaveTextContent(/51.5072, -0.1276/),
     );
@@ -133,9 +135,9 @@ describe('a member without saved places', () => {
       fireEvent.changeText(search, 'L');
       act(() => jest.advanceTimersByTime(200));
       fireEvent.changeText(search, 'Lo');
-      act(() => jest.advanceTimersByTime(299));
+      await act(async () => void jest.advanceTimersByTime(299));
       expect(maps.history.get).toHaveLength(0);
-      act(() => jest.advanceTimersByTime(1));
+      await act(async () => void jest.advanceTimersByTime(1));
       expect(maps.history.get.map((r) => r.params.input)).toEqual(['Lo']);
     } finally {
       jest.useRealTimers();
@@ -152,6 +154,89 @@ describe('a member without saved places', () => {
     press('Continue');
     expect(notes()).toHaveLength(1);
     expect(sent()).toHaveLength(0);
+  });
+});
+
+describe('answers of the place search and lookup', () => {
+  const LONDON = {
+    place_id: 'london-id',
+    description: 'London, United Kingdom',
+    structured_formatting: { main_text: 'London', secondary_text: 'United Kingdom' },
+  };
+  const PARIS = {
+    place_id: 'paris-id',
+    description: 'Paris, France',
+    structured_formatting: { main_text: 'Paris', secondary_text: 'France' },
+  };
+  // An answer held back until the test lets it through.
+  function heldAnswer(body: object) {
+    let release = () => undefined as void;
+    const answer = new Promise<[number, object]>((resolve) => {
+      release = () => resolve([200, body]);
+    });
+    return { answer: () => answer, release: () => act(async () => release()) };
+  }
+  const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const search = () => card(0).getByPlaceholderText(/Search location|London|Paris/);
+
+  it('a late lookup of an earlier choice does not move the card from the later one', async () => {
+    const london = heldAnswer({ results: [{ geometry: { location: { lat: 51.5, lng: -0.12 } } }] });
+    maps.onGet('maps/api/place/autocomplete/json').reply(200, { predictions: [LONDON, PARIS] });
+    maps
+      .onGet('maps/api/geocode/json')
+      .reply((request) =>
+        request.params.place_id === 'london-id'
+          ? london.answer()
+          : [200, { results: [{ geometry: { location: { lat: 48.85, lng: 2.35 } } }] }],
+      );
+    load('Essential');
+    await open({ editing: false });
+    fireEvent.changeText(screen.getByPlaceholderText('Location Name'), 'Studio');
+    await choosePlace(0, 'L', 'London');
+    await choosePlace(0, 'P', 'Paris');
+    await waitFor(() =>
+      expect(screen.getByTestId('location-map-0')).toHaveTextContent(/48.85, 2.35/),
+    );
+    await london.release();
+    await flush();
+    expect(screen.getByTestId('location-map-0')).toHaveTextContent(/48.85, 2.35/);
+
+    press('Continue');
+    await screen.findByText(/opened Main/);
+    expect(sentBody().locations).toEqual([
+      expect.objectContaining({ lat: 48.85, lng: 2.35, googleLat: 48.85, placeMainText: 'Paris' }),
+    ]);
+  });
+
+  it('a late answer to an earlier search does not replace the later suggestions', async () => {
+    const london = heldAnswer({ predictions: [LONDON] });
+    maps
+      .onGet('maps/api/place/autocomplete/json')
+      .reply((request) =>
+        request.params.input === 'Lon' ? london.answer() : [200, { predictions: [PARIS] }],
+      );
+    load('Essential');
+    await open({ editing: false });
+    fireEvent.changeText(search(), 'Lon');
+    await waitFor(() => expect(maps.history.get).toHaveLength(1));
+    fireEvent.changeText(search(), 'Par');
+    expect(await card(0).findByText('Paris')).toBeTruthy();
+    await london.release();
+    await flush();
+    expect(card(0).getByText('Paris')).toBeTruthy();
+    expect(card(0).queryByText('London')).toBeNull();
+  });
+
+  it('an answer without predictions leaves the suggestions as they were', async () => {
+    load('Essential');
+    await open({ editing: false });
+    fireEvent.changeText(search(), 'Lon');
+    expect(await card(0).findByText('London')).toBeTruthy();
+    maps.onGet('maps/api/place/autocomplete/json').reply(200, { status: 'OVER_QUERY_LIMIT' });
+    fireEvent.changeText(search(), 'Lond');
+    await waitFor(() => expect(maps.history.get).toHaveLength(2));
+    await flush();
+    expect(card(0).getByText('London')).toBeTruthy();
   });
 });
 

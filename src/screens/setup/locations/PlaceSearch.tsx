@@ -45,7 +45,7 @@ export function PlaceSearch({
     const timer = setTimeout(() => {
       mapService.autocomplete(text).then(
         (found) => {
-          if (question === asked.current) setSuggestions(found);
+          if (question === asked.current && found) setSuggestions(found);
         },
         (failure: unknown) => {
           if (question === asked.current) setSuggestions([]);
