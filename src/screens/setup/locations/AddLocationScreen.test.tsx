@@ -288,6 +288,19 @@ describe('a member with saved places', () => {
     expect(sent()).toHaveLength(0);
   });
 
+  it('a place saved without coordinates is never flagged and is sent as it was loaded', async () => {
+    const { latitude: _lat, longitude: _lng, ...unplaced } = SHOP;
+    load('Elite', [unplaced as UserLocation]);
+    await open({ editing: false });
+    expect(screen.queryByTestId('location-map-0')).toBeNull();
+    fireEvent.changeText(screen.getByDisplayValue('2 Rue X'), '3 Rue X');
+    press('Continue');
+    expect(notes()).toHaveLength(0);
+    await screen.findByText(/opened Main/);
+    const { lat: _a, lng: _b, ...texts } = SHOP_CARD;
+    expect(sentBody()).toEqual({ locations: [{ ...texts, specificLocation: '3 Rue X' }] });
+  });
+
   it('an Essential member at the limit has no add control, and removing every card sends an empty list', async () => {
     load('Essential', [SHOP]);
     await open({ editing: false });

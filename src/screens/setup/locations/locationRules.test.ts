@@ -105,9 +105,21 @@ describe('checkLocations', () => {
       { index: null, missingName: false, missingPlace: false },
     ],
     [
-      'a coordinate of exactly 0 is missing, also on a saved card',
-      [saved({ lat: 0, lng: 4, locationName: 'A' })],
-      { index: 0, missingName: false, missingPlace: true },
+      'a saved card without coordinates, or at 0, passes',
+      [
+        saved({ locationName: 'A' }),
+        saved({ lat: null, lng: null, locationName: 'B' } as never),
+        saved({ lat: 0, lng: 4, locationName: 'C' }),
+      ],
+      { index: null, missingName: false, missingPlace: false },
+    ],
+    [
+      'a new card whose chosen place was found at a coordinate of exactly 0',
+      [
+        saved({ lat: 45, lng: 4, locationName: 'A' }),
+        withPosition(named(addedCard(), 'B'), { lat: 0, lng: 4 }),
+      ],
+      { index: 1, missingName: false, missingPlace: true },
     ],
   ])('%s', (_case, cards, expected) => {
     expect(checkLocations(cards)).toEqual(expected);

@@ -103,13 +103,14 @@ export const NOTHING_FLAGGED: LocationCheck = {
 
 /**
  * The first card that cannot be saved, and why: an empty name first, then a missing place. A new
- * card needs a place chosen in its search; a saved one only a position.
+ * card needs a place chosen in its search and found; a saved one is kept as the server gave it,
+ * with or without a position.
  */
 export function checkLocations(cards: readonly LocationCard[]): LocationCheck {
   const unnamed = cards.findIndex((card) => card.entry.locationName === '');
   if (unnamed !== -1) return { index: unnamed, missingName: true, missingPlace: false };
   const placeless = cards.findIndex(
-    (card) => cardCentre(card.entry) === null || (!card.saved && !card.placeChosen),
+    (card) => !card.saved && (!card.placeChosen || cardCentre(card.entry) === null),
   );
   if (placeless !== -1) return { index: placeless, missingName: false, missingPlace: true };
   return NOTHING_FLAGGED;
