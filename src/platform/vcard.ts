@@ -1,8 +1,23 @@
 import type { ContactEntry } from './contactTypes';
+import { parseWebAddress } from './parseWebAddress';
 
-// vCard 3.0 text values escape backslash, comma, semicolon and line breaks.
+// Any line break a reader may honour: CR LF, CR, LF, NEL and the Unicode line and paragraph marks.
+const LINE_BREAK = /\r\n|[\r\n\u0085\u2028\u2029]/g;
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
+
+// vCard 3.0 text values escape backslash, comma, semicolon and line breaks; a value never ends
+// its line early, so other members' text cannot add lines to the card.
 const esc = (text: string): string =>
-  text.replace(/\\/g, '\\\\').replace(/\n/g, '\\n').replace(/,/g, '\\,').replace(/;/g, '\\;');
+  String(text ?? '')
+    .replace(/\\/g, '\\\\')
+    .replace(LINE_BREAK, '\\n')
+    .replace(CONTROL, '')
+    .replace(/,/g, '\\,')
+    .replace(/;/g, '\\;');
+
+// Only a web address becomes a link on the card: "javascript:" and the like are left out.
+const isWebLink = (url: string): boolean => parseWebAddress(url) !== null;
 
 const typeOf = (label: string): string =>
   label ? `;TYPE=${esc(label).replace(/[^\w-]/g, '')}` : '';
@@ -18,7 +33,7 @@ export function toVCard(entry: ContactEntry, photo?: string): string {
     ...(entry.jobTitle ? [`TITLE:${esc(entry.jobTitle)}`] : []),
     ...entry.phones.map((p) => `TEL${typeOf(p.label)}:${esc(p.number)}`),
     ...entry.emails.map((e) => `EMAIL${typeOf(e.label)}:${esc(e.email)}`),
-    ...entry.urls.map((u) => `URL${typeOf(u.label)}:${esc(u.url)}`),
+    ...entry.urls.filter((u) => isWebLink(u.url)).map((u) => `URL${typeOf(u.label)}:${esc(u.url)}`),
     ...entry.addresses.map(
       (a) =>
         `ADR${typeOf(a.label)}:;;${esc(a.street)};${esc(a.city)};${esc(a.region)};${esc(a.postalCode)};${esc(a.country)}`,
