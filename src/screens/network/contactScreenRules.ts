@@ -1,5 +1,6 @@
 import type { NonOrviContact } from '@/api/networkRecords';
 import type { UserRecord } from '@/api/userTypes';
+import { webAddress } from '@/lib/webAddress';
 import { publicProfileLink } from '@/navigation/profileLink';
 import type { ContactEntry } from '@/platform/contacts';
 import type { ShareText } from '@/platform/share';
@@ -69,7 +70,10 @@ export function nonOrviShareText(
   return { title: CONTACT_TITLE, message };
 }
 
-/** The ten fields of a contact without an account that its screen edits and sends back. */
+/**
+ * The ten fields of a contact without an account that its screen edits and sends back. The
+ * numbers stay as they came, so a save sends back unchanged what the member did not touch.
+ */
 export type EditedContact = Pick<
   NonOrviContact,
   | 'company'
@@ -79,10 +83,34 @@ export type EditedContact = Pick<
   | 'lastName'
   | 'note'
   | 'ownerUserId'
-  | 'phoneNumbers'
   | 'title'
   | 'websiteLink'
->;
+> & { phoneNumbers?: unknown };
+
+// A stored number may have come as a number; anything else in the list cannot be read.
+const phoneText = (value: unknown): string | null => {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+};
+
+// A single number where the list is due reads as a list of one.
+const numberList = (numbers: unknown): unknown[] => {
+  if (Array.isArray(numbers)) return numbers;
+  return numbers === undefined || numbers === null ? [] : [numbers];
+};
+
+/** The numbers that can be shown, each with its place in the stored list. */
+export function phoneFields(numbers: unknown): Array<{ at: number; number: string }> {
+  return numberList(numbers).flatMap((value, at) => {
+    const number = phoneText(value);
+    return number === null ? [] : [{ at, number }];
+  });
+}
+
+/** The stored numbers with the one at `at` replaced by what the member typed. */
+export function withPhoneNumber(numbers: unknown, at: number, typed: string): unknown[] {
+  return numberList(numbers).map((value, place) => (place === at ? typed : value));
+}
 
 /** The edited record as it starts: those ten fields of the route's record, and no others. */
 export function editedContactOf(route: Partial<NonOrviContact> | undefined): EditedContact {
@@ -95,7 +123,7 @@ export function editedContactOf(route: Partial<NonOrviContact> | undefined): Edi
     lastName: r.lastName,
     note: r.note,
     ownerUserId: r.ownerUserId,
-    phoneNumbers: Array.isArray(r.phoneNumbers) ? r.phoneNumbers.map(text) : [],
+    phoneNumbers: Array.isArray(r.phoneNumbers) ? [...r.phoneNumbers] : (r.phoneNumbers ?? []),
     title: r.title,
     websiteLink: r.websiteLink,
   };
@@ -109,10 +137,10 @@ export function nonOrviEntry(edited: EditedContact): ContactEntry {
     familyName: text(edited.lastName),
     organisation: text(edited.company),
     jobTitle: text(edited.title),
-    phones: (edited.phoneNumbers ?? []).map((number) => ({ label: 'Tel', number: text(number) })),
+    phones: phoneFields(edited.phoneNumbers).map(({ number }) => ({ label: 'Tel', number })),
     // Written also when empty: the entry always has its e-mail and web lines.
     emails: [{ label: 'work', email: text(edited.email) }],
-    urls: [{ label: 'website', url: text(edited.websiteLink) }],
+    urls: [{ label: 'website', url: webAddress(edited.websiteLink) ?? '' }],
     addresses: [],
   };
 }
@@ -131,7 +159,7 @@ export function addedMemberEntry(
   },
 ): ContactEntry {
   const first = (...values: unknown[]) => values.map(text).find((value) => value !== '') ?? '';
-  const website = text(member.websiteLink);
+  const website = webAddress(member.websiteLink);
   return {
     isCompany: false,
     givenName: first(member.firstName, member.entityName) || 'Unknown',

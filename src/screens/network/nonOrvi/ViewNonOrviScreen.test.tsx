@@ -141,6 +141,61 @@ it('writes what is on screen into the address book, unsaved edits included', asy
 });
 
 it.each([
+  ['javascript:alert(1)', ''],
+  ['hugo.example', 'https://hugo.example'],
+])('writes the web link %p into the address book as %p', async (websiteLink, url) => {
+  await show({ ...HUGO, websiteLink });
+  press('Save to phone');
+  await flush();
+  expect(fakeContacts.saved[0].urls).toEqual([{ label: 'website', url }]);
+});
+
+describe('numbers that did not come as text', () => {
+  const stored = [33612345678, null, '+33 145001122', { number: 1 }, 33600000000];
+
+  it('shows the readable ones and sends back untouched what was not typed', async () => {
+    v1.onPut('/nonOrviContact/').reply(200, {});
+    await show({ ...HUGO, phoneNumbers: stored });
+    expect(screen.getAllByLabelText(/^Phone /).map((field) => field.props.value)).toEqual([
+      '33612345678',
+      '+33 145001122',
+      '33600000000',
+    ]);
+    press('Edit');
+    press('Save');
+    await flush();
+    fireEvent.changeText(phone(3), '+33 7');
+    press('Save');
+    await flush();
+    expect(v1.history.put.map((r) => JSON.parse(r.data).phoneNumbers)).toEqual([
+      stored,
+      [33612345678, null, '+33 145001122', { number: 1 }, '+33 7'],
+    ]);
+  });
+
+  it('reads a single number in place of the list as a list of one', async () => {
+    v1.onPut('/nonOrviContact/').reply(200, {});
+    await show({ ...HUGO, phoneNumbers: 33612345678 });
+    expect(phone(1).props.value).toBe('33612345678');
+    press('Edit');
+    press('Save');
+    await flush();
+    expect(JSON.parse(v1.history.put[0].data).phoneNumbers).toBe(33612345678);
+  });
+
+  it('writes them into the address book as their digits', async () => {
+    await show({ ...HUGO, phoneNumbers: stored });
+    press('Save to phone');
+    await flush();
+    expect(fakeContacts.saved[0].phones).toEqual([
+      { label: 'Tel', number: '33612345678' },
+      { label: 'Tel', number: '+33 145001122' },
+      { label: 'Tel', number: '33600000000' },
+    ]);
+  });
+});
+
+it.each([
   ['en', 'Let me connect you with Hugo Lambert, here’s their contact: '],
   ['fr', 'Permettez-moi de vous mettre en contact avec Hugo Lambert, voici ses coordonnées: '],
 ])('shares its own page in %s', async (language, lead) => {

@@ -23,6 +23,8 @@ import {
   editedContactOf,
   nonOrviEntry,
   nonOrviShareText,
+  phoneFields,
+  withPhoneNumber,
   type EditedContact,
 } from '@/screens/network/contactScreenRules';
 import { ContactHeader } from '@/screens/network/shared/ContactHeader';
@@ -62,10 +64,10 @@ export default function ViewNonOrviScreen() {
 
   const change = <K extends keyof EditedContact>(field: K, value: EditedContact[K]) =>
     setEdited((record) => ({ ...record, [field]: value }));
-  const changeNumber = (index: number, value: string) =>
+  const changeNumber = (at: number, value: string) =>
     setEdited((record) => ({
       ...record,
-      phoneNumbers: (record.phoneNumbers ?? []).map((n, at) => (at === index ? value : n)),
+      phoneNumbers: withPhoneNumber(record.phoneNumbers, at, value),
     }));
 
   const onEditOrSave = () => {
@@ -126,11 +128,11 @@ export default function ViewNonOrviScreen() {
               }}
             />
           </View>
-          {(edited.phoneNumbers ?? []).map((number, index) => (
+          {phoneFields(edited.phoneNumbers).map(({ at, number }, index) => (
             <TextField
-              key={index}
+              key={at}
               value={number}
-              onChange={(value) => changeNumber(index, value)}
+              onChange={(value) => changeNumber(at, value)}
               editable={editing}
               maxLength={600}
               style={fieldStyle}
