@@ -131,6 +131,22 @@ it('writes one entry for two presses in a row, and takes the next press after it
   expect(fakeContacts.saved).toHaveLength(2);
 });
 
+it("writes another member's websites only as web addresses", async () => {
+  await save({
+    websites: [
+      { label: 'x', link: 'javascript:alert(1)' },
+      { label: 'Shop', link: 'shop.ann.test' },
+      { label: 'y', link: 'data:text/html,x' },
+      { label: 'Blog', link: 'HTTP://blog.ann.test' },
+    ],
+  });
+  expect(fakeContacts.saved[0].urls).toEqual([
+    { label: 'Shop', url: 'https://shop.ann.test' },
+    { label: 'Blog', url: 'HTTP://blog.ann.test' },
+    { label: 'profile', url: 'http://127.0.0.1:8080/otheruser/12' },
+  ]);
+});
+
 it('saves without a photo when it cannot be downloaded, and without an alert', async () => {
   fakeFiles.failDownload = true;
   const onClose = await save();

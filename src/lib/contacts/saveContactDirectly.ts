@@ -1,10 +1,10 @@
 import type { UserRecord } from '@/api/userTypes';
+import { webAddress } from '@/lib/webAddress';
 import { publicProfileLink } from '@/navigation/profileLink';
 import { config } from '@/config';
 import { alert } from '@/platform/alert';
 import { contacts, type ContactEntry } from '@/platform/contacts';
-import { files } from '@/platform/files';
-import { log } from '@/platform/log';
+import { oneWriteAtATime, withContactPhoto } from './addressBookWrite';
 
 type Row = Record<string, unknown>;
 
@@ -50,10 +50,11 @@ export function buildContactEntry(
     })),
     emails: email ? [{ label: 'work', email }] : [],
     urls: [
-      ...rows(args.websites).map((w) => ({
-        label: sanitize(w.label) || 'website',
-        url: sanitize(w.link),
-      })),
+      // Another member's links go in only as web addresses.
+      ...rows(args.websites).flatMap((w) => {
+        const url = webAddress(w.link);
+        return url ? [{ label: sanitize(w.label) || 'website', url }] : [];
+      }),
       {
         label: 'profile',
         url: publicProfileLink(config.webSite, sanitize(String(member.userID ?? '')), {
@@ -80,31 +81,11 @@ export function buildContactEntry(
   };
 }
 
-async function downloadPhoto(address: string): Promise<string | undefined> {
-  try {
-    return await files.downloadToDocuments(address, `profile_photo_${Date.now()}.jpg`);
-  } catch (error) {
-    log.warn('Contact photo could not be downloaded:', error);
-    return undefined;
-  }
-}
-
-// One write at a time: a second press while the first asks, downloads or writes adds no copy.
-let saving = false;
-
 /** Writes one member into the phone's address book as a new contact. */
-export async function saveContactDirectly(args: SaveContactArgs): Promise<void> {
-  if (saving) return;
-  saving = true;
-  try {
-    await writeContact(args);
-  } finally {
-    saving = false;
-  }
-}
+export const saveContactDirectly: (args: SaveContactArgs) => Promise<void> =
+  oneWriteAtATime(writeContact);
 
 async function writeContact(args: SaveContactArgs): Promise<void> {
-  let photoUri: string | undefined;
   try {
     if (!(await args.requestContactsPermission())) {
       alert.show('Permission denied', 'Cannot save contact without permission.');
@@ -114,9 +95,9 @@ async function writeContact(args: SaveContactArgs): Promise<void> {
       alert.show('User information is missing!');
       return;
     }
-    const photoAddress = sanitize(args.userContent.profilePhotoUrl);
-    if (photoAddress) photoUri = await downloadPhoto(photoAddress);
-    await contacts.addContact({ ...buildContactEntry(args), ...(photoUri ? { photoUri } : {}) });
+    await withContactPhoto(sanitize(args.userContent.profilePhotoUrl), (photoUri) =>
+      contacts.addContact({ ...buildContactEntry(args), ...(photoUri ? { photoUri } : {}) }),
+    );
   } catch (error) {
     const message = (error as { message?: unknown } | null)?.message;
     alert.show(
@@ -124,9 +105,6 @@ async function writeContact(args: SaveContactArgs): Promise<void> {
       typeof message === 'string' && message ? message : 'Failed to save contact',
     );
     return;
-  } finally {
-    // The address book keeps its own copy of the photo.
-    if (photoUri) await files.remove(photoUri).catch(() => undefined);
   }
   args.onClose?.();
 }

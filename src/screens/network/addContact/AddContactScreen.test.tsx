@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClientV2 } from '@/api/clients';
 import { config } from '@/config';
@@ -78,6 +78,20 @@ it('adds the member under the chosen label, counts the card, and writes the entr
     urls: [{ label: 'profile', url: `${config.webSite}/otheruser/7` }],
     photoUri: expect.stringMatching(/^file:\/\/\/documents\/profile_photo_\d+\.jpg$/),
   });
+});
+
+it('adds and writes once for two quick presses of Save, and deletes the photo file after', async () => {
+  v2.onPost('/network/add').reply(200, {});
+  await show();
+  const save = screen.getByRole('button', { name: 'Save' });
+  act(() => {
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
+  await flush();
+  expect(posted('/network/add')).toHaveLength(1);
+  expect(fakeContacts.saved).toHaveLength(1);
+  expect(fakeFiles.removed).toEqual([fakeContacts.saved[0]!.photoUri]);
 });
 
 it('sends an empty typed label as it is', async () => {

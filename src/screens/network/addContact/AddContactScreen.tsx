@@ -42,6 +42,8 @@ export default function AddContactScreen() {
   loaded.current = member.userInfo;
 
   const [adding, setAdding] = useState(false);
+  // The button is disabled only once the screen redraws: a quick second press sends nothing.
+  const addRunning = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -51,21 +53,28 @@ export default function AddContactScreen() {
   );
 
   const onSave = () => {
+    if (addRunning.current) return;
+    addRunning.current = true;
     setAdding(true);
     // Sent as typed: an empty label or note goes as it is.
-    networkService.addUserNetwork({ note, newUserID: id, label: label.name }).then(
-      () => {
-        void saveAddedContact(loaded.current);
-        if (mounted.current) setAdding(false);
-        navigation.navigate('Main', { screen: 'followers' });
-        alert.show(t('MyNetwork.Added'));
-      },
-      (error: unknown) => {
-        if (!mounted.current) return;
-        setAdding(false);
-        showAddFailure(t, error);
-      },
-    );
+    networkService
+      .addUserNetwork({ note, newUserID: id, label: label.name })
+      .then(
+        () => {
+          void saveAddedContact(loaded.current);
+          if (mounted.current) setAdding(false);
+          navigation.navigate('Main', { screen: 'followers' });
+          alert.show(t('MyNetwork.Added'));
+        },
+        (error: unknown) => {
+          if (!mounted.current) return;
+          setAdding(false);
+          showAddFailure(t, error);
+        },
+      )
+      .finally(() => {
+        addRunning.current = false;
+      });
     statisticsService
       .addedVfCard({ vfUserID: id })
       .catch((error: unknown) => log.error('error', error));
