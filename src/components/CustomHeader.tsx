@@ -19,6 +19,8 @@ export interface CustomHeaderProps {
   navigateTo?: AppRouteName;
   /** when given, a home control opens this route */
   nextScreen?: AppRouteName;
+  /** when given, the home control calls this instead of opening `nextScreen` */
+  onHome?: () => void;
   /** an add control that calls setContent(true) */
   doSet?: boolean;
   setContent?: (value: boolean) => void;
@@ -38,6 +40,7 @@ export function CustomHeader({
   ArrowAction,
   navigateTo,
   nextScreen,
+  onHome,
   doSet = false,
   setContent,
   disbaled,
@@ -71,7 +74,7 @@ export function CustomHeader({
         <View style={styles.right}>
           <View style={styles.rightSlot} testID="header-right-slot">
             {nextScreen ? (
-              <IconButton label="Home" hitSlop={8} onPress={() => open(nextScreen)}>
+              <IconButton label="Home" hitSlop={8} onPress={onHome ?? (() => open(nextScreen))}>
                 <HomeIcon size={SLOT} color={colors.white} />
               </IconButton>
             ) : null}

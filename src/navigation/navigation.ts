@@ -44,6 +44,18 @@ export function resetTo<Name extends keyof RootStackParamList>(
   navigationRef.reset({ index: 0, routes: [{ name, params } as never] });
 }
 
+/**
+ * Opens the tabs from a screen of the main stack. A "Main" open below is gone back to, keeping
+ * its tabs as they were; otherwise the stack starts afresh at "Main", so that no screen opened
+ * before it (set-up steps, the sign-in) can be gone back to or brought back with stale values.
+ */
+export function openMainAlone(navigation: AppNavigation): void {
+  const { routes, index } = navigation.getState();
+  const below = routes.some((route, at) => route.name === 'Main' && at < index);
+  if (below) navigation.dispatch(CommonActions.navigate({ name: 'Main', pop: true }));
+  else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
+}
+
 /** The navigation of the screen this is called in. */
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();

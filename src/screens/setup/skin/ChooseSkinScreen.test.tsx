@@ -1,10 +1,12 @@
+import { NavigationContainer, useNavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
 import { accounts, firstTimeFlagKey } from '@/session/accounts';
 import { fakeSecureStorage, fakeStorage } from '../../../../test/fakes';
-import { renderScreen } from '../../../../test/render';
+import { renderScreen, renderWithProviders } from '../../../../test/render';
 import ChooseSkinScreen from './ChooseSkinScreen';
 
 const v1 = new MockAdapter(apiClientV1);
@@ -226,4 +228,67 @@ describe('the header', () => {
     expect(screen.queryByRole('button', { name: 'Home' }) !== null).toBe(home);
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
+});
+
+describe('leaving for the tabs', () => {
+  const Stack = createNativeStackNavigator();
+  // The tabs name the stack they stand on, each route by name and key.
+  function Tabs() {
+    const routes = useNavigationState((state) => state.routes.map((r) => `${r.name}:${r.key}`));
+    return <Text>{`stack ${routes.join(' ')}`}</Text>;
+  }
+  const Step = () => <Text>a step</Text>;
+
+  async function showOn(below: string[], params: object, user: object = {}) {
+    v2.onPost('/user/info').reply(200, { user: { userID: 7, plan: 'Elite', ...user } });
+    const routes = [...below.map((name) => ({ name, key: name })), { name: 'chooseSkin', params }];
+    renderWithProviders(
+      <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {['login', 'essentialEliteUser', 'addYoutube'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Step} />
+          ))}
+          <Stack.Screen name="Main" component={Tabs} />
+          <Stack.Screen name="chooseSkin" component={ChooseSkinScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await flush();
+  }
+
+  const WIZARD = ['login', 'essentialEliteUser', 'addYoutube'];
+  const press = {
+    button: () => fireEvent.press(screen.getByText('Continue')),
+    tile: () => {
+      fireEvent.press(tile('Dark Onyx'));
+      fireEvent.press(screen.getByText('Continue'));
+    },
+    home: () => fireEvent.press(screen.getByRole('button', { name: 'Home' })),
+  };
+
+  it.each([
+    ['the wizard, by the button', WIZARD, { editing: true, firstTime: true }, 'button', 'false'],
+    ['the wizard, by a chosen skin', WIZARD, { editing: true, firstTime: true }, 'tile', 'false'],
+    ['the wizard after Skip on the videos', WIZARD, { editing: true }, 'button', 'false'],
+    ['the wizard, by the home icon', WIZARD, { editing: true, firstTime: true }, 'home', undefined],
+  ] as const)(
+    'from %s, the stack starts afresh at the tabs: no step stays beneath',
+    async (_name, below, params, how, flag) => {
+      await showOn([...below], params);
+      press[how]();
+      expect(await screen.findByText(/^stack Main:[^ ]+$/)).toBeTruthy();
+      await flush();
+      expect(fakeStorage.values.get(FLAG)).toBe(flag);
+    },
+  );
+
+  it.each(['button', 'home'] as const)(
+    'opened from the profile, the %s goes back to the tabs beneath as they were',
+    async (how) => {
+      await showOn(['login', 'Main'], { editing: true });
+      press[how]();
+      expect(await screen.findByText('stack login:login Main:Main')).toBeTruthy();
+    },
+  );
 });

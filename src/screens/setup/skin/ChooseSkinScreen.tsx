@@ -3,7 +3,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { authService } from '@/api/authService';
 import { colors, fontSizes, radii } from '@/components/theme';
-import { useAppNavigation, useAppRoute } from '@/navigation/navigation';
+import { openMainAlone, useAppNavigation, useAppRoute } from '@/navigation/navigation';
 import { log } from '@/platform/log';
 import { readLanguage } from '@/preferences/language';
 import { accounts } from '@/session/accounts';
@@ -74,7 +74,7 @@ export default function ChooseSkinScreen() {
       return;
     }
     endWizard();
-    navigation.navigate('Main');
+    openMainAlone(navigation);
   };
 
   const { width } = useWindowDimensions();

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { Button } from '@/components/buttons/Button';
 import { CustomHeader } from '@/components/CustomHeader';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { openMainAlone, useAppNavigation } from '@/navigation/navigation';
 import { keyboardAvoidance } from '@/platform/keyboard';
 import { useTranslation } from '@/i18n/useTranslation';
 
@@ -10,7 +11,10 @@ export interface StepFrameProps {
   title: string;
   /** the back arrow at the left */
   back: boolean;
-  /** the home control at the right, which opens the tabs and leaves the wizard as it is */
+  /**
+   * the home control at the right, which opens the tabs and leaves the wizard's flag as it is;
+   * no step stays beneath them
+   */
   home: boolean;
   /** the full-screen spinner over the content */
   covering?: boolean;
@@ -48,6 +52,7 @@ export function StepFrame({
   children,
 }: StepFrameProps) {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   const page = (
     <ScrollView
       ref={scrollRef}
@@ -71,7 +76,12 @@ export function StepFrame({
   );
   return (
     <View style={styles.screen} testID={testID}>
-      <CustomHeader title={title} removeBack={back} nextScreen={home ? 'Main' : undefined} />
+      <CustomHeader
+        title={title}
+        removeBack={back}
+        nextScreen={home ? 'Main' : undefined}
+        onHome={() => openMainAlone(navigation)}
+      />
       <LoadingOverlay loading={covering}>
         {avoidKeyboard && keyboardAvoidance === 'padding' ? (
           <KeyboardAvoidingView behavior="padding" style={styles.fill}>

@@ -4,8 +4,8 @@ import { useTranslation } from '@/i18n/useTranslation';
 import type { UserRecord } from '@/api/userTypes';
 import { useAsync } from '@/hooks/useAsync';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
-import type { SectionRequest } from '@/hooks/userInfoSections';
-import { useAppNavigation } from '@/navigation/navigation';
+import { sectionFlags, type SectionRequest } from '@/hooks/userInfoSections';
+import { openMainAlone, useAppNavigation } from '@/navigation/navigation';
 import type { ProfileStepParams } from '@/navigation/routes';
 import {
   afterSave,
@@ -62,16 +62,31 @@ export function useProfileStep<Value>(options: ProfileStepOptions<Value>) {
     infoRef.current = info;
   });
   const flagsKey = JSON.stringify(flags);
+
+  // Opened again with other parameters (gone back to from a later screen), the step asks for
+  // its record afresh: the answer it holds may predate saves made since, here or elsewhere.
+  const shownFlags = useRef(flagsKey);
+  const outdated = useRef<unknown>(undefined);
+  const reload = info.getUserInfo.main;
   useEffect(() => {
-    if (!answer) return;
+    if (shownFlags.current === flagsKey) return;
+    shownFlags.current = flagsKey;
+    outdated.current = infoRef.current.userInfo;
+    void reload(sectionFlags(latest.current.sections));
+  }, [flagsKey, reload]);
+
+  useEffect(() => {
+    if (!answer || answer === outdated.current) return;
     const values = latest.current.read(infoRef.current, JSON.parse(flagsKey));
     setLoaded(values);
     setValue(values);
   }, [answer, flagsKey]);
 
   const go = useCallback(
-    (route: string, params?: object) =>
-      navigation.dispatch(CommonActions.navigate({ name: route, params })),
+    (route: string, params?: object) => {
+      if (route === 'Main' && params === undefined) openMainAlone(navigation);
+      else navigation.dispatch(CommonActions.navigate({ name: route, params }));
+    },
     [navigation],
   );
 
