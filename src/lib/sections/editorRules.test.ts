@@ -19,7 +19,9 @@ import {
   socialRowsOf,
   socialsToSend,
   socialValueValid,
+  whatsappCountryOf,
   whatsappLinkOf,
+  whatsappNumberFrom,
   SOCIAL_EDITOR_NETWORKS,
 } from './socialRules';
 import { typeVideo, videoRowsOf, videosToSend } from './videoRules';
@@ -44,7 +46,10 @@ describe('social links', () => {
     ['X', 'https://www.x.com/maya', false],
     ['X', 'https://x.com.attacker.example/maya', false],
     ['Whatsapp', '+33 12 34', false],
-    ['Whatsapp', '+33 12 345', true],
+    ['Whatsapp', '+33 12 345', false],
+    ['Whatsapp', '+33 6 12 34 56 78', true],
+    ['Whatsapp', '+33+33612345678', false],
+    ['Whatsapp', '+683 1234', true],
     ['Whatsapp', 'http://123', false],
   ])('%s %p valid: %p', (title, value, valid) => {
     expect(socialValueValid(title, value)).toBe(valid);
@@ -91,6 +96,25 @@ describe('social links', () => {
       { title: 'Github', value: ' https://github.com/maya ', icon: 6 },
     ]);
     expect(failingSocialTitles(rows)).toEqual([]);
+  });
+
+  it('reads a stored number back whole, whatever form it was typed in', () => {
+    for (const typed of ['6 12 34 56 78', '06 12 34 56 78', '+33 6 12 34 56 78', '0033612345678']) {
+      const link = whatsappLinkOf(whatsappNumberFrom('FR', typed));
+      expect([typed, socialRowsOf({ whatsapp: link })[0].value]).toEqual([typed, '+33612345678']);
+    }
+  });
+
+  it('finds the country of a WhatsApp number, logging only what the number cannot give', () => {
+    const warn = jest.mocked(console.warn);
+    expect(whatsappCountryOf('+961 71 123 456')).toBe('LB');
+    expect(whatsappCountryOf('+33612345678')).toBe('FR');
+    expect(warn).not.toHaveBeenCalled();
+    expect([whatsappCountryOf(''), whatsappCountryOf(null)]).toEqual(['FR', 'FR']);
+    expect(warn.mock.calls).toEqual([['Phone number is invalid:'], ['Phone number is invalid:']]);
+    warn.mockClear();
+    expect(whatsappCountryOf('+33+33612345678')).toBe('FR');
+    expect(warn.mock.calls).toEqual([['Error parsing phone number: NOT_A_NUMBER']]);
   });
 
   it('has 22 networks, each example link on its own hosts', () => {

@@ -1,4 +1,11 @@
+import {
+  getCountryCallingCode,
+  parsePhoneNumber,
+  parsePhoneNumberFromString,
+  type CountryCode,
+} from 'libphonenumber-js';
 import type { SocialKey, SocialLinks } from '@/api/userTypes';
+import { log } from '@/platform/log';
 import { parseWebAddress } from '@/platform/parseWebAddress';
 import { fieldOf, hostOnList, isNonBlank } from './providerHosts';
 
@@ -118,10 +125,55 @@ export function whatsappNumberOf(link: string): string {
   return /phone=([+0-9]+)/.exec(link)?.[1] ?? '';
 }
 
-/** The send link stored for a WhatsApp number; white space never reaches the link. */
+// A number without a calling code of its own is read as French, the field's first country.
+const HOME_COUNTRY = 'FR';
+
+/** A WhatsApp number that can exist in the country its calling code names. */
+const possibleWhatsapp = (number: string) => {
+  const parsed = parsePhoneNumberFromString(number, HOME_COUNTRY);
+  return parsed?.isPossible() === true ? parsed : undefined;
+};
+
+/**
+ * The send link stored for a WhatsApp number: "+", the calling code and the digits, so that
+ * white space never reaches the link and the whole number reads back out of it.
+ */
 export function whatsappLinkOf(number: string): string {
-  const plain = number.replace(/\s+/g, '');
+  const plain = possibleWhatsapp(number)?.number ?? number.replace(/\s+/g, '');
   return `https://${WHATSAPP_SEND_HOST}/send/?phone=${plain}&text&type=phone_number&app_absent=0`;
+}
+
+/**
+ * The WhatsApp number in international form from the field's country and the text typed after
+ * it. A text with a calling code of its own ("+33 6…", "0033 6…") keeps that code.
+ */
+export function whatsappNumberFrom(country: string, typed: string): string {
+  const text = typed.trim();
+  if (text === '') return '';
+  const region = country as CountryCode;
+  const national = parsePhoneNumberFromString(text, region);
+  if (national?.isPossible()) return national.formatInternational();
+  const digits = text.replace(/\D/g, '');
+  if (text.startsWith('+')) return `+${digits}`;
+  if (digits.startsWith('00')) {
+    const abroad = `+${digits.slice(2)}`;
+    return possibleWhatsapp(abroad)?.formatInternational() ?? abroad;
+  }
+  return `+${getCountryCallingCode(region)}${digits}`;
+}
+
+/** The country of a WhatsApp row's number, France when none can be read from it. */
+export function whatsappCountryOf(number: unknown): string {
+  if (typeof number !== 'string' || number === '') {
+    log.warn('Phone number is invalid:');
+    return HOME_COUNTRY;
+  }
+  try {
+    return parsePhoneNumber(number).country ?? HOME_COUNTRY;
+  } catch (error) {
+    log.warn('Error parsing phone number:', error);
+    return HOME_COUNTRY;
+  }
 }
 
 /** The rows a stored record gives, in table order; networks without a usable link are left out. */
@@ -146,7 +198,9 @@ export function socialValueValid(title: string, value: unknown): boolean {
   const text = typeof value === 'string' ? value.trim() : '';
   if (text === '') return false;
   const lower = text.toLowerCase();
-  if (title === 'Whatsapp') return text.replace(/\D/g, '').length >= 7;
+  if (title === 'Whatsapp') {
+    return text.replace(/\D/g, '').length >= 7 && possibleWhatsapp(text) !== undefined;
+  }
   if (title === 'X') return X_PREFIXES.some((prefix) => lower.startsWith(prefix));
   const network = networkOfTitle(title);
   if (!network || !lower.startsWith('https://')) return false;

@@ -25,36 +25,64 @@ export interface PhoneNumberFieldProps {
   label?: string;
   /** a search field over the country list, with this placeholder */
   countrySearch?: string;
+  /** the country a number belongs to; the forms' own rule when not given */
+  countryOf?: (number: string) => string;
+  /**
+   * the number in international form from the country and the text typed; the forms' own rule
+   * when not given
+   */
+  numberOf?: (country: string, typed: string) => string;
 }
 
+const formsNumber = (country: string, typed: string) => phoneNumberFrom(dialCodeOf(country), typed);
+
+interface Shown {
+  /** the number the field last showed or handed on */
+  number: string;
+  country: string;
+  typed: string;
+}
+
+const shownFor = (number: string, countryOf: (number: string) => string): Shown => {
+  const country = countryOf(number);
+  const { numberWithoutCountryCode } = extractCountryCodeAndNumber(number, country);
+  return { number, country, typed: numberWithoutCountryCode.trim() };
+};
+
 /**
- * A number with its country: the country starts at the one the number belongs to (France when
- * none), the field shows the number without its dial code, and each change hands on the
- * number in international form.
+ * A number with its country: the country is the one the number belongs to (France when none),
+ * the field shows the number without its dial code, and each change hands on the number in
+ * international form.
  */
 export function PhoneNumberField({
   number,
   onChange,
   label,
   countrySearch,
+  countryOf = phoneCountry,
+  numberOf = formsNumber,
 }: PhoneNumberFieldProps) {
   const { t } = useTranslation();
-  // The input's own country and text, as the number stood when the field was first shown.
-  const [country, setCountry] = useState(() => phoneCountry(number));
-  const [typed, setTyped] = useState(() =>
-    extractCountryCodeAndNumber(number, country).numberWithoutCountryCode.trim(),
-  );
+  // The country and the text as typed are kept only while they make the number the field is
+  // given: a number set from outside (a reload, Skip) is shown afresh.
+  const [shown, setShown] = useState(() => shownFor(number, countryOf));
+  let current = shown;
+  if (number !== shown.number) {
+    current = shownFor(number, countryOf);
+    setShown(current);
+  }
+  const { country, typed } = current;
 
-  const type = (text: string) => {
-    setTyped(text);
-    onChange(phoneNumberFrom(dialCodeOf(country), text));
+  const show = (next: Omit<Shown, 'number'>) => {
+    const made = numberOf(next.country, next.typed);
+    setShown({ ...next, number: made });
+    onChange(made);
   };
 
-  const pickCountry = (item: string) => {
-    const picked = COUNTRY_BY_ITEM.get(item) ?? country;
-    setCountry(picked);
-    onChange(phoneNumberFrom(dialCodeOf(picked), typed));
-  };
+  const type = (text: string) => show({ country, typed: text });
+
+  const pickCountry = (item: string) =>
+    show({ country: COUNTRY_BY_ITEM.get(item) ?? country, typed });
 
   return (
     <View style={styles.line}>

@@ -12,6 +12,8 @@ import {
   newSocialRow,
   socialRowsOf,
   socialsToSend,
+  whatsappCountryOf,
+  whatsappNumberFrom,
   type SocialEntry,
 } from '@/lib/sections/socialRules';
 import { useAppRoute } from '@/navigation/navigation';
@@ -88,6 +90,8 @@ export default function SocialMediaScreen() {
                 onChange={(number) => type(row.title, number)}
                 label={`${row.title} number`}
                 countrySearch={t('ProfileSetUp.Select Country')}
+                countryOf={whatsappCountryOf}
+                numberOf={whatsappNumberFrom}
               />
             ) : (
               <View style={styles.field}>
