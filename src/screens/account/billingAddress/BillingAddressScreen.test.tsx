@@ -137,6 +137,18 @@ it.each([
   expect(sent()).toEqual([]);
 });
 
+it('stops every typed field at what the checkout keeps', async () => {
+  show();
+  pick(0, 'Billing to an individual');
+  const limitOf = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.maxLength;
+  const typed = ['First Name', 'Last Name', 'City', 'Address Line 1', 'Address Line 2'];
+  expect([...typed, 'Postal Code', 'Tax ID/VAT number'].map(limitOf)).toEqual(Array(7).fill(200));
+  // The number typed after the calling code, formatted, stays well under the cap.
+  expect(limitOf('Phone Number')).toBe(20);
+  pick(0, 'Billing to a company');
+  expect(limitOf('Company Name')).toBe(200);
+});
+
 it('sends one request however often the control is pressed while it runs', async () => {
   let answer: (value: [number, object]) => void = () => undefined;
   v1.onPost('/stripe/plan').reply(() => new Promise((resolve) => (answer = resolve)));

@@ -15,6 +15,7 @@ import { useAppNavigation, useAppRoute } from '@/navigation/navigation';
 import { log } from '@/platform/log';
 import { openCheckoutPage } from '@/screens/account/checkoutPage';
 import {
+  ADDRESS_FIELD_MAX,
   addressCheckoutBody,
   addressComplete,
   EMPTY_ADDRESS,
@@ -64,6 +65,7 @@ export default function BillingAddressScreen() {
         placeHolder={label}
         value={address[name]}
         onChange={onInputChange(name)}
+        maxLength={ADDRESS_FIELD_MAX}
       />
     </View>
   );

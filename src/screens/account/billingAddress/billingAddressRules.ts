@@ -25,6 +25,9 @@ export const EMPTY_ADDRESS: BillingAddressRecord = {
   taxID: '',
 };
 
+/** The checkout refuses an address field longer than this. */
+export const ADDRESS_FIELD_MAX = 200;
+
 export type BillingType = 'individual' | 'company' | '';
 
 /** Complete once the type is chosen, its name given and every required address field filled. */

@@ -176,6 +176,14 @@ describe('creating', () => {
     expect(screen.queryByTestId('probe')).toBeNull();
   });
 
+  it('stops the title and a tag at what the server keeps', async () => {
+    await show();
+    const limit = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.maxLength;
+    expect(limit('Offer Title')).toBe(200);
+    expect(limit('Add Tag')).toBe(50);
+    expect(limit('Offer Description')).toBeLessThanOrEqual(5000);
+  });
+
   it('a cancelled or failed pick or crop only logs and leaves the tile', async () => {
     await show();
     imagePickerFake.queue('cancel', new Error('no access'), pickedImage(), new Error('bad file'));
@@ -196,6 +204,24 @@ describe('creating', () => {
 });
 
 describe('editing', () => {
+  it('takes no second press of Save while the save runs', async () => {
+    let answer = () => undefined as void;
+    v2.onPut('/offers').reply(
+      () => new Promise((resolve) => (answer = () => resolve([200, { message: 'Offer updated' }]))),
+    );
+    await show({ editMode: true, offer: OFFER });
+    await save();
+    const button = screen.getByRole('button', { name: 'Loading...' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    await flush();
+    expect(builtForms).toHaveLength(1);
+    await act(async () => answer());
+    await flush();
+    expect(v2.history.put).toHaveLength(1);
+    expect(openedRoute()).toEqual({ name: 'offers', params: { offerSaved: 1767000000000 } });
+  });
+
   it('fills from the offer, shows the small banner, and a trip to the chooser brings only the place', async () => {
     await show({ editMode: true, offer: OFFER });
     expect(screen.getByText('Edit Offer')).toBeTruthy();

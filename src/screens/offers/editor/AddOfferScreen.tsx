@@ -29,6 +29,8 @@ import { PlacePreview } from '@/screens/offers/PlacePreview';
 import { BannerField } from './BannerField';
 import {
   EMPTY_DRAFT,
+  TAG_MAX,
+  TITLE_MAX,
   addTag,
   createValues,
   draftFromOffer,
@@ -176,7 +178,7 @@ export default function AddOfferScreen() {
           onChange={(title) => change({ title })}
           multiline
           numberOfLines={4}
-          maxLength={600}
+          maxLength={TITLE_MAX}
         />
         <TextField
           placeHolder={t('Offers.Offer Description')}
@@ -218,7 +220,12 @@ export default function AddOfferScreen() {
         </View>
         <View style={styles.tagRow}>
           <View style={styles.grow}>
-            <TextField placeHolder={t('Offers.Add Tag')} value={tagText} onChange={setTagText} />
+            <TextField
+              placeHolder={t('Offers.Add Tag')}
+              value={tagText}
+              onChange={setTagText}
+              maxLength={TAG_MAX}
+            />
           </View>
           <IconButton
             label="Add tag"

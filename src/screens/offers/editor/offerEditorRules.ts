@@ -48,6 +48,10 @@ export interface OfferDraft extends ScopeFlags {
   tags: string[];
 }
 
+/** The server's caps: a longer title or tag is refused there. */
+export const TITLE_MAX = 200;
+export const TAG_MAX = 50;
+
 export const EMPTY_DRAFT: OfferDraft = {
   title: '',
   description: '',

@@ -126,6 +126,14 @@ describe('a member without saved places', () => {
     });
   });
 
+  it('stops a place name and address at what the server keeps', async () => {
+    load('Essential');
+    await open({ editing: false });
+    expect(card(0).getByPlaceholderText('Location Name').props.maxLength).toBe(300);
+    expect(card(0).getByPlaceholderText('Address Line').props.maxLength).toBe(300);
+    expect(card(0).getByPlaceholderText(/Search location/).props.maxLength).toBe(200);
+  });
+
   it('asks for suggestions once, 300 ms after the last keystroke', async () => {
     load('Essential');
     await open({ editing: false });

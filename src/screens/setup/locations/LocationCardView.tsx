@@ -6,7 +6,7 @@ import { Button } from '@/components/buttons/Button';
 import { TextField } from '@/components/fields/TextField';
 import { colors } from '@/components/theme';
 import { MapPreview } from '@/platform/maps';
-import { cardCentre, type LocationCard } from './locationRules';
+import { PLACE_TEXT_MAX, cardCentre, type LocationCard } from './locationRules';
 import { PlaceSearch } from './PlaceSearch';
 
 export interface LocationCardViewProps {
@@ -42,12 +42,14 @@ export function LocationCardView({
         placeHolder={t('Offers.Location Name')}
         value={entry.locationName ?? ''}
         onChange={onName}
+        maxLength={PLACE_TEXT_MAX}
         error={missing === 'name' ? required : undefined}
       />
       <TextField
         placeHolder={t('Offers.Address Line')}
         value={entry.specificLocation ?? ''}
         onChange={onAddress}
+        maxLength={PLACE_TEXT_MAX}
       />
       <PlaceSearch
         placeholder={entry.placeMainText ? entry.placeMainText : t('Settings.Search')}

@@ -7,6 +7,8 @@ import { colors } from '@/components/theme';
 import { log } from '@/platform/log';
 
 export const SUGGESTIONS_WAIT_MS = 300;
+/** The place search finds nothing for a longer text. */
+export const SEARCH_TEXT_MAX = 200;
 
 export interface PlaceSearchProps {
   placeholder: string;
@@ -79,6 +81,7 @@ export function PlaceSearch({
         placeHolder={placeholder}
         value={text}
         onChange={setText}
+        maxLength={SEARCH_TEXT_MAX}
         autoCapitalize="none"
         autoCorrect={false}
         error={error}

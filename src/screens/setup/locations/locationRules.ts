@@ -3,6 +3,8 @@ import type { UserLocation } from '@/api/userTypes';
 import { recordsOf, textOf } from '@/lib/answerRecords';
 
 export const DEFAULT_CENTRE = { lat: 48.864716, lng: 2.349014 } as const;
+/** The server refuses a longer place name or address. */
+export const PLACE_TEXT_MAX = 300;
 
 /** One card of the editor: what is sent, and what the screen alone needs to know of it. */
 export interface LocationCard {
