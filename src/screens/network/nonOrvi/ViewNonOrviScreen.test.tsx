@@ -55,6 +55,10 @@ it('shows one field per number, the e-mail it had and no link, all locked until 
   expect(screen.queryByLabelText('Web link')).toBeNull();
   expect(screen.getByDisplayValue('All Contacts').props.editable).toBe(false);
   expect(phone(1).props.editable).toBe(false);
+  // No longer than the server keeps.
+  expect([phone(1).props.maxLength, screen.getByLabelText('E-mail').props.maxLength]).toEqual([
+    40, 254,
+  ]);
 
   press('Edit');
   expect(phone(1).props.editable).toBe(true);

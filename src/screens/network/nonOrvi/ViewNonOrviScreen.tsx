@@ -32,6 +32,7 @@ import { ContactNameLines } from '@/screens/network/shared/ContactNameLines';
 import { confirmContactDeletion } from '@/screens/network/shared/confirmContactDeletion';
 import { screenStyles } from '@/screens/network/shared/screenStyles';
 import { DangerButton } from '@/screens/network/shared/DangerButton';
+import { EMAIL_MAX_LENGTH, PHONE_NUMBER_MAX_LENGTH } from '@/lib/text/fieldLimits';
 
 const SECTIONS = { user: true, labels: true } as const;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -134,7 +135,7 @@ export default function ViewNonOrviScreen() {
               value={number}
               onChange={(value) => changeNumber(at, value)}
               editable={editing}
-              maxLength={600}
+              maxLength={PHONE_NUMBER_MAX_LENGTH}
               style={fieldStyle}
               accessibilityLabel={`Phone ${index + 1}`}
             />
@@ -144,6 +145,7 @@ export default function ViewNonOrviScreen() {
               value={text(edited.email)}
               onChange={(value) => change('email', value)}
               editable={editing}
+              maxLength={EMAIL_MAX_LENGTH}
               style={fieldStyle}
               accessibilityLabel="E-mail"
             />

@@ -1,6 +1,7 @@
 import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 import { TextField } from '@/components/fields/TextField';
+import { EMAIL_MAX_LENGTH } from '@/lib/text/fieldLimits';
 import { RemoveButton } from './RemoveButton';
 
 /** The contact e-mail, with a cross that empties it while it holds text. */
@@ -23,6 +24,7 @@ export function ContactEmailField({
           onChange={onChange}
           keyboardType="email-address"
           autoCapitalize="none"
+          maxLength={EMAIL_MAX_LENGTH}
         />
       </View>
       {value !== '' ? <RemoveButton label="Clear contact email" onPress={onClear} /> : null}
