@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { decodeMessage, uriMessage } from '@/platform/nfc';
+import { decodeMessage, nfc, uriMessage, type NfcTag } from '@/platform/nfc';
+import ValidateNfcScreen from '@/screens/sharing/verify/ValidateNfcScreen';
 import { fakeDevice, fakeNfc, presentTag } from '../../../../test/fakes';
 import { renderScreen } from '../../../../test/render';
 import NfcReaderScreen from './NfcReaderScreen';
@@ -58,6 +59,38 @@ describe('the NFC reader', () => {
     expect(fakeNfc.calls).toContain('requestNdef');
     view.unmount();
     expect(fakeNfc.calls).toContain('stop');
+  });
+});
+
+describe('a read that ends after the member went back', () => {
+  function Start({ navigation }: { navigation: { navigate(route: string): void } }) {
+    return <Text onPress={() => navigation.navigate('reader')}>open the reader</Text>;
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the profile reader', NfcReaderScreen, 'other'],
+    ['the verification reader', ValidateNfcScreen, 'validated'],
+  ])('%s opens nothing', async (_case, Reader, target) => {
+    let endRead: (tag: NfcTag) => void = () => undefined;
+    jest
+      .spyOn(nfc, 'readTag')
+      .mockImplementation(() => new Promise<NfcTag>((resolve) => (endRead = resolve)));
+    renderScreen(Start as never, {
+      name: 'start',
+      routes: { reader: Reader as never, [target]: Opened as never },
+    });
+    fireEvent.press(screen.getByText('open the reader'));
+    await flush();
+    await act(async () => presentTag(card));
+    expect(nfc.readTag).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await flush();
+    await act(async () => endRead(card));
+    await flush();
+    expect(screen.queryByText(/^opened/)).toBeNull();
+    expect(screen.getByText('open the reader')).toBeTruthy();
   });
 });
 

@@ -37,6 +37,9 @@ describe('the member id on a tag', () => {
     ['a well-known record without a type', [{ tnf: 1, type: [], payload: [0, 47, 55] }], null],
     ['no message', undefined, null],
     ['a byte above 127', [{ tnf: 1, type: 'U', payload: [4, 47, 0xe9] }], '\u00e9'],
+    // Only the first byte goes: the "/" right after it stays, and a "/" in its place is no slash.
+    ['a text starting with "/" after the first byte', [text('/57')], '57'],
+    ['a first byte that is a "/" code', [{ tnf: 1, type: 'U', payload: [47, 53, 55] }], null],
   ])('%s', (_case, records, id) => {
     expect(tagMemberId(records)).toBe(id);
   });
