@@ -42,6 +42,7 @@ export default function HighlightsScreen() {
   // The loading label also shows while the member record loads.
   const busy = step.saving || step.loading;
   const label = saveLabelKey(params, busy, step.member?.highlightsSectionFinished);
+  const blocked = busy || rows.some((row) => row.error);
 
   return (
     <StepFrame
@@ -49,9 +50,12 @@ export default function HighlightsScreen() {
       title={t('Home.Highlights')}
       back
       home={step.editing && !step.firstTime}
+      // Covered while it loads: the answer replaces the rows, and with them anything typed.
+      covering={step.loading}
       saveLabel={t(label)}
       onSave={step.save}
-      saveDisabled={busy || rows.some((row) => row.error)}
+      saveDisabled={blocked}
+      faded={blocked}
       unchanged={unchanged}
       onSkip={step.showSkip ? step.skip : undefined}
       avoidKeyboard

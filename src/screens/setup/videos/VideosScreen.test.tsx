@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
@@ -12,6 +12,7 @@ const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve,
 const field = (name: string) => screen.getByLabelText(`${name} link`);
 const saveButton = (label = 'Save') => screen.getByRole('button', { name: label });
 const sent = () => v1.history.put.map((request) => JSON.parse(request.data));
+const opacity = () => StyleSheet.flatten(saveButton().props.style).opacity;
 
 const member = { userID: 2, email: 'm@demo.test', plan: 'Elite', videosSectionFinished: true };
 const open = (params: object, videos: object | null = { youtube: 'null', vimeo: '' }) =>
@@ -68,8 +69,30 @@ it('in the wizard reads Save, shows home, and Skip opens the skin chooser with e
   expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
   fireEvent.changeText(field('YouTube'), 'youtu.be/abc');
   fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-  expect(await findOpened('chooseSkin', { editing: true })).toBeTruthy();
+  // this step's Skip keeps what was typed: back on it, the rows are as they were left
+  fireEvent.press(await findOpened('chooseSkin', { editing: true }));
+  await waitFor(() => expect(field('YouTube').props.value).toBe('youtu.be/abc'));
+  expect(saveButton()).toBeEnabled();
   expect(v1.history.put).toHaveLength(0);
+});
+
+it('draws Save faded whenever it is disabled: unchanged, a refused row, a save on its way', async () => {
+  let finish: (reply: [number, object]) => void = () => undefined;
+  v1.onPut('/user/video').reply(() => new Promise((resolve) => (finish = resolve)));
+  await open({ editing: false });
+  expect(saveButton()).toBeDisabled();
+  expect(opacity()).toBe(0.8);
+  fireEvent.changeText(field('Vimeo'), 'https://www.youtube.com/watch?v=1');
+  expect(saveButton()).toBeDisabled();
+  expect(opacity()).toBe(0.8);
+  fireEvent.changeText(field('Vimeo'), 'https://vimeo.com/1');
+  expect(saveButton()).toBeEnabled();
+  expect(opacity()).toBeUndefined();
+  fireEvent.press(saveButton());
+  await waitFor(() => expect(saveButton()).toBeDisabled());
+  expect(opacity()).toBe(0.8);
+  await act(async () => finish([200, {}]));
+  expect(await findOpened('Main')).toBeTruthy();
 });
 
 it('a save in the wizard goes on to the skin chooser with both flags', async () => {

@@ -40,6 +40,8 @@ export default function VideosScreen() {
   const finished = step.member?.videosSectionFinished === true;
   const label = !step.editing && !finished ? 'Settings.Continue' : 'Settings.Save';
 
+  const blocked = step.saving || rows.some((row) => row.error);
+
   // Skip leaves the rows as they are and hands on only `editing`.
   const skip = () => navigation.navigate('chooseSkin', nextParams('addYoutube', params, 'skip'));
 
@@ -52,7 +54,8 @@ export default function VideosScreen() {
       covering={step.loading}
       saveLabel={t(label)}
       onSave={step.save}
-      saveDisabled={step.saving || rows.some((row) => row.error)}
+      saveDisabled={blocked}
+      faded={blocked}
       unchanged={step.unchanged}
       onSkip={step.showSkip ? skip : undefined}
       avoidKeyboard
