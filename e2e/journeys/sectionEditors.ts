@@ -54,7 +54,8 @@ export const journeys: Journey[] = [
       await social.getByRole('button', { name: 'Save', exact: true }).click();
       await social.getByText('Enter a valid URL', { exact: true }).waitFor();
       await medium.fill('https://medium.com/@maya');
-      // The WhatsApp number moves to Lebanon, found through the country list's search.
+      // The WhatsApp number moves to Lebanon, found through the country list's search, and
+      // becomes a Lebanese one: the French number would be no possible number there.
       await social.getByTestId('dropdown-field').click();
       const countries = page.getByTestId('dropdown-list');
       await countries.getByRole('textbox', { name: 'Select Country/Region' }).fill('lb');
@@ -63,6 +64,9 @@ export const journeys: Journey[] = [
         'the search leaves France out of the list',
       );
       await countries.getByText(/LB \+961/).click();
+      await social
+        .getByRole('textbox', { name: 'Whatsapp number', exact: true })
+        .fill('71 123 456');
       const socialBody = (await sentBody(
         page,
         '/api/v1/user/socials',
@@ -72,7 +76,10 @@ export const journeys: Journey[] = [
       const titles = socialBody.socials.map((row) => row.title).join(', ');
       check(titles.endsWith('Medium') && titles.includes('Twitter'), `rows sent: ${titles}`);
       const whatsapp = socialBody.socials.find((row) => row.title === 'Whatsapp')?.value ?? '';
-      check(/phone=\+961\d{6,}&/.test(whatsapp), `the number goes with its new code: ${whatsapp}`);
+      check(
+        /phone=\+96171123456&/.test(whatsapp),
+        `the number goes with its new code: ${whatsapp}`,
+      );
       await page.getByTestId('route-Home').waitFor();
       await page.getByTestId('social-section').getByTestId('social-medium').waitFor();
 
