@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { firstRunSignIn } from '../members';
 import { check, type Journey } from '../harness';
+import { editSection } from './editors';
 
 async function firstSignIn(page: Page, baseUrl: string, email: string) {
   await firstRunSignIn(page, baseUrl, email);
@@ -81,6 +82,44 @@ const STEPS: Record<string, { email: string; form: string; skipped: string[] }> 
   },
 };
 
+/** Waits for the field with this placeholder to show this value, and names what it shows instead. */
+async function waitForValue(page: Page, placeholder: string, value: string) {
+  const field = page.locator(`[placeholder="${placeholder}"]`).first();
+  try {
+    await page.waitForFunction(
+      ([shown, wanted]) =>
+        (
+          document.querySelector(`[placeholder="${shown}"]`) as
+            HTMLInputElement | HTMLTextAreaElement | null
+        )?.value === wanted,
+      [placeholder, value],
+    );
+  } catch {
+    throw new Error(`${placeholder} shows "${await field.inputValue()}", not "${value}"`);
+  }
+}
+
+/** Skips each step in turn, then ends the wizard on the skin chooser. */
+async function finishWizard(page: Page, skipped: string[]) {
+  for (const step of skipped) await skip(page, step);
+  const skins = page.getByTestId('route-chooseSkin');
+  await skins.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByTestId('route-Home').waitFor();
+}
+
+/** The back arrow of an editor leads to the profile, never to a step or the sign-in. */
+async function backToProfile(page: Page, route: string) {
+  await page
+    .getByTestId(`route-${route}`)
+    .getByRole('button', { name: 'Back', exact: true })
+    .click();
+  await page.getByTestId('route-Home').waitFor();
+  const signIn = page.getByRole('button', { name: 'Login', exact: true });
+  check(!(await signIn.isVisible()), `Back from ${route} shows no sign-in`);
+}
+
+const PLACE = 'Hangar 3';
+
 export const journeys: Journey[] = [
   ...Object.entries(STEPS).map(([plan, { email, form, skipped }]): Journey => ({
     name: `set-up: a new ${plan} member saves the form, skips every step in order and ends on the tabs`,
@@ -137,6 +176,81 @@ export const journeys: Journey[] = [
 
       await page.getByTestId('route-Home').waitFor();
       await page.getByTestId('titles').getByText('Design Lead', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'set-up: after the wizard, the editors opened from the profile show what the wizard saved',
+    async run({ page, stack }) {
+      await firstSignIn(page, stack.baseUrl, 'new.elite@demo.orvi.test');
+      const form = page.getByTestId('route-essentialEliteUser');
+      await form.waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await waitForValue(page, 'First Name', 'Elias');
+      await form.getByPlaceholder('First Name').fill('Eli');
+      await form.getByPlaceholder('Job Title').fill('Flight Instructor');
+      await form.getByRole('button', { name: 'Continue', exact: true }).click();
+
+      const bio = page.getByTestId('route-addBio');
+      await bio.waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await bio.getByPlaceholder('Your Biography').fill('Teaching people to fly.');
+      await bio.getByRole('button', { name: 'Continue', exact: true }).click();
+      await skip(page, 'addResume');
+
+      const places = page.getByTestId('route-addLocation');
+      await places.waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await places.getByPlaceholder('Location Name').fill(PLACE);
+      await places.getByPlaceholder('Address Line').fill('Aéroport de Brest');
+      await places.getByPlaceholder('Search location on Google Maps').fill('Brest');
+      await places.getByRole('button', { name: /^Brest/ }).click();
+      await places.getByText('48.3904, -4.4861').waitFor();
+      await places.getByRole('button', { name: 'Continue', exact: true }).click();
+      const { skipped } = STEPS.Elite;
+      await finishWizard(page, skipped.slice(skipped.indexOf('addProfileCover')));
+
+      await editSection(page, 'titles', 'essentialEliteUser');
+      await waitForValue(page, 'Job Title', 'Flight Instructor');
+      await waitForValue(page, 'First Name', 'Eli');
+      await backToProfile(page, 'essentialEliteUser');
+
+      await editSection(page, 'biography-section', 'addBio');
+      await waitForValue(page, 'Your Biography', 'Teaching people to fly.');
+      await backToProfile(page, 'addBio');
+
+      const editor = await editSection(page, 'locations-section', 'addLocation');
+      await waitForValue(page, 'Location Name', PLACE);
+      const cards = await editor.getByPlaceholder('Location Name').count();
+      check(cards === 1, `the saved place alone: ${cards} cards`);
+      await backToProfile(page, 'addLocation');
+    },
+  },
+  {
+    name: 'set-up: after the wizard, an offer being typed survives a trip to add a place',
+    async run({ page, stack }) {
+      await firstSignIn(page, stack.baseUrl, 'new.enterprise@demo.orvi.test');
+      await saveInformation(page, 'enterpriseUser');
+      await finishWizard(page, STEPS.Enterprise.skipped);
+
+      await page.getByTestId('tab-bar').getByRole('button', { name: 'offers' }).click();
+      await page.getByTestId('offers-tab').getByText('Add Offer', { exact: true }).click();
+      const editor = page.getByTestId('offer-editor');
+      await editor.getByRole('heading', { name: 'Add Offer' }).waitFor();
+      const title = editor.getByPlaceholder('Offer Title');
+      await title.fill('Coffee and a croissant for 3 euros');
+      await editor.getByRole('checkbox', { name: 'Local Offer' }).click();
+      await editor.getByRole('button', { name: 'Choose Location' }).click();
+
+      const chooser = page.getByTestId('choose-location');
+      await chooser.getByRole('button', { name: 'Add Another Location' }).click();
+      const places = page.getByTestId('route-addLocation');
+      await places.waitFor();
+      await places.getByRole('button', { name: 'Back', exact: true }).click();
+      await chooser.getByRole('button', { name: 'Back', exact: true }).click();
+
+      await editor.getByRole('heading', { name: 'Add Offer' }).waitFor();
+      const kept = await title.inputValue();
+      check(kept === 'Coffee and a croissant for 3 euros', `the typed title is kept: "${kept}"`);
     },
   },
 ];
