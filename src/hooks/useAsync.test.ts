@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useState } from 'react';
 import { useAsync, type AsyncHandle } from './useAsync';
 
 function deferred<T>() {
@@ -208,5 +209,82 @@ describe('calls that complete before their callbacks run', () => {
     });
     expect(seen).toEqual(expected);
     expect(hook.result.current).toMatchObject({ loading: false, success: false, error: false });
+  });
+});
+
+describe('a keyed handle', () => {
+  type Step = 'A' | 'B' | 'A fails' | 'B fails';
+
+  /** A handle keyed by `shown`, whose calls each wait for their own deferred answer. */
+  function keyed() {
+    const answers: Record<string, ReturnType<typeof deferred<string>>> = {};
+    const seen: Array<[string, unknown]> = [];
+    const hook = renderHook(
+      ({ shown }: { shown: string }) => {
+        const handle: AsyncHandle<{ id: string }, string> = useAsync({
+          key: shown,
+          fn: ({ id }) => (answers[id] = deferred<string>()).promise,
+          onSuccess: (): void => void seen.push(['success', handle.result]),
+          onError: (): void => void seen.push(['error', handle.error]),
+        });
+        return handle;
+      },
+      { initialProps: { shown: 'A' } },
+    );
+    return { answers, seen, hook };
+  }
+
+  it.each<[string, Step, Step, Array<[string, unknown]>]>([
+    ['the earlier answers last', 'B', 'A', [['success', 'B']]],
+    ['the earlier answers first', 'A', 'B', [['success', 'B']]],
+    ['the earlier fails last', 'B', 'A fails', [['success', 'B']]],
+    ['the earlier fails first', 'A fails', 'B', [['success', 'B']]],
+    ['the later fails', 'A', 'B fails', [['error', 'B failed']]],
+  ])('%s: only the shown key is signalled', async (_name, first, second, expected) => {
+    const { answers, seen, hook } = keyed();
+    act(() => void hook.result.current.main({ id: 'A' }));
+    hook.rerender({ shown: 'B' });
+    act(() => void hook.result.current.main({ id: 'B' }));
+    let bSettled = false;
+    for (const step of [first, second]) {
+      const [id, fails] = step.split(' ') as ['A' | 'B', string | undefined];
+      await act(async () => {
+        if (fails)
+          answers[id]!.reject({ response: { status: 500, data: { message: `${id} failed` } } });
+        else answers[id]!.resolve(id);
+      });
+      bSettled ||= id === 'B';
+      // The earlier call never shows, and the handle is loading only while B's call runs.
+      expect(hook.result.current.result).toBeNull();
+      expect(hook.result.current.loading).toBe(!bSettled);
+    }
+    expect(seen).toEqual(expected);
+  });
+
+  it('signals a call started for a key the screen sets at the same moment', async () => {
+    const seen: unknown[] = [];
+    const { result } = renderHook(() => {
+      const [shown, setShown] = useState('A');
+      const handle: AsyncHandle<{ id: string }, string> = useAsync({
+        key: shown,
+        fn: async ({ id }) => id,
+        onSuccess: (): void => void seen.push(handle.result),
+      });
+      return { handle, setShown };
+    });
+    await act(async () => {
+      result.current.setShown('B');
+      await result.current.handle.main({ id: 'B' }, 'B');
+    });
+    expect(seen).toEqual(['B']);
+  });
+
+  it('signals the calls of a key shown again', async () => {
+    const { answers, seen, hook } = keyed();
+    act(() => void hook.result.current.main({ id: 'A' }));
+    hook.rerender({ shown: 'B' });
+    hook.rerender({ shown: 'A' });
+    await act(async () => answers.A!.resolve('A'));
+    expect(seen).toEqual([['success', 'A']]);
   });
 });

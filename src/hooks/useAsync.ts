@@ -7,22 +7,33 @@ export interface AsyncHandle<TArgs = Record<string, unknown>, TResult = unknown>
   error: AsyncError;
   loading: boolean;
   result: TResult | null;
-  main: (args?: TArgs) => Promise<void>;
+  /** Starts a call for `key`, by default the declaration's key as the screen shows it now. */
+  main: (args?: TArgs, key?: unknown) => Promise<void>;
 }
 
 export interface AsyncDeclaration<TArgs, TResult> {
   fn?: (args: TArgs) => Promise<TResult> | TResult;
   onSuccess?: () => void;
   onError?: () => void;
+  /**
+   * What the screen shows now (an id, a search). A call started for another key completes
+   * unseen: it does not count as loading, its outcome never shows and no callback fires for it.
+   */
+  key?: unknown;
 }
 
 interface Outcome<TResult> {
   success: boolean;
   error: AsyncError;
   result: TResult | null;
+  key: unknown;
 }
 
-const IDLE: Outcome<never> = { success: false, error: false, result: null };
+interface Call {
+  key: unknown;
+}
+
+const IDLE = { success: false, error: false, result: null } as const;
 
 /** What `error` holds for a failure: the server's message when it sent one, else the failure. */
 export function asyncErrorOf(failure: unknown): AsyncError {
@@ -40,18 +51,19 @@ export function asyncErrorOf(failure: unknown): AsyncError {
  * Runs one operation and signals each completed call once through `onSuccess` or `onError`.
  * The callbacks take no arguments: inside them the handle shows that call's own outcome (calls
  * that complete together are signalled one render apart), and right after them the handle is
- * idle again, so a caller copies `result` in its callback.
+ * idle again, so a caller copies `result` in its callback. With a `key`, only the calls of the
+ * key current when they complete are signalled, whatever order they complete in.
  */
 export function useAsync<TArgs = Record<string, unknown>, TResult = unknown>(
   declaration: AsyncDeclaration<TArgs, TResult> = {},
 ): AsyncHandle<TArgs, TResult> {
-  // Outcomes completed but not yet signalled, in order; the first is the one shown.
+  // Outcomes completed but not yet signalled, in order.
   const [outcomes, setOutcomes] = useState<Array<Outcome<TResult>>>([]);
-  const [loading, setLoading] = useState(false);
+  // Calls started and not yet completed: a call started from a callback keeps the handle loading.
+  const [running, setRunning] = useState<Call[]>([]);
   const latest = useRef(declaration);
   const mounted = useRef(true);
-  // Calls started and not yet completed: a call started from a callback keeps the handle loading.
-  const inFlight = useRef(0);
+  const signalled = useRef(new WeakSet<Outcome<TResult>>());
 
   useLayoutEffect(() => {
     latest.current = declaration;
@@ -64,32 +76,38 @@ export function useAsync<TArgs = Record<string, unknown>, TResult = unknown>(
     };
   }, []);
 
-  const shown = outcomes[0];
+  const current = declaration.key;
+  const shown = outcomes.find((outcome) => Object.is(outcome.key, current));
   useEffect(() => {
-    if (!shown) return;
-    if (shown.success) latest.current.onSuccess?.();
-    else latest.current.onError?.();
-    setOutcomes((pending) => pending.slice(1));
-    setLoading(inFlight.current > 0);
-  }, [shown]);
+    if (outcomes.length === 0) return;
+    if (shown && !signalled.current.has(shown)) {
+      signalled.current.add(shown);
+      if (shown.success) latest.current.onSuccess?.();
+      else latest.current.onError?.();
+    }
+    // The one signalled leaves, and so do those of another key; later ones wait their turn.
+    const done = new Set(outcomes.filter((o) => o === shown || !Object.is(o.key, current)));
+    setOutcomes((pending) => pending.filter((o) => !done.has(o)));
+  }, [outcomes, shown, current]);
 
-  const main = useCallback(async (args?: TArgs) => {
+  const main = useCallback(async (args?: TArgs, key: unknown = latest.current.key) => {
     const input = (args ?? {}) as TArgs;
-    inFlight.current += 1;
-    setLoading(true);
+    const call: Call = { key };
+    setRunning((calls) => [...calls, call]);
     let outcome: Outcome<TResult>;
     try {
       const run = latest.current.fn ?? (() => undefined as TResult);
       const value = await run(input);
-      outcome = { success: true, error: false, result: value };
+      outcome = { success: true, error: false, result: value, key };
     } catch (failure) {
-      outcome = { success: false, error: asyncErrorOf(failure), result: null };
+      outcome = { success: false, error: asyncErrorOf(failure), result: null, key };
     }
-    inFlight.current -= 1;
     if (!mounted.current) return;
     setOutcomes((pending) => [...pending, outcome]);
-    setLoading(inFlight.current > 0);
+    setRunning((calls) => calls.filter((c) => c !== call));
   }, []);
 
-  return { ...(shown ?? IDLE), loading, main };
+  const { success, error, result } = shown ?? IDLE;
+  const loading = running.some((call) => Object.is(call.key, current));
+  return { success, error, result, loading, main };
 }
