@@ -128,3 +128,53 @@ it('a failed load clears the previous offer and leaves no spinner', async () => 
   expect(screen.queryByText('Half price')).toBeNull();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
+
+it("keeps the later offer and its owner when an earlier one's answers come last", async () => {
+  type Reply = [number, object];
+  const waiting: Record<string, (reply: Reply) => void> = {};
+  const later = (name: string) => new Promise<Reply>((resolve) => (waiting[name] = resolve));
+  v2.onPost('/offers/id').reply((request) => later(`offer ${JSON.parse(request.data).offerID}`));
+  v2.onGet(/\/user\/\d+/).reply((request) => later(request.url!));
+  await show(1);
+  // Offer 1 answers, and its owner is asked for; then offer 3 is opened before the owner answers.
+  await act(async () => waiting['offer 1']!([200, OFFERS[1]!]));
+  fireEvent.press(screen.getByText('show 3'));
+  await flush();
+  await act(async () => waiting['offer 3']!([200, OFFERS[3]!]));
+  await act(async () =>
+    waiting['/user/4']!([200, { user: { userID: 4, entityName: 'Hamra Shop' } }]),
+  );
+  await act(async () =>
+    waiting['/user/9']!([200, { user: { userID: 9, entityName: 'Cedar Foods' } }]),
+  );
+
+  fireEvent.press(screen.getByText('show 2'));
+  await flush();
+  fireEvent.press(screen.getByText('show 3'));
+  await flush();
+  await act(async () => waiting['offer 3']!([200, OFFERS[3]!]));
+  await act(async () => waiting['offer 2']!([200, OFFERS[2]!]));
+
+  expect(screen.queryByText('No title available')).toBeNull();
+  expect(screen.getByTestId('offer-map')).toBeTruthy();
+  expect(screen.getByText('Hamra Shop')).toBeTruthy();
+  expect(screen.queryByText('Cedar Foods')).toBeNull();
+  expect(screen.queryByText('Rue 1')).toBeNull();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  // Each opening counted for the offer it opened.
+  expect(posted('/statistics/clickoffer')).toEqual([1, 3, 2, 3]);
+});
+
+it("shows no earlier offer's owner when the new owner cannot be had", async () => {
+  v2.onGet(/\/user\/\d+/).reply((request) =>
+    request.url === '/user/9'
+      ? [200, { user: { userID: 9, entityName: 'Cedar Foods' } }]
+      : [500, {}],
+  );
+  await show(1);
+  expect(screen.getByText('Cedar Foods')).toBeTruthy();
+  fireEvent.press(screen.getByText('show 3'));
+  await flush();
+  expect(screen.getByTestId('offer-map')).toBeTruthy();
+  expect(screen.queryByText('Cedar Foods')).toBeNull();
+});

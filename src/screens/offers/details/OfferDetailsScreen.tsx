@@ -45,7 +45,9 @@ export default function OfferDetailsScreen() {
   const [ownerId, setOwnerId] = useState<number | null>(null);
   const [owner, setOwner] = useState<Partial<UserRecord>>({});
 
+  // An answer counts only for the offer shown now, and the owner for the owner asked for now.
   const loadOffer = useAsync({
+    key: id,
     fn: offerService.getOffer,
     onSuccess: () => {
       const answer = (loadOffer.result ?? EMPTY) as OfferRecord;
@@ -55,6 +57,7 @@ export default function OfferDetailsScreen() {
     onError: (): void => log.error('Offer error:', loadOffer.error as unknown),
   });
   const loadOwner = useAsync({
+    key: ownerId,
     fn: userService.getOtherUserInfo,
     onSuccess: () => {
       const user = (loadOwner.result as UserInfoResponse | null)?.user;
@@ -73,7 +76,10 @@ export default function OfferDetailsScreen() {
   }, [id, startOffer]);
 
   useEffect(() => {
-    if (ownerId !== null && ownerId !== undefined) void startOwner({ userID: ownerId });
+    if (ownerId === null || ownerId === undefined) return;
+    // Another member's name and photo never show as this offer's owner.
+    setOwner({});
+    void startOwner({ userID: ownerId });
   }, [ownerId, startOwner]);
 
   return (
