@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { StyleSheet } from 'react-native';
+import { Button, StyleSheet } from 'react-native';
 import { apiClientV2 } from '@/api/clients';
 import i18n from '@/i18n';
+import { useAppNavigation } from '@/navigation/navigation';
 import { fakeDevice, shownAlerts } from '../../../../test/fakes';
 import { Opened, answerDeletion, bodiesPosted, flush } from '../../../../test/networkScreens';
 import { renderScreen } from '../../../../test/render';
@@ -159,5 +160,59 @@ it('a deletion that fails shows nothing and keeps the cells', async () => {
   await show();
   await answerDeletion('Delete', 'Delete Jonas Weber');
   expect(shownAlerts).toHaveLength(1);
+  expect(cells()).toHaveLength(2);
+});
+
+it("keeps the label opened later when an earlier label's answers come last", async () => {
+  type Reply = [number, unknown];
+  const waiting: Record<string, (reply: Reply) => void> = {};
+  const later = (name: string) => new Promise<Reply>((resolve) => (waiting[name] = resolve));
+  v2.onPost('/network/contacts').reply((r) => later(`contacts ${JSON.parse(r.data).labelID}`));
+  v2.onPost('/network/editnetwork').reply((r) => later(`rename ${JSON.parse(r.data).labelID}`));
+  // The screen stays open while another label comes as a parameter change.
+  function Switching() {
+    const navigation = useAppNavigation();
+    return (
+      <>
+        <EditNetworkScreen />
+        <Button
+          title="open Clients"
+          onPress={() => navigation.setParams({ id: '15', name: 'Clients' })}
+        />
+        <Button
+          title="open Co-workers"
+          onPress={() => navigation.setParams({ id: '12', name: 'Co-workers' })}
+        />
+      </>
+    );
+  }
+  renderScreen(Switching as never, {
+    name: 'EditNetwork',
+    params: { id: '12', name: 'Co-workers' },
+    routes: { followers: Opened as never },
+  });
+  await flush();
+  press('Save');
+  fireEvent.press(screen.getByText('open Clients'));
+  await flush();
+  await act(async () => waiting['contacts 15']!([200, [BLUEFIN]]));
+  await act(async () => waiting['contacts 12']!([200, [JONAS, BLUEFIN]]));
+  await act(async () => waiting['rename 12']!([200, { message: 'Label updated' }]));
+
+  expect(cells()).toHaveLength(1);
+  expect(within(cells()[0]!).getByText('Bluefin Fisheries')).toBeTruthy();
+  expect(screen.queryByText('opened followers {}')).toBeNull();
+  // Saving now renames the label shown, under its own name.
+  press('Save');
+  await flush();
+  expect(posted('/network/editnetwork')).toEqual([
+    { labelID: '12', name: 'Co-workers' },
+    { labelID: '15', name: 'Clients' },
+  ]);
+  // Back on the first label, the second one's cells go while its own load.
+  fireEvent.press(screen.getByText('open Co-workers'));
+  await flush();
+  expect(cells()).toHaveLength(0);
+  await act(async () => waiting['contacts 12']!([200, [JONAS, BLUEFIN]]));
   expect(cells()).toHaveLength(2);
 });

@@ -32,18 +32,28 @@ export default function EditNetworkScreen() {
   const own = useOptimizedUserInfo(SECTIONS);
 
   const [cells, setCells] = useState<NetworkContact[]>([]);
-  const label = useLabelChoice(textOf(params?.name));
+  const routeName = textOf(params?.name);
+  const label = useLabelChoice(routeName);
 
+  // Every answer belongs to the label it was sent for: another label's is dropped.
   const contacts = useAsync({
+    key: id,
     fn: networkService.getLabelContacts,
     onSuccess: (): void => setCells(labelContactsOf(contacts.result) as NetworkContact[]),
     onError: (): void => log.warn('Loading the label contacts failed:', contacts.error),
   });
   const loadContacts = contacts.main;
   const reload = useCallback(() => void loadContacts({ labelID: id }), [loadContacts, id]);
-  useEffect(reload, [reload]);
+  // Another label's contacts and name never show under this one.
+  useEffect(() => {
+    setCells([]);
+    reload();
+  }, [reload]);
+  const { setChosen } = label;
+  useEffect(() => setChosen(routeName), [routeName, setChosen]);
 
   const rename = useAsync({
+    key: id,
     fn: networkService.editLabel,
     onSuccess: () => navigation.navigate('followers'),
     onError: (): void => log.warn('Renaming the label failed:', rename.error),
