@@ -288,3 +288,95 @@ describe('by plan', () => {
     expect(screen.getByText('opened offerDetails')).toBeTruthy();
   });
 });
+
+describe('answers that come late', () => {
+  type Reply = [number, object];
+  const found = (title: string): Reply => [
+    200,
+    { exclusiveOffers: [], nationalOffers: [offer(9, { title })], categories: [] },
+  ];
+  let waiting: Record<string, (reply: Reply) => void>;
+  const later = (name: string) => new Promise<Reply>((resolve) => (waiting[name] = resolve));
+  const answer = (name: string, reply: Reply) => act(async () => waiting[name]!(reply));
+
+  beforeEach(() => {
+    waiting = {};
+    maps.resetHandlers();
+    maps
+      .onGet(/autocomplete/)
+      .reply(({ params }) => [
+        200,
+        { predictions: [{ place_id: params.input, description: `${params.input}, France` }] },
+      ]);
+    maps
+      .onGet(/geocode/)
+      .reply(({ params }) =>
+        params.address
+          ? later(`geocode ${params.address}`)
+          : [200, { results: [{ formatted_address: 'Lebanon', types: ['country'] }] }],
+      );
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const at = (lat: number, lng: number): Reply => [
+    200,
+    { results: [{ geometry: { location: { lat, lng } } }] },
+  ];
+
+  async function choosePlace(typed: string) {
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByPlaceholderText('Search for locations (ex. Paris)'), typed);
+    await wait(500);
+    jest.useRealTimers();
+    await flush();
+    fireEvent.press(screen.getByText(`${typed}, France`));
+    await flush();
+  }
+
+  /** Lyon, then Nice, chosen before either is found. */
+  async function lyonThenNice() {
+    await show();
+    v2.onPost('/offers/search').reply((r) => later(`search ${JSON.parse(r.data).location}`));
+    await choosePlace('Lyon');
+    await choosePlace('Nice');
+  }
+
+  it("an earlier place's late answer does not replace the later place's offers", async () => {
+    await lyonThenNice();
+    await answer('geocode Nice, France', at(43.7, 7.3));
+    await answer('search Nice, France', found('Around Nice'));
+    await answer('geocode Lyon, France', at(45.8, 4.8));
+    await answer('search Lyon, France', found('Around Lyon'));
+    expect(screen.getByText('Around Nice')).toBeTruthy();
+    expect(screen.queryByText('Around Lyon')).toBeNull();
+    expect(screen.queryByTestId('offers-searching')).toBeNull();
+  });
+
+  it('a place that cannot be found, chosen before another, leaves no spinner over it', async () => {
+    await lyonThenNice();
+    await answer('geocode Lyon, France', [200, { results: [] }]);
+    expect(screen.getByTestId('offers-searching')).toBeTruthy();
+    await answer('geocode Nice, France', at(43.7, 7.3));
+    await answer('search Nice, France', found('Around Nice'));
+    expect(screen.getByText('Around Nice')).toBeTruthy();
+    expect(screen.queryByTestId('offers-searching')).toBeNull();
+  });
+
+  it("the global list asked for before a tag search does not replace the tag's offers", async () => {
+    v2.onGet('/offers/global').reply(() => later('global'));
+    await show();
+    jest.useFakeTimers();
+    v2.onGet(/searchByTag/).reply(200, {
+      globalOffers: [offer(6, { title: 'Tagged globally' })],
+      nationalOffers: [],
+      localOffers: [],
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Search Offer By Tag'), 'sale');
+    await wait(500);
+    jest.useRealTimers();
+    await flush();
+    await answer('global', [200, { globalOffers: [offer(1)], categories: ['Food'] }]);
+    expect(screen.getByText('Tagged globally')).toBeTruthy();
+    expect(screen.queryByText('Offer 1')).toBeNull();
+  });
+});

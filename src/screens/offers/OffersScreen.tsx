@@ -13,9 +13,12 @@ import {
 import { mapService } from '@/api/mapService';
 import {
   offerService,
+  type GlobalOffersResult,
   type OfferRecord,
   type OfferScope,
   type OfferSearchRequest,
+  type OfferSearchResult,
+  type TagSearchResult,
 } from '@/api/offerService';
 import type { UserRecord } from '@/api/userTypes';
 import { Button } from '@/components/buttons/Button';
@@ -26,6 +29,7 @@ import { PlusIcon } from '@/components/icons/PlusIcon';
 import { MenuIcon } from '@/components/icons/ProfileIcons';
 import { TabIcon } from '@/components/icons/TabIcons';
 import { colors, spacing } from '@/components/theme';
+import { useAsync } from '@/hooks/useAsync';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { bannerRendition } from '@/lib/rendition';
 import { useAppNavigation, useAppRoute } from '@/navigation/navigation';
@@ -47,6 +51,18 @@ const SCOPES: Array<[OfferScope, string]> = [
   ['National', 'Offers.National Offers'],
   ['Local', 'Offers.Local Offers'],
 ];
+
+/** One search of the network's offers, from its start: its identity is the record itself. */
+type OfferSearch =
+  | { kind: 'first' }
+  | { kind: 'phone' }
+  | { kind: 'place'; place: string; category: string | null }
+  | { kind: 'tag'; tagName: string }
+  | { kind: 'everywhere' };
+type Found =
+  | { byTag: true; answer: TagSearchResult | null }
+  | { byTag: false; answer: OfferSearchResult | null }
+  | null;
 
 const listOf = (value: unknown): OfferRecord[] => (Array.isArray(value) ? value : []);
 const textsOf = (value: unknown): string[] =>
@@ -77,70 +93,11 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
   const [place, setPlace] = useState<string | null>(null);
   const [position, setPosition] = useState<Position>({ latitude: 0, longitude: 0 });
   const [isFetchingOffers, setIsFetchingOffers] = useState(false);
-  const [searchRunning, setSearchRunning] = useState(false);
   const [upgradeShown, setUpgradeShown] = useState(false);
-  const [deleting, setDeleting] = useState(false);
 
   const country = useRef('');
   const searchCategoryNow = useRef<string | null>(null);
   searchCategoryNow.current = searchCategory;
-  // Searches answer in any order: only the latest one sent may fill the lists.
-  const latestSearch = useRef(0);
-  const latestGlobal = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const search = useCallback(async (body: OfferSearchRequest) => {
-    const mine = ++latestSearch.current;
-    setSearchRunning(true);
-    try {
-      const answer = await offerService.searchExclusiveOffers(body);
-      if (mounted.current && mine === latestSearch.current) {
-        setLocalOffers(listOf(answer?.exclusiveOffers));
-        setNationalOffers(listOf(answer?.nationalOffers));
-        setSearchCategories(textsOf(answer?.categories));
-      }
-    } catch (error) {
-      log.warn('Offer search failed:', error);
-    } finally {
-      if (mounted.current && mine === latestSearch.current) setSearchRunning(false);
-    }
-  }, []);
-
-  const tagSearch = useCallback(async (name: string) => {
-    const mine = ++latestSearch.current;
-    setSearchRunning(true);
-    try {
-      const answer = await offerService.searchOfferByTag({ tagName: name });
-      if (mounted.current && mine === latestSearch.current) {
-        setGlobalOffers(listOf(answer?.globalOffers));
-        setNationalOffers(listOf(answer?.nationalOffers));
-        setLocalOffers(listOf(answer?.localOffers));
-      }
-    } catch (error) {
-      log.warn('Tag search failed:', error);
-    } finally {
-      if (mounted.current && mine === latestSearch.current) setSearchRunning(false);
-    }
-  }, []);
-
-  const loadGlobal = useCallback(async () => {
-    const mine = ++latestGlobal.current;
-    try {
-      const answer = await offerService.getGlobalOffers();
-      if (mounted.current && mine === latestGlobal.current) {
-        setGlobalOffers(listOf(answer?.globalOffers));
-        setGlobalCategories(textsOf(answer?.categories));
-      }
-    } catch (error) {
-      log.warn('Global offers failed:', error);
-    }
-  }, []);
 
   const lookUpCountry = useCallback(async ({ latitude, longitude }: Position) => {
     try {
@@ -153,62 +110,127 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
     }
   }, []);
 
-  const ended = useCallback(() => {
-    if (mounted.current) setIsFetchingOffers(false);
-  }, []);
-
-  const positionSearch = useCallback(async () => {
-    let here: Position;
-    try {
-      here = await phone.getCurrentPosition();
-    } catch (error) {
-      log.warn('Position unavailable:', error);
-      return;
-    }
-    setIsFetchingOffers(true);
-    setPosition(here);
-    await search({
-      userLng: here.longitude,
-      userLat: here.latitude,
-      currentCountry: country.current,
-    });
-    ended();
-  }, [search, ended]);
-
-  // 1. First showing: around the phone's position once its country is known, or with nothing.
-  useEffect(() => {
-    setUpgradeShown(false);
-    void (async () => {
-      try {
-        const here = await phone.getCurrentPosition();
-        setIsFetchingOffers(true);
-        setPosition(here);
-        const found = await lookUpCountry(here);
-        await search({
-          userLng: here.longitude,
-          userLat: here.latitude,
-          currentCountry: found ?? country.current,
-        });
-      } catch (error) {
-        const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-        log.warn(`Position unavailable: ${String(code)} ${String(message)}`);
-        await search({});
+  // From finding the place or the position to the answer: null when there was nowhere to search.
+  const findOffers = useCallback(
+    async (search: OfferSearch): Promise<Found> => {
+      const exclusive = async (body: OfferSearchRequest): Promise<Found> => ({
+        byTag: false,
+        answer: await offerService.searchExclusiveOffers(body),
+      });
+      switch (search.kind) {
+        case 'tag':
+          return {
+            byTag: true,
+            answer: await offerService.searchOfferByTag({ tagName: search.tagName }),
+          };
+        case 'everywhere':
+          return exclusive({});
+        case 'place': {
+          let point: { lat: number; lng: number };
+          try {
+            point = await mapService.geocode(search.place);
+          } catch (error) {
+            log.warn('Place not found:', error);
+            return null;
+          }
+          return exclusive({
+            userLng: point.lng,
+            userLat: point.lat,
+            location: search.place,
+            category: search.category,
+            currentCountry: country.current,
+          });
+        }
+        case 'first':
+        case 'phone': {
+          let here: Position;
+          try {
+            here = await phone.getCurrentPosition();
+          } catch (error) {
+            if (search.kind === 'phone') {
+              log.warn('Position unavailable:', error);
+              return null;
+            }
+            const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+            log.warn(`Position unavailable: ${String(code)} ${String(message)}`);
+            return exclusive({});
+          }
+          setPosition(here);
+          const found = search.kind === 'first' ? await lookUpCountry(here) : null;
+          return exclusive({
+            userLng: here.longitude,
+            userLat: here.latitude,
+            currentCountry: found ?? country.current,
+          });
+        }
       }
-      ended();
-    })();
-    void loadGlobal();
-  }, [lookUpCountry, search, loadGlobal, ended]);
+    },
+    [lookUpCountry],
+  );
+
+  // Searches answer in any order: only the one started last may fill the lists.
+  const [shownSearch, setShownSearch] = useState<OfferSearch | null>(null);
+  const find = useAsync<OfferSearch, Found>({
+    key: shownSearch,
+    fn: findOffers,
+    onSuccess: () => {
+      const found = find.result;
+      if (found?.byTag) {
+        setGlobalOffers(listOf(found.answer?.globalOffers));
+        setNationalOffers(listOf(found.answer?.nationalOffers));
+        setLocalOffers(listOf(found.answer?.localOffers));
+      } else if (found) {
+        setLocalOffers(listOf(found.answer?.exclusiveOffers));
+        setNationalOffers(listOf(found.answer?.nationalOffers));
+        setSearchCategories(textsOf(found.answer?.categories));
+      }
+      setIsFetchingOffers(false);
+    },
+    onError: () => {
+      log.warn('Offer search failed:', find.error);
+      setIsFetchingOffers(false);
+    },
+  });
+  const startFind = find.main;
+  const startSearch = useCallback(
+    (search: OfferSearch) => {
+      setShownSearch(search);
+      void startFind(search, search);
+    },
+    [startFind],
+  );
+
+  // The tag search fills the global section too: a global list asked for before it is dropped.
+  const global = useAsync<Record<string, unknown>, GlobalOffersResult>({
+    key: tagName,
+    fn: offerService.getGlobalOffers,
+    onSuccess: () => {
+      setGlobalOffers(listOf(global.result?.globalOffers));
+      setGlobalCategories(textsOf(global.result?.categories));
+    },
+    onError: (): void => log.warn('Global offers failed:', global.error),
+  });
+  const loadGlobal = global.main;
+
+  const reload = info.getUserInfo.main;
+  const remove = useAsync({
+    fn: offerService.deleteExclusiveOffer,
+    onSuccess: () => {
+      startSearch({ kind: 'everywhere' });
+      void reload(SECTIONS);
+    },
+    onError: (): void => log.error('Delete error:', remove.error),
+  });
 
   // 2. The tag text after its pause: by tag, or around the position again.
   useEffect(() => {
     if (tagName !== '') {
-      setIsFetchingOffers(true);
-      void tagSearch(tagName).then(ended);
+      startSearch({ kind: 'tag', tagName });
     } else {
-      void positionSearch();
+      startSearch({ kind: 'phone' });
       void loadGlobal();
     }
-  }, [tagName, tagSearch, positionSearch, loadGlobal, ended]);
+  }, [tagName, startSearch, loadGlobal]);
 
   // 3. The country of the kept position.
   useEffect(() => {
@@ -222,30 +244,22 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
 
   // 5. Around the chosen place, or around the position when the place search was cleared.
   useEffect(() => {
-    if (!place) {
-      void positionSearch();
-      return;
+    if (place) {
+      startSearch({ kind: 'place', place, category: searchCategoryNow.current ?? null });
+    } else {
+      startSearch({ kind: 'phone' });
     }
-    void (async () => {
-      try {
-        const { lat, lng } = await mapService.geocode(place);
-        setIsFetchingOffers(true);
-        await search({
-          userLng: lng,
-          userLat: lat,
-          location: place,
-          category: searchCategoryNow.current ?? null,
-          currentCountry: country.current,
-        });
-      } catch (error) {
-        log.warn('Place not found:', error);
-      }
-      ended();
-    })();
-  }, [place, positionSearch, search, ended]);
+  }, [place, startSearch]);
+
+  // 1. First showing: around the phone's position once its country is known, or with nothing.
+  // Started after the searches above, so that this one, which knows the country, is shown.
+  useEffect(() => {
+    setUpgradeShown(false);
+    startSearch({ kind: 'first' });
+    void loadGlobal();
+  }, [startSearch, loadGlobal]);
 
   // The offer editor comes back after a save: the own offer is read again.
-  const reload = info.getUserInfo.main;
   useEffect(() => {
     if (savedAt !== undefined) void reload(SECTIONS);
   }, [savedAt, reload]);
@@ -263,24 +277,12 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
       {
         text: t('Settings.Delete'),
         style: 'destructive',
-        onPress: () => {
-          setDeleting(true);
-          offerService
-            .deleteExclusiveOffer({ offerID: offer.offerID })
-            .then(() => {
-              void search({});
-              void info.getUserInfo.main(SECTIONS);
-            })
-            .catch((error: unknown) => log.error('Delete error:', error))
-            .finally(() => {
-              if (mounted.current) setDeleting(false);
-            });
-        },
+        onPress: () => void remove.main({ offerID: offer.offerID }),
       },
     ]);
   };
 
-  const running = searchRunning || isFetchingOffers;
+  const running = find.loading || isFetchingOffers;
   const enterprise = isEnterprise(user?.plan);
   const ownBanner = offer?.bannerUrl ? bannerRendition(offer.bannerUrl) : undefined;
 
@@ -298,7 +300,7 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
 
   return (
     <View style={styles.screen} testID="offers-tab">
-      <LoadingOverlay loading={deleting}>
+      <LoadingOverlay loading={remove.loading}>
         <UpgradeModal
           visible={upgradeShown}
           onHide={() => setUpgradeShown(false)}
