@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
 import { imagePickerFake, pickedImage, shownAlerts } from '../../../../test/fakes';
 import { builtForms } from '../../../../test/fakes/formData';
+import { OpenedRoute, renderScreen } from '../../../../test/render';
 import { findOpened, openSectionEditor } from '../../../../test/sectionEditors';
 import ProfileSetupWithCoverScreen from './ProfileSetupWithCoverScreen';
 
@@ -132,4 +133,35 @@ it('in the wizard Skip sends nothing and goes on to the social links with the lo
   fireEvent.press(button('Skip'));
   expect(await findOpened('addSocialMedia', { editing: true, firstTime: true })).toBeTruthy();
   expect(v1.history.post).toHaveLength(0);
+});
+
+it('shows the stored pictures again each time it regains focus', async () => {
+  v2.onPost('/user/info').reply(200, {
+    user: {
+      userID: 2,
+      email: 'm@demo.test',
+      plan: 'Elite',
+      profilePhotoUrl: PHOTO,
+      coverPhotoUrl: COVER,
+    },
+  });
+  renderScreen(ProfileSetupWithCoverScreen as never, {
+    name: 'addProfileCover',
+    params: { editing: true, firstTime: true },
+    routes: { addSocialMedia: OpenedRoute as never },
+  });
+  await screen.findByTestId('cover-photo-preview');
+  fireEvent.press(button('Remove cover photo'));
+  fireEvent.press(button('Remove profile photo'));
+  fireEvent.press(button('Continue'));
+  // The next step's stand-in goes back when pressed.
+  fireEvent.press(await findOpened('addSocialMedia', { editing: true, firstTime: true }));
+  await flush();
+
+  await waitFor(() => expect(screen.getByTestId('cover-photo-preview')).toBeTruthy());
+  expect(screen.getByTestId('profile-photo-preview').props.source).toEqual({
+    uri: 'http://127.0.0.1:8080/upload/w_300/q_auto:good/v1/pictures/2/photo.jpg',
+  });
+  // The record is not asked for again: the addresses are those loaded the first time.
+  expect(v2.history.post).toHaveLength(1);
 });
