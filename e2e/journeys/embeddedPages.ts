@@ -67,4 +67,32 @@ export const journeys: Journey[] = [
       check(opened === 0 && context.pages().length === 1, `${opened} windows opened`);
     },
   },
+  {
+    name: "a member's document shows its first page's text inside the sandboxed viewer frame",
+    async run({ page, stack }) {
+      await firstSignIn(page, stack.baseUrl, 'elite@demo.orvi.test');
+      /** The viewer's frame in `holder` has no rights to the app and draws this first page. */
+      const firstPageShows = async (holder: string, text: string) => {
+        const frame = page.getByTestId(holder).locator('iframe');
+        const rights = ((await frame.getAttribute('sandbox')) ?? '').split(' ');
+        check(rights.includes('allow-scripts'), `the ${holder} frame is sandboxed: ${rights}`);
+        check(!rights.includes('allow-same-origin'), `the ${holder} frame has the app's origin`);
+        await page
+          .frameLocator(`[data-testid="${holder}"] iframe`)
+          .getByRole('region', { name: 'Page 1 of 1' })
+          .getByText(text, { exact: true })
+          .waitFor();
+      };
+
+      await page.getByTestId('document-title').getByText('Portfolio 2026').click();
+      await firstPageShows('document-section', 'maya haddad portfolio');
+
+      await page.goto(`${stack.baseUrl}/otheruser/3`);
+      const profile = page.getByTestId('other-profile');
+      await profile.getByTestId('other-page').waitFor();
+      await profile.getByRole('button', { name: 'Document' }).click();
+      await page.getByTestId('resume-viewer').locator('iframe').waitFor();
+      await firstPageShows('resume-viewer', 'bluefin catalogue');
+    },
+  },
 ];

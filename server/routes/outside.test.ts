@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { crc32, inflateSync } from 'node:zlib';
 import jsQR from 'jsqr';
-import { testServer } from '../testSupport';
+import { bearer, multipart, signIn, testServer } from '../testSupport';
 
 const app = testServer({ testSwitches: true });
 beforeEach(() => app.state.reset());
@@ -148,17 +148,77 @@ describe('the QR image service', () => {
 describe('the document viewer', () => {
   const view = (url: string, path = '/viewer/gview') =>
     app.inject({ url: `${path}?embedded=true&url=${encodeURIComponent(url)}` });
+  const pages = (body: string) => [...body.matchAll(/<section class="page" aria-label="([^"]+)"/g)];
 
-  test('embeds a document of this server, the address whole', async () => {
-    const document = 'http://localhost:80/upload/v1/demo/cv.pdf?v=2&x="y"';
+  /** A one-page PDF that draws this text, as a simple writer makes it (no stream lengths). */
+  const textPdf = (text: string) =>
+    Buffer.from(
+      '%PDF-1.4\n1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj\n' +
+        '2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj\n' +
+        '3 0 obj << /Type /Page /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >> endobj\n' +
+        `4 0 obj << >> stream\nBT /F1 12 Tf 72 700 Td (${text}) Tj ET\nendstream endobj\n` +
+        '5 0 obj << /Type /Font /Subtype /Type1 /BaseFont /Helvetica >> endobj\n%%EOF\n',
+      'latin1',
+    );
+
+  test("draws a demo document's page with its text, at both paths, with nothing that runs", async () => {
+    const document = 'http://localhost:80/upload/v1/demo/maya-haddad-portfolio.pdf?v=2&x="y"';
     for (const path of ['/viewer/gview', '/viewer']) {
       const response = await view(document, path);
       assert.equal(response.statusCode, 200, path);
       assert.match(response.headers['content-type'] as string, /^text\/html/);
-      assert.match(
-        response.body,
-        /data="http:\/\/localhost\/upload\/v1\/demo\/cv\.pdf\?v=2&amp;x=%22y%22"/,
+      assert.equal(
+        response.headers['content-security-policy'],
+        "default-src 'none'; style-src 'unsafe-inline'",
       );
+      assert.deepEqual(
+        pages(response.body).map((m) => m[1]),
+        ['Page 1 of 1'],
+      );
+      assert.match(response.body, /<p style="[^"]*">maya haddad portfolio<\/p>/);
+      assert.doesNotMatch(response.body, /<(object|embed|iframe|script)\b/);
+    }
+  });
+
+  test("draws a member's uploaded document by its stored address, its text escaped", async () => {
+    const token = await signIn(app, 'new.essential@demo.orvi.test');
+    const form = await multipart([
+      [
+        'resume',
+        {
+          data: textPdf('<script>x</script> & Co'),
+          filename: 'cv.pdf',
+          type: 'application/pdf',
+        },
+      ],
+      ['title', 'CV'],
+    ]);
+    const saved = await app.inject({
+      method: 'POST',
+      url: '/api/v1/user/resume',
+      headers: { ...bearer(token), 'content-type': form.contentType },
+      payload: form.payload,
+    });
+    const stored = saved.json<{ resumePdfURL: string }>().resumePdfURL;
+    const response = await view(stored);
+    assert.equal(response.statusCode, 200);
+    assert.equal(pages(response.body).length, 1);
+    assert.match(response.body, />&lt;script&gt;x&lt;\/script&gt; &amp; Co<\/p>/);
+    assert.doesNotMatch(response.body, /<script/);
+  });
+
+  test('says why when there is nothing to draw', async () => {
+    const cases: [string, number, RegExp][] = [
+      ['http://localhost/upload/v1/demo/photo.png', 422, /not a PDF/],
+      ['http://localhost/api/v1/appVersions', 404, /not found/],
+      ['http://localhost/upload/', 404, /not found/],
+      ['http://localhost/upload/%E0%A4%A.pdf', 400, /not valid/],
+    ];
+    for (const [url, status, message] of cases) {
+      const response = await view(url);
+      assert.equal(response.statusCode, status, url);
+      assert.match(response.body, message, url);
+      assert.equal(pages(response.body).length, 0, url);
     }
   });
 
@@ -171,7 +231,7 @@ describe('the document viewer', () => {
     ]) {
       const response = await view(url);
       assert.equal(response.statusCode, 400, url);
-      assert.doesNotMatch(response.body, /<object/);
+      assert.equal(pages(response.body).length, 0, url);
     }
   });
 });

@@ -16,7 +16,9 @@ import { QR_MAX_BYTES, qrModules, qrPng } from '../qrCode';
 import { ABOUT, LEGAL_PAGES, SITE_TEXTS, fill, paragraphs, siteNav } from '../site';
 import type { RouteOptions } from '../state';
 import type { NonOrviContact, Plan } from '../types';
+import { documentViewerPage, viewerNotice, type ViewerAnswer } from '../viewer';
 import { contactSavedBy } from './nonOrviContacts';
+import { uploadAt } from './uploads';
 
 // Units of each currency that one US dollar buys; fixed so tests and screens can rely on them.
 // Maps, as every key of these lookups comes from a request.
@@ -37,16 +39,7 @@ const LANGUAGES = new Map<string, Language>([
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const QR_PIXELS = 300;
 const QR_SIZE = `${QR_PIXELS}x${QR_PIXELS}`;
-
-/** The PDF drawn by the browser's own viewer, with a link for browsers that have none. */
-const viewerPage = (src: string): string => `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Document</title>
-<style>html,body{margin:0;height:100%;background:#525659}object{display:block;width:100%;height:100%;border:0}a{color:#fff}</style>
-</head><body>
-<object data="${src}" type="application/pdf"><p style="padding:16px"><a href="${src}">Open the document</a></p></object>
-</body></html>
-`;
+const UPLOADS = '/upload/';
 
 /** A page without a language in its path: "?lang=" first, then what the browser asks for. */
 function pageLanguage(request: FastifyRequest): Language {
@@ -133,30 +126,44 @@ export const outsideRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sta
     return reply.type('image/png').send(qrPng(modules, QR_PIXELS));
   });
 
-  // The online document viewer: a page that shows a PDF stored on this server.
+  // The online document viewer: the pages of a PDF stored on this server, drawn as HTML.
   const viewer = async (request: FastifyRequest, reply: FastifyReply) => {
+    const send = ({ status, html }: ViewerAnswer) =>
+      reply
+        .code(status)
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .header('x-content-type-options', 'nosniff')
+        .header('referrer-policy', 'no-referrer')
+        // The page is drawn text only: nothing runs and nothing loads.
+        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+        .send(html);
     const { url } = request.query as { url?: unknown };
-    const refuse = (message: string) =>
-      sendPage(reply, 400, {
-        lang: 'en',
-        title: 'Document viewer',
-        body: `<p>${escapeHtml(message)}</p>`,
-      });
-    if (typeof url !== 'string' || url === '') return refuse('No document address was given.');
+    if (typeof url !== 'string' || url === '') {
+      return send(viewerNotice(400, 'No document address was given.'));
+    }
     let address: URL;
     try {
       address = new URL(url);
     } catch {
-      return refuse('The document address is not valid.');
+      return send(viewerNotice(400, 'The document address is not valid.'));
     }
     // Only documents of this server: the viewer must not pull anything in from outside.
     if (!/^https?:$/.test(address.protocol) || address.host !== new URL(originOf(request)).host) {
-      return refuse('This viewer only shows documents stored on this server.');
+      return send(viewerNotice(400, 'This viewer only shows documents stored on this server.'));
     }
-    return reply
-      .type('text/html; charset=utf-8')
-      .header('cache-control', 'no-store')
-      .send(viewerPage(escapeHtml(address.href)));
+    let path: string | null = null;
+    try {
+      if (address.pathname.startsWith(UPLOADS)) {
+        path = decodeURIComponent(address.pathname.slice(UPLOADS.length));
+      }
+    } catch {
+      return send(viewerNotice(400, 'The document address is not valid.'));
+    }
+    if (!path) return send(viewerNotice(404, 'The document was not found.'));
+    const file = uploadAt(state, path);
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    return send(documentViewerPage(name, Buffer.from(file.data)));
   };
   app.get('/viewer', viewer);
   app.get('/viewer/gview', viewer);

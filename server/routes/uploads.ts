@@ -1,9 +1,28 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { placeholderPdf, placeholderPng, placeholderSvg } from '../placeholders';
-import type { RouteOptions } from '../state';
+import type { RouteOptions, ServerState } from '../state';
 
 // Renditions such as "w_300/q_auto:good/" come before the stored path; the original is served.
 const RENDITION = /^(?:[a-z]{1,3}_[^/]*\/)+/;
+
+export interface UploadAnswer {
+  type: string;
+  data: Buffer | string;
+  /** sent by a member, rather than drawn from the name */
+  stored: boolean;
+}
+
+/** What an address under /upload serves: the file as uploaded, else one drawn from its name. */
+export function uploadAt(state: ServerState, path: string): UploadAnswer {
+  const stored = state.uploads.get(path) ?? state.uploads.get(path.replace(RENDITION, ''));
+  if (stored) return { ...stored, stored: true };
+  const name = path.slice(path.lastIndexOf('/') + 1) || 'image';
+  if (/\.pdf$/i.test(name))
+    return { type: 'application/pdf', data: placeholderPdf(name), stored: false };
+  if (/\.svg$/i.test(name))
+    return { type: 'image/svg+xml', data: placeholderSvg(name), stored: false };
+  return { type: 'image/png', data: placeholderPng(name), stored: false };
+}
 
 /**
  * Stand-in for the image host: uploaded files as sent, and a drawn picture or document for any
@@ -11,19 +30,14 @@ const RENDITION = /^(?:[a-z]{1,3}_[^/]*\/)+/;
  */
 export const uploadRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state }) => {
   app.get('/upload/*', async (request, reply) => {
-    const path = (request.params as { '*'?: string })['*'] ?? '';
-    const stored = state.uploads.get(path) ?? state.uploads.get(path.replace(RENDITION, ''));
-    if (stored) {
-      return reply
+    const file = uploadAt(state, (request.params as { '*'?: string })['*'] ?? '');
+    if (file.stored) {
+      reply
         .header('cache-control', 'private, max-age=60')
-        .header('x-content-type-options', 'nosniff')
-        .type(stored.type)
-        .send(stored.data);
+        .header('x-content-type-options', 'nosniff');
+    } else {
+      reply.header('cache-control', 'public, max-age=3600');
     }
-    const name = path.slice(path.lastIndexOf('/') + 1) || 'image';
-    reply.header('cache-control', 'public, max-age=3600');
-    if (/\.pdf$/i.test(name)) return reply.type('application/pdf').send(placeholderPdf(name));
-    if (/\.svg$/i.test(name)) return reply.type('image/svg+xml').send(placeholderSvg(name));
-    return reply.type('image/png').send(placeholderPng(name));
+    return reply.type(file.type).send(file.data);
   });
 };
