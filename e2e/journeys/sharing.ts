@@ -38,7 +38,10 @@ async function drawnCode(page: Page): Promise<string | null> {
 export const journeys: Journey[] = [
   {
     name: 'sharing: the QR code screen draws the member’s profile link and downloads its image',
-    async run({ page, stack }) {
+    async run({ page, context, stack }) {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: stack.baseUrl,
+      });
       await firstRunSignIn(page, stack.baseUrl, 'elite@demo.orvi.test');
       await page.getByTestId('route-Home').waitFor();
       await page.getByTestId('tab-bar').getByRole('button', { name: 'add' }).click();
@@ -76,6 +79,71 @@ export const journeys: Journey[] = [
         'the download is a PNG image',
       );
       await page.getByText('QR code saved to gallery.', { exact: true }).waitFor();
+      await page.getByTestId('dialog').getByRole('button', { name: 'OK', exact: true }).click();
+
+      // This browser has no share sheet: the text goes to the clipboard instead.
+      check(
+        await page.evaluate(() => typeof navigator.share !== 'function'),
+        'the browser has no share sheet',
+      );
+      await screen.getByRole('button', { name: 'Share', exact: true }).click();
+      await page.getByText('Copied to Clipboard', { exact: true }).waitFor();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      check(copied.startsWith('Hello, this is Maya Haddad.'), `the copied text: ${copied}`);
+      check(copied.endsWith(`: ${link}`), `the copied text ends with the link: ${copied}`);
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByText('Copied to Clipboard', { exact: true }).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'sharing: a card change that fails says so above the edit box, and is answered there',
+    async run({ page, stack }) {
+      await firstRunSignIn(page, stack.baseUrl, 'elite@demo.orvi.test');
+      await page.getByTestId('route-Home').waitFor();
+      await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+      await page
+        .getByTestId('side-menu')
+        .getByRole('button', { name: 'My Account', exact: true })
+        .click();
+      await page.getByTestId('route-myAccount').getByRole('button', { name: 'Link Card' }).click();
+      const cards = page.getByTestId('my-cards');
+      await cards.getByText('Oak card', { exact: false }).waitFor();
+      await cards.getByRole('button', { name: 'Edit' }).first().click();
+      const modal = page.getByTestId('edit-card');
+      await modal.waitFor();
+
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/linkedCard/')) sent.push(request.method());
+      });
+      await modal.getByPlaceholder('Name').fill('   ');
+      await modal.getByRole('button', { name: 'Save', exact: true }).click();
+      await modal.getByText('Please enter a card name.', { exact: true }).waitFor();
+      check(sent.length === 0, `a blank name was sent: ${sent.join(', ')}`);
+
+      await page.route('**/linkedCard/**', (route) =>
+        route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Down"}' }),
+      );
+      for (const [control, method] of [
+        ['Save', 'PUT'],
+        ['Delete', 'DELETE'],
+      ] as const) {
+        if (control === 'Save') await modal.getByPlaceholder('Name').fill('Wallet');
+        await modal.getByRole('button', { name: control, exact: true }).click();
+        const dialog = page.getByTestId('dialog');
+        await dialog.getByText('Error', { exact: true }).waitFor();
+        check(sent.at(-1) === method, `${control} sent ${sent.at(-1)}`);
+        // The alert is the topmost thing where it stands, so a press reaches it.
+        const onTop = await dialog.evaluate((box) => {
+          const { left, top, width, height } = box.getBoundingClientRect();
+          const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+          return hit !== null && box.contains(hit);
+        });
+        check(onTop, `the alert after ${control} is drawn beneath the edit box`);
+        await dialog.getByRole('button', { name: 'OK', exact: true }).click({ timeout: 3000 });
+        await dialog.waitFor({ state: 'detached' });
+        await modal.waitFor();
+      }
     },
   },
 ];

@@ -32,7 +32,10 @@ export interface DialogMessage {
 }
 
 export type FeedbackEvent =
-  { kind: 'toast'; toast: ToastMessage } | { kind: 'dialog'; dialog: DialogMessage };
+  | { kind: 'toast'; toast: ToastMessage }
+  | { kind: 'dialog'; dialog: DialogMessage }
+  /** a text went to the clipboard: the app's "copied" notice, in the member's language */
+  | { kind: 'copied'; id: number };
 
 type Listener = (event: FeedbackEvent) => void;
 

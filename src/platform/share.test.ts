@@ -1,4 +1,6 @@
 import { Share } from 'react-native';
+import { fakeClipboard } from '../../test/fakes';
+import { feedbackBus, type FeedbackEvent } from './feedbackBus';
 
 const { share } = jest.requireActual('./share') as typeof import('./share');
 const web = (jest.requireActual('./share.web') as typeof import('./share.web')).share;
@@ -32,20 +34,53 @@ describe('share in a browser', () => {
     else delete (globalThis as { navigator?: unknown }).navigator;
   });
 
-  it('uses the browser sheet where there is one, else does nothing', async () => {
-    await expect(web.text({ message: 'x' })).resolves.toBe('unavailable');
-    withShare(undefined);
-    await expect(web.text({ message: 'x' })).resolves.toBe('unavailable');
+  const published: FeedbackEvent[] = [];
+  let unsubscribe = () => undefined as void;
+  beforeEach(() => {
+    published.length = 0;
+    unsubscribe = feedbackBus.subscribe((event) => published.push(event));
+  });
+  afterEach(() => unsubscribe());
+  const notices = () => published.filter((event) => event.kind === 'copied').length;
+
+  it('uses the browser sheet where there is one and takes the text', async () => {
     const sheet = jest.fn().mockResolvedValue(undefined);
     withShare(sheet);
     await expect(web.text({ message: 'Hi', title: 'Orvi' })).resolves.toBe('shared');
     expect(sheet).toHaveBeenCalledWith({ text: 'Hi', title: 'Orvi' });
-  });
-
-  it('tells a closed sheet from a failure', async () => {
     withShare(jest.fn().mockRejectedValueOnce(new DOMException('closed', 'AbortError')));
     await expect(web.text({ message: 'x' })).resolves.toBe('dismissed');
-    withShare(jest.fn().mockRejectedValueOnce(new DOMException('no', 'NotAllowedError')));
-    await expect(web.text({ message: 'x' })).rejects.toThrow('no');
+    expect(fakeClipboard.copied).toEqual([]);
+    expect(notices()).toBe(0);
+  });
+
+  it.each<[string, () => void]>([
+    ['no navigator', () => delete (globalThis as { navigator?: unknown }).navigator],
+    ['no sheet', () => withShare(undefined)],
+    [
+      'a sheet that cannot take the text',
+      () =>
+        Object.defineProperty(globalThis, 'navigator', {
+          configurable: true,
+          value: { share: jest.fn(), canShare: () => false },
+        }),
+    ],
+    [
+      'a sheet that refuses',
+      () => withShare(jest.fn().mockRejectedValueOnce(new DOMException('no', 'NotAllowedError'))),
+    ],
+  ])('with %s, copies the text and shows the copied notice', async (_case, setUp) => {
+    setUp();
+    await expect(
+      web.text({ message: 'Hello: https://site.example/otheruser/2', title: 'Orvi' }),
+    ).resolves.toBe('copied');
+    expect(fakeClipboard.copied).toEqual(['Hello: https://site.example/otheruser/2']);
+    expect(notices()).toBe(1);
+  });
+
+  it('rejects, with no notice, when the copy fails too', async () => {
+    fakeClipboard.failWith = new Error('The clipboard is not available');
+    await expect(web.text({ message: 'x' })).rejects.toThrow('The clipboard is not available');
+    expect(notices()).toBe(0);
   });
 });

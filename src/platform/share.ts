@@ -6,8 +6,11 @@ export interface ShareText {
   title?: string;
 }
 
-/** What became of the sheet: iOS tells a dismissal apart, Android reports every close as shared. */
-export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
+/**
+ * What became of the sheet: iOS tells a dismissal apart, Android reports every close as shared;
+ * a browser without a sheet copies the text instead.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
 
 export const share = {
   /** Opens the system share sheet with a text; rejects when the sheet cannot open. */

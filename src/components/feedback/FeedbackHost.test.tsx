@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { alert } from '@/platform/alert.web';
+import { feedbackBus } from '@/platform/feedbackBus';
 import { toast } from '@/platform/toast';
 import { FeedbackHost, loadFeedbackLayer } from './FeedbackHost';
 
@@ -93,5 +94,20 @@ describe('dialogs', () => {
     );
     await user.press(screen.getByLabelText('Close dialog'));
     expect(screen.getByText('Update required')).toBeTruthy();
+  });
+});
+
+describe('the copied notice', () => {
+  it('says the text was copied until its close icon is tapped, once for copies in a row', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await renderReadyHost();
+    act(() => {
+      feedbackBus.publish({ kind: 'copied', id: feedbackBus.nextId() });
+      feedbackBus.publish({ kind: 'copied', id: feedbackBus.nextId() });
+    });
+    act(() => jest.advanceTimersByTime(60000));
+    expect(screen.getAllByText('Copied to Clipboard')).toHaveLength(1);
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Copied to Clipboard')).toBeNull();
   });
 });

@@ -17,6 +17,7 @@ export const loadFeedbackLayer = () => import('./FeedbackLayer').then((m) => m.d
 export function FeedbackHost({ children }: { children: ReactNode }) {
   const [toasts, setToasts] = useState<ToastMessage[]>([]);
   const [dialogs, setDialogs] = useState<DialogMessage[]>([]);
+  const [copied, setCopied] = useState<number | null>(null);
   const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
 
   const dismissToast = useCallback((id: number) => {
@@ -35,8 +36,10 @@ export function FeedbackHost({ children }: { children: ReactNode }) {
           event.toast.id,
           setTimeout(() => dismissToast(event.toast.id), event.toast.duration),
         );
-      } else {
+      } else if (event.kind === 'dialog') {
         setDialogs((shown) => [...shown, event.dialog]);
+      } else {
+        setCopied(event.id);
       }
     });
     return () => {
@@ -55,19 +58,21 @@ export function FeedbackHost({ children }: { children: ReactNode }) {
   const Layer = useFetchedComponent(loadFeedbackLayer, {
     what: 'the toasts and dialogs',
     // the newest message of each kind: a new one changes it even when another has gone
-    retryOn: `${toasts.at(-1)?.id}/${dialogs.at(-1)?.id}`,
+    retryOn: `${toasts.at(-1)?.id}/${dialogs.at(-1)?.id}/${copied}`,
   });
 
   return (
     <View style={styles.fill}>
       {children}
-      {Layer && (toasts.length > 0 || dialog) ? (
+      {Layer && (toasts.length > 0 || dialog || copied !== null) ? (
         <Layer
           toasts={toasts}
           dialog={dialog}
+          copied={copied}
           dismissToast={dismissToast}
           press={press}
           cancelDialog={() => setDialogs((shown) => shown.slice(1))}
+          closeCopied={() => setCopied(null)}
         />
       ) : null}
     </View>

@@ -1,6 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '@/i18n/useTranslation';
+import { AlertLayer } from '@/platform/alertLayer';
 import type { DialogButton, DialogMessage, ToastMessage, ToastType } from '@/platform/feedbackBus';
 import { alpha, colors } from '@/components/theme';
+import { ConfirmDialog } from './ConfirmDialog';
 
 const TOAST_COLORS: Record<ToastType, string> = {
   success: colors.success,
@@ -12,69 +15,100 @@ const TOAST_COLORS: Record<ToastType, string> = {
 export interface FeedbackLayerProps {
   toasts: ToastMessage[];
   dialog: DialogMessage | undefined;
+  /** the copied notice, by the id of the copy it tells of; none while it is closed */
+  copied: number | null;
   dismissToast: (id: number) => void;
   press: (dialog: DialogMessage, button: DialogButton) => void;
   cancelDialog: () => void;
+  closeCopied: () => void;
 }
 
-/** The toasts and the foremost dialog, drawn above the screen. */
+/**
+ * The toasts, the copied notice and the foremost dialog, drawn above the screen and above any
+ * modal window open on it: each notice and dialog is a modal window of its own, opened after
+ * (so above) those already open.
+ */
 export default function FeedbackLayer({
   toasts,
   dialog,
+  copied,
   dismissToast,
   press,
   cancelDialog,
+  closeCopied,
 }: FeedbackLayerProps) {
+  const { t } = useTranslation();
   return (
     <>
-      {toasts.length > 0 ? (
-        <View style={styles.toastArea} pointerEvents="box-none">
-          {toasts.map((t) => (
-            <Pressable
-              key={t.id}
-              testID="toast"
-              accessibilityRole="alert"
-              onPress={() => dismissToast(t.id)}
-              style={[styles.toast, { borderLeftColor: TOAST_COLORS[t.type] }]}
-            >
-              <Text style={styles.toastTitle}>{t.title}</Text>
-              {t.message ? <Text style={styles.toastMessage}>{t.message}</Text> : null}
-            </Pressable>
-          ))}
-        </View>
+      {copied !== null ? (
+        <Modal key={`copied-${copied}`} visible transparent onRequestClose={closeCopied}>
+          <ConfirmDialog
+            visible
+            showButtons={false}
+            title={t('Home.Copied')}
+            onClose={closeCopied}
+          />
+        </Modal>
       ) : null}
       {dialog ? (
-        <View style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityLabel="Close dialog"
-            disabled={!dialog.cancelable}
-            onPress={cancelDialog}
-          />
-          <View style={styles.dialog} testID="dialog" accessibilityRole="alert">
-            <Text style={styles.dialogTitle}>{dialog.title}</Text>
-            {dialog.message ? <Text style={styles.dialogMessage}>{dialog.message}</Text> : null}
-            <View style={styles.dialogButtons}>
-              {dialog.buttons.map((button, index) => (
-                <Pressable
-                  key={`${button.text}-${index}`}
-                  accessibilityRole="button"
-                  onPress={() => press(dialog, button)}
-                  style={styles.dialogButton}
-                >
-                  <Text
-                    style={[
-                      styles.dialogButtonText,
-                      button.style === 'destructive' && styles.destructive,
-                    ]}
+        <Modal
+          key={`dialog-${dialog.id}`}
+          visible
+          transparent
+          onRequestClose={() => {
+            if (dialog.cancelable) cancelDialog();
+          }}
+        >
+          <View style={styles.backdrop}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              accessibilityLabel="Close dialog"
+              disabled={!dialog.cancelable}
+              onPress={cancelDialog}
+            />
+            <View style={styles.dialog} testID="dialog" accessibilityRole="alert">
+              <Text style={styles.dialogTitle}>{dialog.title}</Text>
+              {dialog.message ? <Text style={styles.dialogMessage}>{dialog.message}</Text> : null}
+              <View style={styles.dialogButtons}>
+                {dialog.buttons.map((button, index) => (
+                  <Pressable
+                    key={`${button.text}-${index}`}
+                    accessibilityRole="button"
+                    onPress={() => press(dialog, button)}
+                    style={styles.dialogButton}
                   >
-                    {button.text}
-                  </Text>
-                </Pressable>
-              ))}
+                    <Text
+                      style={[
+                        styles.dialogButtonText,
+                        button.style === 'destructive' && styles.destructive,
+                      ]}
+                    >
+                      {button.text}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
             </View>
           </View>
-        </View>
+        </Modal>
+      ) : null}
+      {toasts.length > 0 ? (
+        <AlertLayer>
+          <View style={styles.toastArea} pointerEvents="box-none">
+            {toasts.map((shown) => (
+              <Pressable
+                key={shown.id}
+                testID="toast"
+                accessibilityRole="alert"
+                onPress={() => dismissToast(shown.id)}
+                style={[styles.toast, { borderLeftColor: TOAST_COLORS[shown.type] }]}
+              >
+                <Text style={styles.toastTitle}>{shown.title}</Text>
+                {shown.message ? <Text style={styles.toastMessage}>{shown.message}</Text> : null}
+              </Pressable>
+            ))}
+          </View>
+        </AlertLayer>
       ) : null}
     </>
   );
