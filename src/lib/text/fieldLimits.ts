@@ -4,3 +4,5 @@
 export const EMAIL_MAX_LENGTH = 254;
 /** A phone number as typed, with its spaces and signs. */
 export const PHONE_NUMBER_MAX_LENGTH = 40;
+/** A place search: the map service finds nothing for a longer text. */
+export const PLACE_SEARCH_MAX_LENGTH = 200;

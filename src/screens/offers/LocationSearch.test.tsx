@@ -77,3 +77,28 @@ it.each<[string, number, object]>([
   expect(inputs()).toEqual(['Pari']);
   expect(screen.getByText('Paris, France')).toBeTruthy();
 });
+
+it('raises the fetching flag only for a place that starts a search, and takes no longer text than the map service', async () => {
+  const { setLocation, setIsFetchingOffers } = show();
+  const field = () => screen.getByPlaceholderText(PLACEHOLDER);
+  expect(field().props.maxLength).toBe(200);
+  const choose = async (typed: string, place: string) => {
+    fireEvent.changeText(field(), typed);
+    await wait(500);
+    fireEvent.press(screen.getByText(place));
+  };
+  await choose('Paris', 'Paris, France');
+  // The same place again changes nothing the tab would search for: a raised flag would stay up.
+  await choose('Pari', 'Paris, France');
+  await choose('Paris', 'Paris, TX, USA');
+  fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+  await choose('Paris', 'Paris, TX, USA');
+  expect(setLocation.mock.calls.map(([place]) => place)).toEqual([
+    'Paris, France',
+    'Paris, France',
+    'Paris, TX, USA',
+    '',
+    'Paris, TX, USA',
+  ]);
+  expect(setIsFetchingOffers).toHaveBeenCalledTimes(3);
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -12,6 +12,7 @@ import { mapService, type PlacePrediction } from '@/api/mapService';
 import { colors } from '@/components/theme';
 import { keyboardAvoidance } from '@/platform/keyboard';
 import { log } from '@/platform/log';
+import { PLACE_SEARCH_MAX_LENGTH } from '@/lib/text/fieldLimits';
 import { SearchBox } from './SearchBox';
 
 export const PLACE_SEARCH_WAIT_MS = 500;
@@ -27,6 +28,8 @@ export function LocationSearch({ setLocation, setIsFetchingOffers }: Props) {
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
   const [open, setOpen] = useState(false);
+  // The place last handed to the tab: choosing it again starts no search to wait for.
+  const handedOver = useRef('');
 
   useEffect(() => {
     let current = true;
@@ -53,7 +56,8 @@ export function LocationSearch({ setLocation, setIsFetchingOffers }: Props) {
     setLocation(place.description);
     setOpen(false);
     setSuggestions([]);
-    setIsFetchingOffers(true);
+    if (place.description !== handedOver.current) setIsFetchingOffers(true);
+    handedOver.current = place.description;
     Keyboard.dismiss();
   };
 
@@ -66,7 +70,9 @@ export function LocationSearch({ setLocation, setIsFetchingOffers }: Props) {
           setOpen(true);
           setText(typed);
         }}
+        maxLength={PLACE_SEARCH_MAX_LENGTH}
         onClear={() => {
+          handedOver.current = '';
           setLocation('');
           setText('');
           setOpen(false);

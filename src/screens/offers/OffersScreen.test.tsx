@@ -151,6 +151,8 @@ describe('filters', () => {
       nationalOffers: [offer(5, { title: 'Tagged' })],
       localOffers: [],
     });
+    // A tag the server would refuse cannot be typed.
+    expect(screen.getByPlaceholderText('Search Offer By Tag').props.maxLength).toBe(50);
     fireEvent.changeText(screen.getByPlaceholderText('Search Offer By Tag'), 'sale');
     await wait(300);
     fireEvent.changeText(screen.getByPlaceholderText('Search Offer By Tag'), 'sales');

@@ -43,6 +43,7 @@ import { OfferCard } from './OfferCard';
 import { bannerSize, offerLooks } from './offerLooks';
 import { categoryShows, isEnterprise, isEssential, scopeShows, toggled } from './offerRules';
 import { SearchBox } from './SearchBox';
+import { TAG_MAX } from './editor/offerEditorRules';
 
 export const TAG_WAIT_MS = 500;
 const SECTIONS = { user: true, offer: true };
@@ -394,6 +395,7 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
             onChange={setTagText}
             onClear={() => setTagText('')}
             placeholder={t('Offers.Search Offer By Tag')}
+            maxLength={TAG_MAX}
           />
 
           {globalOffers.length > 0 && scopeShows(scope, 'Global') ? (

@@ -10,10 +10,11 @@ interface Props {
   onClear: () => void;
   placeholder: string;
   onFocus?: () => void;
+  maxLength?: number;
 }
 
 /** A rounded grey search field with a clear button while it holds text. */
-export function SearchBox({ value, onChange, onClear, placeholder, onFocus }: Props) {
+export function SearchBox({ value, onChange, onClear, placeholder, onFocus, maxLength }: Props) {
   return (
     <View style={styles.row}>
       <TextField
@@ -23,6 +24,7 @@ export function SearchBox({ value, onChange, onClear, placeholder, onFocus }: Pr
         placeHolder={placeholder}
         accessibilityLabel={placeholder}
         onFocus={onFocus}
+        maxLength={maxLength}
         style={styles.input}
       />
       {value !== '' ? (

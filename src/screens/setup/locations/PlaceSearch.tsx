@@ -5,10 +5,10 @@ import { TextField } from '@/components/fields/TextField';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { colors } from '@/components/theme';
 import { log } from '@/platform/log';
+import { PLACE_SEARCH_MAX_LENGTH } from '@/lib/text/fieldLimits';
 
 export const SUGGESTIONS_WAIT_MS = 300;
 /** The place search finds nothing for a longer text. */
-export const SEARCH_TEXT_MAX = 200;
 
 export interface PlaceSearchProps {
   placeholder: string;
@@ -81,7 +81,7 @@ export function PlaceSearch({
         placeHolder={placeholder}
         value={text}
         onChange={setText}
-        maxLength={SEARCH_TEXT_MAX}
+        maxLength={PLACE_SEARCH_MAX_LENGTH}
         autoCapitalize="none"
         autoCorrect={false}
         error={error}
