@@ -166,8 +166,11 @@ export function leaveCustomLabel(row: PhoneRow): PhoneRow {
  * formatter's spaces when the number parses. An emptied input leaves the number empty.
  */
 export function phoneNumberFrom(dialCode: string, typed: string): string {
-  if (typed.trim() === '') return '';
-  const plain = `+${`${dialCode}${typed}`.replace(/\s+/g, '').replace(/^\+/, '')}`;
+  const text = typed.trim();
+  if (text === '') return '';
+  // A number typed with a calling code of its own ("+44…", "0044…") keeps that code.
+  const joined = /^(\+|00)/.test(text) ? text.replace(/^00/, '+') : `${dialCode}${text}`;
+  const plain = `+${joined.replace(/\s+/g, '').replace(/^\+/, '')}`;
   return parsePhoneNumberFromString(plain)?.formatInternational() ?? plain;
 }
 
