@@ -9,6 +9,7 @@ import { useFetchedComponent } from '@/hooks/useFetchedComponent';
 import { restart } from '@/platform/restart';
 import { store } from '@/state/store';
 import { provideLaterServices } from './laterServices';
+import { FailureViewLater } from './FailureViewLater';
 import Main from './Main';
 import { loadStartupChecks } from './startupChecksLoader';
 import { colors } from '@/components/theme';
@@ -35,7 +36,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.root}>
-        <DrawFailureBoundary where="the app" onHome={restartLater}>
+        <DrawFailureBoundary where="the app" onHome={restartLater} Failure={FailureViewLater}>
           <FeedbackHost>
             <Provider store={store}>
               <StatusBar style="light" />

@@ -4,6 +4,7 @@ import { DrawFailureBoundary } from '@/components/feedback/DrawFailureBoundary';
 import { useFetchedComponent } from '@/hooks/useFetchedComponent';
 import { resetTo } from '@/navigation/navigation';
 import { accounts } from '@/session/accounts';
+import { FailureViewLater } from './FailureViewLater';
 
 type Screen = ComponentType<object>;
 /** A lazily fetched screen, which tells when its code has arrived. */
@@ -50,7 +51,11 @@ export function lazyScreen(load: Load, { preload = false } = {}): LazyScreen {
     if (!Loaded) return <LoadingOverlay loading />;
     // One screen that fails to draw leaves the rest of the app standing.
     return (
-      <DrawFailureBoundary where={props.route?.name ?? 'a screen'} onHome={goHomeLater}>
+      <DrawFailureBoundary
+        where={props.route?.name ?? 'a screen'}
+        onHome={goHomeLater}
+        Failure={FailureViewLater}
+      >
         <Loaded {...props} />
       </DrawFailureBoundary>
     );

@@ -17,6 +17,7 @@ export { default as ContactAddedScreen } from '@/screens/network/addContact/Cont
 export { default as InAppBrowser } from './InAppBrowser';
 export { default as ContactUs } from './ContactUs';
 export { withSidebar } from './sidebar/withSidebar';
+export { FailureView } from '@/components/feedback/FailureView';
 export { default as EssentialEliteUserScreen } from '@/screens/setup/info/EssentialEliteUserScreen';
 export { default as EnterpriseUserScreen } from '@/screens/setup/info/EnterpriseUserScreen';
 export { default as ChooseSkinScreen } from '@/screens/setup/skin/ChooseSkinScreen';

@@ -1,12 +1,19 @@
-import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { log } from '@/platform/log';
-import { FailureView } from './FailureView';
+
+/** What a failed part shows in its place: a way to try again and a way home. */
+export interface DrawFailureProps {
+  onRetry: () => void;
+  onHome: () => void;
+}
 
 interface Props {
   /** names the part in the log: a route name, never anything of the member's */
   where: string;
   /** leaves the failed part for the app's home */
   onHome: () => void;
+  /** the error view, given by the caller so that it can come later than the first screen */
+  Failure: ComponentType<DrawFailureProps>;
   children: ReactNode;
 }
 
@@ -50,9 +57,8 @@ export class DrawFailureBoundary extends Component<Props, State> {
   };
 
   override render(): ReactNode {
-    if (this.state.failed) {
-      return <FailureView onRetry={this.retry} onHome={this.home} testID="draw-failure" />;
-    }
+    const { Failure } = this.props;
+    if (this.state.failed) return <Failure onRetry={this.retry} onHome={this.home} />;
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }
