@@ -1,9 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '@/i18n/useTranslation';
 import { AlertLayer } from '@/platform/alertLayer';
 import type { DialogButton, DialogMessage, ToastMessage, ToastType } from '@/platform/feedbackBus';
 import { alpha, colors } from '@/components/theme';
-import { ConfirmDialog } from './ConfirmDialog';
+import { CopiedNotice } from './CopiedNotice';
 
 const TOAST_COLORS: Record<ToastType, string> = {
   success: colors.success,
@@ -37,17 +36,11 @@ export default function FeedbackLayer({
   cancelDialog,
   closeCopied,
 }: FeedbackLayerProps) {
-  const { t } = useTranslation();
   return (
     <>
       {copied !== null ? (
         <Modal key={`copied-${copied}`} visible transparent onRequestClose={closeCopied}>
-          <ConfirmDialog
-            visible
-            showButtons={false}
-            title={t('Home.Copied')}
-            onClose={closeCopied}
-          />
+          <CopiedNotice visible onClose={closeCopied} />
         </Modal>
       ) : null}
       {dialog ? (

@@ -22,7 +22,7 @@ import { clipboard } from '@/platform/clipboard';
 import { log } from '@/platform/log';
 import { share } from '@/platform/share';
 import { accountActionBody } from '@/screens/account/accountActionBody';
-import { CopiedNotice } from '@/screens/account/CopiedNotice';
+import { CopiedNotice } from '@/components/feedback/CopiedNotice';
 import { useDisplayCurrency } from '@/screens/account/useDisplayCurrency';
 import { CommissionPicture } from './CommissionPicture';
 import {

@@ -18,7 +18,7 @@ import { clipboard } from '@/platform/clipboard';
 import { linking } from '@/platform/linking';
 import { log } from '@/platform/log';
 import { BackBarButton } from '@/screens/account/barButtons';
-import { CopiedNotice } from '@/screens/account/CopiedNotice';
+import { CopiedNotice } from '@/components/feedback/CopiedNotice';
 import { CardPicture } from './CardPicture';
 import { cardOrderingPage, genderKey } from './myAccountRules';
 
