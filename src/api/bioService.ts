@@ -1,3 +1,4 @@
+import { readSavedAnswer, type BiographyBody } from '@/contract/sections';
 import { apiClientV1 } from './clients';
 
 export const API_ROUTES = {
@@ -8,6 +9,6 @@ export const API_ROUTES = {
 
 /** The member's biography, a free text of at most 3000 characters. */
 export const bioService = {
-  addBio: async (body: { biography: string }) =>
-    (await apiClientV1.post(API_ROUTES.POST.ADD_BIO, body)).data,
+  addBio: async (body: BiographyBody) =>
+    readSavedAnswer((await apiClientV1.post(API_ROUTES.POST.ADD_BIO, body)).data),
 };

@@ -20,7 +20,7 @@ const lastParts = () =>
 
 beforeEach(() => {
   v1.reset();
-  v1.onAny().reply(200, { ok: true });
+  v1.onAny().reply(200, { message: 'Saved', ok: true });
 });
 
 it.each<[string, () => Promise<unknown>, string, string, unknown]>([
@@ -46,7 +46,7 @@ it.each<[string, () => Promise<unknown>, string, string, unknown]>([
     undefined,
   ],
 ])('sends %s with the exact method, path and body', async (_name, call, method, url, body) => {
-  await expect(call()).resolves.toEqual({ ok: true });
+  await expect(call()).resolves.toEqual({ message: 'Saved' });
   expect(sent()).toEqual([expect.objectContaining({ method, url, body })]);
 });
 

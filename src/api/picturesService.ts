@@ -1,4 +1,5 @@
 import { buildForm, type FormPart } from '@/platform/formData';
+import { readSavedAnswer } from '@/contract/sections';
 import { apiClientV1 } from './clients';
 
 export const API_ROUTES = {
@@ -46,13 +47,15 @@ export function picturesParts(upload: PicturesUpload): FormPart[] {
 
 export const picturesService = {
   uploadPictures: async (upload: PicturesUpload = {}) =>
-    (
-      await apiClientV1.post(
-        API_ROUTES.POST.CREATE_USER_ALBUM,
-        await buildForm(picturesParts(upload)),
-        {
-          headers: { 'Content-Type': 'multipart/form-data' },
-        },
-      )
-    ).data,
+    readSavedAnswer(
+      (
+        await apiClientV1.post(
+          API_ROUTES.POST.CREATE_USER_ALBUM,
+          await buildForm(picturesParts(upload)),
+          {
+            headers: { 'Content-Type': 'multipart/form-data' },
+          },
+        )
+      ).data,
+    ),
 };

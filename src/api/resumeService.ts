@@ -1,4 +1,5 @@
 import { buildForm, type UploadFile } from '@/platform/formData';
+import { readResumeAnswer, type ResumeQuery } from '@/contract/sections';
 import { apiClientV1 } from './clients';
 
 export const API_ROUTES = {
@@ -30,8 +31,10 @@ export const resumeService = {
         : { kind: 'text', name: 'resume', value: 'null' },
       { kind: 'text', name: 'title', value: title },
     ]);
-    return (await apiClientV1.post(API_ROUTES.POST.UPLOAD_RESUME, form, MULTIPART)).data;
+    return readResumeAnswer(
+      (await apiClientV1.post(API_ROUTES.POST.UPLOAD_RESUME, form, MULTIPART)).data,
+    );
   },
-  getResume: async (params: Record<string, unknown> = {}) =>
-    (await apiClientV1.get(API_ROUTES.GET.GET_RESUME, { params })).data,
+  getResume: async (params: ResumeQuery = {}) =>
+    readResumeAnswer((await apiClientV1.get(API_ROUTES.GET.GET_RESUME, { params })).data),
 };

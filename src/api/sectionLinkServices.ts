@@ -1,3 +1,10 @@
+import {
+  readSavedAnswer,
+  type HighlightsBody,
+  type MusicBody,
+  type SocialsBody,
+  type VideosBody,
+} from '@/contract/sections';
 import { apiClientV1 } from './clients';
 
 export const API_ROUTES = {
@@ -9,26 +16,25 @@ export const API_ROUTES = {
   },
 } as const;
 
-const put = async (path: string, body: unknown) => (await apiClientV1.put(path, body)).data;
+const put = async (path: string, body: SocialsBody | MusicBody | HighlightsBody | VideosBody) =>
+  readSavedAnswer((await apiClientV1.put(path, body)).data);
 
 /** The profile's social links, all rows at once. */
 export const socialsService = {
-  editUserSocials: (body: { socials: unknown[] }) => put(API_ROUTES.PUT.EDIT_USER_SOCIALS, body),
+  editUserSocials: (body: SocialsBody) => put(API_ROUTES.PUT.EDIT_USER_SOCIALS, body),
 };
 
 /** The seven playlist rows, always all of them. */
 export const musicService = {
-  editUserMusic: (body: { music: unknown[] }) => put(API_ROUTES.PUT.EDIT_USER_MUSIC, body),
+  editUserMusic: (body: MusicBody) => put(API_ROUTES.PUT.EDIT_USER_MUSIC, body),
 };
 
 /** One highlighted post per network. */
 export const highlightsService = {
-  editUserHightlights: (body: { instagram?: string; tiktok?: string; facebook?: string }) =>
-    put(API_ROUTES.PUT.EDIT_USER_HIGHTLIGHTS, body),
+  editUserHightlights: (body: HighlightsBody) => put(API_ROUTES.PUT.EDIT_USER_HIGHTLIGHTS, body),
 };
 
 /** One video per provider. */
 export const videoService = {
-  editUserVideos: (body: { youtube: string; dailymotion: string; vimeo: string }) =>
-    put(API_ROUTES.PUT.EDIT_USER_VIDEOS, body),
+  editUserVideos: (body: VideosBody) => put(API_ROUTES.PUT.EDIT_USER_VIDEOS, body),
 };

@@ -1,4 +1,5 @@
 import type { MusicKey, MusicLinks } from '@/api/userTypes';
+import type { MusicEditorName, MusicEntry } from '@/contract/sections';
 import {
   EMBED_ORIGINS,
   fieldOf,
@@ -70,21 +71,7 @@ export function darkLogos(skin: number): boolean {
 
 // The editor's rows: every one of them always goes out, in this order.
 
-export type MusicEditorName =
-  'Spotify' | 'Apple' | 'Anghami' | 'Youtube' | 'Soundcloud' | 'deezer' | 'pandora';
-
-/** One row of the music editor and one entry of the body sent. */
-export interface MusicEntry {
-  name: MusicEditorName;
-  /** the app's own reference to the service's logo */
-  img: number;
-  added: boolean;
-  playlist: string;
-  height: number;
-  /** the text a link of this service must contain */
-  type: string;
-  placeholder: string;
-}
+export type { MusicEditorName, MusicEntry };
 
 const SPOTIFY_PLAYER = 'https://open.spotify.com';
 const ANGHAMI_WIDGET = 'https://widget.anghami.com';

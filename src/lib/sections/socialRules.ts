@@ -5,6 +5,7 @@ import {
   type CountryCode,
 } from 'libphonenumber-js';
 import type { SocialKey, SocialLinks } from '@/api/userTypes';
+import type { SocialEntry } from '@/contract/sections';
 import { log } from '@/platform/log';
 import { parseWebAddress } from '@/platform/parseWebAddress';
 import { fieldOf, hostOnList, isNonBlank } from './providerHosts';
@@ -104,15 +105,7 @@ export const SOCIAL_EDITOR_NETWORKS: readonly SocialEditorNetwork[] = [
   editorRow('threads', 'Threads', site('threads.net', '/@example'), ['threads.net', 'threads.com']),
 ].map((network, index) => ({ ...network, icon: index + 1 }));
 
-/** One row of the editor and one entry of the body sent. */
-export interface SocialEntry {
-  title: string;
-  value: string;
-  icon: number;
-  /** only on rows loaded and not edited since */
-  error?: false;
-  placeholder?: string;
-}
+export type { SocialEntry };
 
 export const WHATSAPP_SEND_HOST = 'api.whatsapp.com';
 const X_PREFIXES = ['https://twitter.com/', 'https://x.com/'];

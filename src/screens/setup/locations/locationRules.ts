@@ -1,4 +1,4 @@
-import type { LocationEntry } from '@/api/locationService';
+import type { LocationEntry } from '@/contract/sections';
 import type { UserLocation } from '@/api/userTypes';
 import { recordsOf, textOf } from '@/lib/answerRecords';
 
