@@ -1,6 +1,7 @@
 import { buildForm, type FormPart, type UploadFile } from '@/platform/formData';
 import { log } from '@/platform/log';
 import { apiClientV1 } from './clients';
+import { MULTIPART, textPart as text } from './multipart';
 import { pathSegment } from '@/lib/pathSegment';
 import { isStoredPicture } from './storedPicture';
 import type { Fields } from './types';
@@ -42,13 +43,6 @@ export const API_ROUTES = {
   },
 } as const;
 
-const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
-
-const text = (name: string, value: unknown): FormPart => ({
-  kind: 'text',
-  name,
-  value: String(value),
-});
 const file = (name: string, picture: PictureRecord): FormPart => ({
   kind: 'file',
   name,

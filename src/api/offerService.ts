@@ -1,5 +1,6 @@
 import { buildForm, type FormPart } from '@/platform/formData';
 import { apiClientV2 } from './clients';
+import { MULTIPART, textPart as text, type TextValue } from './multipart';
 import { pathSegment } from '@/lib/pathSegment';
 
 export type OfferScope = 'Global' | 'National' | 'Local';
@@ -94,22 +95,13 @@ export const API_ROUTES = {
   },
 } as const;
 
-const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
-
-// Every text part goes out even when empty: a null value as "null", a missing one as empty text.
-const text = (name: string, value: unknown): FormPart => ({
-  kind: 'text',
-  name,
-  value: value === null ? 'null' : value === undefined ? '' : String(value),
-});
-
 const banner = (image: CroppedImage): FormPart => ({
   kind: 'file',
   name: 'banner',
   file: { uri: image.path, fileName: `croppedImage-${Date.now()}.jpg`, type: image.mime },
 });
 
-function commonParts(values: OfferFormValues, locationID: unknown, offerID?: number): FormPart[] {
+function commonParts(values: OfferFormValues, locationID: TextValue, offerID?: number): FormPart[] {
   return [
     text('locationID', locationID),
     text('title', values.title),

@@ -1,6 +1,7 @@
 import { buildForm, type FormPart } from '@/platform/formData';
 import { readSavedAnswer } from '@/contract/sections';
 import { apiClientV1 } from './clients';
+import { MULTIPART, textPart } from './multipart';
 
 export const API_ROUTES = {
   POST: {
@@ -28,12 +29,9 @@ const filePart = (name: string, picture: PickedPicture): FormPart => ({
 });
 
 // A preview says what the member wants: the stored address kept, the new file's path, or null
-// for no picture, which travels as the text "null".
-const previewPart = (name: string, preview: string | null | undefined): FormPart => ({
-  kind: 'text',
-  name,
-  value: String(preview ?? null),
-});
+// for no picture; an absent one is no picture too.
+const previewPart = (name: string, preview: string | null | undefined): FormPart =>
+  textPart(name, preview ?? null);
 
 /** The parts in the order the server reads them. */
 export function picturesParts(upload: PicturesUpload): FormPart[] {
@@ -52,9 +50,7 @@ export const picturesService = {
         await apiClientV1.post(
           API_ROUTES.POST.CREATE_USER_ALBUM,
           await buildForm(picturesParts(upload)),
-          {
-            headers: { 'Content-Type': 'multipart/form-data' },
-          },
+          MULTIPART,
         )
       ).data,
     ),

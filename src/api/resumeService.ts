@@ -1,6 +1,7 @@
 import { buildForm, type UploadFile } from '@/platform/formData';
 import { readResumeAnswer, type ResumeQuery } from '@/contract/sections';
 import { apiClientV1 } from './clients';
+import { MULTIPART, textPart } from './multipart';
 
 export const API_ROUTES = {
   GET: {
@@ -10,8 +11,6 @@ export const API_ROUTES = {
     UPLOAD_RESUME: 'user/resume',
   },
 } as const;
-
-const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 export interface ResumeUpload {
   /** the picked PDF; none to keep the saved one (with a title) or to remove it (without) */
@@ -26,10 +25,8 @@ export const resumeService = {
   uploadResume: async ({ file, title }: ResumeUpload) => {
     const form = await buildForm([
       // A missing file travels as the text "null", as every null value of a form does.
-      file
-        ? { kind: 'file', name: 'resume', file }
-        : { kind: 'text', name: 'resume', value: 'null' },
-      { kind: 'text', name: 'title', value: title },
+      file ? { kind: 'file', name: 'resume', file } : textPart('resume', null),
+      textPart('title', title),
     ]);
     return readResumeAnswer(
       (await apiClientV1.post(API_ROUTES.POST.UPLOAD_RESUME, form, MULTIPART)).data,
