@@ -1,7 +1,8 @@
+import { readAppVersionsList } from '@/contract/auth';
 import { apiClientV1 } from './clients';
-import type { AppVersions, Fields } from './types';
+import type { Fields } from './types';
 
 export const appVersionService = {
-  getVersions: async (_args: Fields = {}): Promise<AppVersions[]> =>
-    (await apiClientV1.get('/appVersions')).data,
+  getVersions: async (_args: Fields = {}) =>
+    readAppVersionsList((await apiClientV1.get('/appVersions')).data),
 };

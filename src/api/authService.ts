@@ -1,7 +1,8 @@
 import { signOut } from '@/session/signOut';
 import { apiClientV1 } from './clients';
 import { pathSegment } from '@/lib/pathSegment';
-import type { Fields, LoginResponse } from './types';
+import { readLoginResponse } from '@/contract/auth';
+import type { Fields } from './types';
 
 export const API_ROUTES = {
   POST: {
@@ -30,8 +31,9 @@ export const API_ROUTES = {
 const post = async (path: string, body: Fields) => (await apiClientV1.post(path, body)).data;
 
 export const authService = {
-  loginUser: async (body: { email: string; password: string }): Promise<LoginResponse> =>
-    post(API_ROUTES.POST.LOGIN, body),
+  /** The sign-in answer, or undefined when it carries no account to keep. */
+  loginUser: async (body: { email: string; password: string }) =>
+    readLoginResponse(await post(API_ROUTES.POST.LOGIN, body)),
 
   /** Sends nothing: drops the active account from the phone and restarts. */
   logoutUser: async (_args: Fields = {}): Promise<void> => signOut(),

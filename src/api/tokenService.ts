@@ -8,6 +8,8 @@ export const API_ROUTES = {
 } as const;
 
 export const tokenService = {
-  checkToken: async (_args: Fields = {}): Promise<unknown> =>
-    (await apiClientV1.get(API_ROUTES.GET.CHECK_TOKEN)).data,
+  // Its answer is not read: a refused token signs out in the client.
+  checkToken: async (_args: Fields = {}): Promise<void> => {
+    await apiClientV1.get(API_ROUTES.GET.CHECK_TOKEN);
+  },
 };

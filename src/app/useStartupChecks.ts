@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import type { AppVersions } from '@/api/types';
 import { useAsync } from '@/hooks/useAsync';
 import { accounts } from '@/session/accounts';
 import i18n from '@/i18n';
@@ -32,8 +31,7 @@ export function useStartupChecks(ready = true): void {
   const versions = useAsync({
     fn: getVersions,
     onSuccess: (): void => {
-      const list = versions.result;
-      const first = Array.isArray(list) ? (list[0] as Partial<AppVersions> | undefined) : undefined;
+      const first = versions.result?.[0];
       void (manufacturer.current ?? Promise.resolve('')).then((maker) => {
         const version = storeVersionFor(first, device.os, maker);
         if (version) setStore({ version, mandatory: first?.isMandatory === true });

@@ -1,4 +1,4 @@
-import type { AppVersions } from '@/api/types';
+import type { AppVersions } from '@/contract/auth';
 
 function parts(version: string): number[] {
   const split = version.split('.');
@@ -29,11 +29,11 @@ export function storeVersionFor(
   manufacturer: string,
 ): string {
   if (!record) return '';
-  const version =
-    os === 'ios'
+  return (
+    (os === 'ios'
       ? record.iosVersion
       : manufacturer === 'huawei'
         ? record.huaweiVersion
-        : record.androidVersion;
-  return typeof version === 'string' ? version : '';
+        : record.androidVersion) ?? ''
+  );
 }

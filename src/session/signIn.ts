@@ -1,18 +1,10 @@
 import { log } from '@/platform/log';
 import { restart } from '@/platform/restart';
+import type { LoginResponse } from '@/contract/auth';
 import { accounts } from './accounts';
 
-/** What a successful sign-in answer brings to the session. */
-export interface SignInAnswer {
-  jwtToken: string;
-  name: string;
-  userID: number;
-  isUserLoginFirstTime?: boolean;
-  plan?: string;
-}
-
 /** Stores a successful sign-in as the active account, then restarts into it. */
-export async function recordSignIn(answer: SignInAnswer): Promise<void> {
+export async function recordSignIn(answer: LoginResponse): Promise<void> {
   try {
     const users = await accounts.getUsers();
     const known = users.find((entry) => entry?.userID === answer.userID);
@@ -20,8 +12,8 @@ export async function recordSignIn(answer: SignInAnswer): Promise<void> {
       ? users.map((entry) => (entry === known ? { ...entry, token: answer.jwtToken } : entry))
       : [...users, { token: answer.jwtToken, name: answer.name, userID: answer.userID }];
     await accounts.setUsers(next);
-    await accounts.setFirstTimeFlag(answer.jwtToken, answer.isUserLoginFirstTime === true);
-    if (typeof answer.plan === 'string' && answer.plan !== '') {
+    await accounts.setFirstTimeFlag(answer.jwtToken, answer.isUserLoginFirstTime);
+    if (answer.plan) {
       await accounts.setPlan(answer.plan);
     }
     await accounts.setToken(answer.jwtToken);

@@ -129,6 +129,11 @@ describe('login', () => {
       (m: MockAdapter) => m.onPost('/user/login').networkError(),
       'Network Error',
     ],
+    [
+      'an answer without a token is refused',
+      (m: MockAdapter) => m.onPost('/user/login').reply(200, { name: 'Ann', userID: 7 }),
+      'Something went wrong',
+    ],
   ])('%s in the Error toast and stores nothing', async (_name, arrange, text) => {
     const app = freshApp();
     arrange(app.v1);

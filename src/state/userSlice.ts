@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import i18n from '@/i18n';
 import { toast } from '@/platform/toast';
 import { recordSignIn, switchAccount } from '@/session/signIn';
 import { signOut } from '@/session/signOut';
@@ -30,6 +31,8 @@ export const login = createAsyncThunk<
   let answer;
   try {
     answer = await (await loadAuthService()).loginUser(credentials);
+    // An answer without an account to keep is refused before anything is stored.
+    if (!answer) throw new Error(i18n.t('ProfileSetUp.Something went wrong'));
   } catch (error) {
     const text = signInFailureText(error);
     toast.show({ type: 'warning', title: 'Error', message: text, duration: 3000 });
