@@ -22,26 +22,81 @@ export interface AlbumParams {
   firstTime?: boolean;
 }
 
+/** A label of the network, as its tile opens it; a label without a name shows none. */
+export interface LabelParams {
+  id: string;
+  name?: string;
+}
+
+/** What the plan change hands the billing address form; each a text, "" for a field not shown. */
+export interface BillingAddressParams {
+  entityCategory: string;
+  entityName: string;
+  jobTitle: string;
+  nationality: string;
+  newPlan: string;
+  firstName: string;
+  lastName: string;
+}
+
+/** Another member's document: its address, the member's plan and the document's title. */
+export interface ResumeViewerParams {
+  resumePdfURL?: string | null;
+  plan?: string;
+  title?: string | null;
+}
+
+/** The album the editor opens; none, or `editMode` false, starts a new one. */
+export interface AddAlbumParams {
+  albumID?: number | string;
+  editMode?: boolean;
+}
+
+/** The member to add to the network: `id` loads the member, `userID` is sent. */
+export interface AddContactParams {
+  id?: string | number;
+  userID?: string | number;
+  profilePhotoUrl?: string | null;
+}
+
 /** A record handed from one screen to the next, in the server's field names. */
 export type RecordParams = Record<string, unknown> | undefined;
 
-// Tab routes whose parameters are more than a plain record.
-interface TabRouteParams {
-  representatives: ProfileStepParams | undefined;
-}
-
 /** The routes of the tab navigator. */
 export type TabParamList = {
-  [Name in TabRouteName]: Name extends keyof TabRouteParams ? TabRouteParams[Name] : RecordParams;
+  Home: undefined;
+  followers: undefined;
+  add: undefined;
+  /** `offerSaved`, the time of a save, has the tab load the member's offer again. */
+  offers: { offerSaved?: number } | undefined;
+  insight: undefined;
+  offerInsight: { fromInsights?: boolean } | undefined;
+  contactDetails: LabelParams;
+  offerDetails: { id: number };
+  addOffer: RecordParams;
+  chooseLocation: RecordParams;
+  addNewLocation: undefined;
+  noCards: undefined;
+  settings: undefined;
+  addNewCard: undefined;
+  editCard: undefined;
+  editPlan: undefined;
+  myAccount: undefined;
+  commissions: undefined;
+  billing: undefined;
+  billingAddress: BillingAddressParams;
+  representatives: ProfileStepParams | undefined;
+  MyCards: undefined;
+  myalbums: undefined;
 };
 
 export type RootStackParamList = {
   Main: NavigatorScreenParams<TabParamList> | undefined;
   login: undefined;
   addNew: undefined;
-  createPassword: RecordParams;
-  verifyEmail: RecordParams;
-  newPassword: RecordParams;
+  createPassword: undefined;
+  verifyEmail: undefined;
+  newPassword: undefined;
   contact: undefined;
   addYoutube: ProfileStepParams | undefined;
   addBio: ProfileStepParams | undefined;
@@ -52,24 +107,24 @@ export type RootStackParamList = {
   representatives: ProfileStepParams | undefined;
   addProfileCover: ProfileStepParams | undefined;
   addMusic: ProfileStepParams | undefined;
-  addAlbum: RecordParams;
+  addAlbum: AddAlbumParams | undefined;
   viewAlbums: ProfileStepParams | undefined;
   chooseSkin: ProfileStepParams | undefined;
   addSocialMedia: ProfileStepParams | undefined;
   addHighlights: ProfileStepParams | undefined;
   addOffer: RecordParams;
   addOneLocation: undefined;
-  AddContact: RecordParams;
-  ContactAdded: RecordParams;
+  AddContact: AddContactParams | undefined;
+  ContactAdded: undefined;
   ViewContact: RecordParams;
   ViewNonOrvi: RecordParams;
   EditContact: RecordParams;
-  EditNetwork: RecordParams;
+  EditNetwork: LabelParams;
   QrCode: undefined;
   scan: undefined;
   nfc: undefined;
   other: OtherProfileParams | undefined;
-  ResumeViewer: { resumePdfURL?: unknown; plan?: unknown; title?: unknown } | undefined;
+  ResumeViewer: ResumeViewerParams | undefined;
   Album: AlbumParams | undefined;
   addGoogle: ProfileStepParams | undefined;
   selectValidation: undefined;
@@ -79,6 +134,11 @@ export type RootStackParamList = {
   inAppBrowser: { URL?: string; title?: string } | undefined;
   widgetGallery: undefined;
 };
+
+// Every registered tab has its parameters above, and nothing else does.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<Check extends true> = Check;
+type _TabsListed = Holds<Same<keyof TabParamList, TabRouteName>>;
 
 export type StackRouteName = keyof RootStackParamList;
 

@@ -19,7 +19,6 @@ import {
   addressCheckoutBody,
   addressComplete,
   EMPTY_ADDRESS,
-  type BillingAddressParams,
   type BillingAddressRecord,
   type BillingType,
 } from './billingAddressRules';
@@ -29,7 +28,7 @@ import { PhoneNumberField } from './PhoneNumberField';
 export default function BillingAddressScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const params = useAppRoute<'billingAddress'>().params as BillingAddressParams | undefined;
+  const { params } = useAppRoute<'billingAddress'>();
   const [address, setAddress] = useState<BillingAddressRecord>(EMPTY_ADDRESS);
   const [type, setType] = useState<BillingType>('');
   const [error, setError] = useState('');

@@ -1,3 +1,5 @@
+import type { BillingAddressParams } from '@/navigation/routes';
+
 /** The billing address as the checkout request carries it; every field a text, "" when empty. */
 export interface BillingAddressRecord {
   firstName: string;
@@ -37,17 +39,6 @@ export function addressComplete(type: BillingType, address: BillingAddressRecord
   if (type === 'individual') return address.firstName !== '' || address.lastName !== '';
   if (type === 'company') return address.companyName !== '';
   return false;
-}
-
-/** What the plan change screen hands over; each a text, "" for a field it did not show. */
-export interface BillingAddressParams {
-  entityCategory?: unknown;
-  entityName?: unknown;
-  jobTitle?: unknown;
-  nationality?: unknown;
-  newPlan?: unknown;
-  firstName?: unknown;
-  lastName?: unknown;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -23,15 +23,14 @@ import { saveAddedContact } from './saveAddedContact';
 
 const SECTIONS = { user: true, labels: true } as const;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-type Id = string | number | undefined;
 
 /** Adds a member to the network under a label with a note, then to the phone's address book. */
 export default function AddContactScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'AddContact'>();
-  const id = params?.id as Id;
-  const userID = params?.userID as Id;
+  const id = params?.id;
+  const userID = params?.userID;
 
   const member = useOtherUserInfo(id);
   const own = useOptimizedUserInfo(SECTIONS);
@@ -95,7 +94,7 @@ export default function AddContactScreen() {
         >
           <View style={styles.top}>
             <ContactPhoto
-              record={{ profilePhotoUrl: text(params?.profilePhotoUrl) }}
+              record={{ profilePhotoUrl: params?.profilePhotoUrl ?? '' }}
               size={120}
               fallback="none"
               asStored

@@ -20,16 +20,13 @@ import {
 import { FiltersPopup } from './FiltersPopup';
 import { useContactList } from './useContactList';
 
-const textOf = (value: unknown): string | null =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
-
 /** The contacts of one network tile by the day they were saved, as a grid or a list. */
 export default function ContactDetailsScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'contactDetails'>();
-  const id = textOf(params?.id);
-  const title = textOf(params?.name) ?? '';
+  const id = params?.id ?? null;
+  const title = params?.name ?? '';
 
   const { contacts, loading } = useContactList(id);
   const [popupShown, setPopupShown] = useState(false);

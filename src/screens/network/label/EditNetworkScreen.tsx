@@ -28,11 +28,11 @@ export default function EditNetworkScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'EditNetwork'>();
-  const id = textOf(params?.id);
+  const id = params?.id ?? '';
   const own = useOptimizedUserInfo(SECTIONS);
 
   const [cells, setCells] = useState<NetworkContact[]>([]);
-  const routeName = textOf(params?.name);
+  const routeName = params?.name ?? '';
   const label = useLabelChoice(routeName);
 
   // Every answer belongs to the label it was sent for: another label's is dropped.

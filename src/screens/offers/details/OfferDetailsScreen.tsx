@@ -29,16 +29,12 @@ import { Tags } from './Tags';
 
 const EMPTY = {} as OfferRecord;
 
-function offerIdOf(raw: unknown): number | string | null {
-  return typeof raw === 'number' || (typeof raw === 'string' && raw !== '') ? raw : null;
-}
-
 /** One offer in full; each new id shown counts one click for its owner. */
 export default function OfferDetailsScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'offerDetails'>();
-  const id = offerIdOf(params?.id);
+  const id = params?.id ?? null;
   const { width } = useWindowDimensions();
   const bannerWidth = width * 0.85;
   const [offer, setOffer] = useState<OfferRecord>(EMPTY);

@@ -62,7 +62,7 @@ export default function AddAlbumScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'addAlbum'>();
   const editMode = params?.editMode === true;
-  const routeAlbumID = params?.albumID as number | string | undefined;
+  const routeAlbumID = params?.albumID;
   const width = useWindowDimensions().width;
   const pitch = width / 3 - 8;
   const tileSide = width / 3 - 20;
