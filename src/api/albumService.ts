@@ -1,20 +1,13 @@
 import { buildForm, type FormPart, type UploadFile } from '@/platform/formData';
 import { log } from '@/platform/log';
+import { readAlbumInfo } from '@/contract/albums';
 import { apiClientV1 } from './clients';
 import { MULTIPART, textPart as text } from './multipart';
 import { pathSegment } from '@/lib/pathSegment';
 import { isStoredPicture } from './storedPicture';
 import type { Fields } from './types';
 
-export interface AlbumImage {
-  id: number;
-  imageUrl: string;
-}
-
-export interface AlbumInfo {
-  album?: { albumID: number; title: string; albumCoverUrl?: string | null };
-  albumImages?: AlbumImage[];
-}
+export type { AlbumImage, AlbumInfo } from '@/contract/albums';
 
 /** A picture picked on the phone, or a stored one {uri: its address, id}. */
 export type PictureRecord = UploadFile & {
@@ -121,8 +114,8 @@ export const albumService = {
       )
     ).data,
 
-  getUserAlbum: async (body: { albumID?: number | string } & Fields = {}): Promise<AlbumInfo> =>
-    (await apiClientV1.post(API_ROUTES.POST.GET_USER_ALBUM, body)).data,
+  getUserAlbum: async (body: { albumID?: number | string } & Fields = {}) =>
+    readAlbumInfo((await apiClientV1.post(API_ROUTES.POST.GET_USER_ALBUM, body)).data),
 
   editUserAlbumInfoMobile: async (args: Parameters<typeof editAlbumMobileParts>[0] = {}) =>
     (

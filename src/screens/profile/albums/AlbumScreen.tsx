@@ -10,7 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { albumService, type AlbumInfo } from '@/api/albumService';
+import { albumService } from '@/api/albumService';
 import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';
 import { PencilIcon } from '@/components/icons/PencilIcon';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
@@ -46,11 +46,11 @@ export default function AlbumScreen() {
   const [previewOpen, setPreviewOpen] = useState(false);
   const [startIndex, setStartIndex] = useState(0);
 
-  const album = useAsync<{ albumID?: number | string }, AlbumInfo>({
+  const album = useAsync({
     fn: albumService.getUserAlbum,
     onSuccess: () => {
       const info = album.result;
-      setTitle(typeof info?.album?.title === 'string' ? info.album.title : '');
+      setTitle(info?.album?.title ?? '');
       setPictures(photoUrlsOf(info));
     },
     onError: () => alert.show('Error loading album'),

@@ -17,11 +17,11 @@ export function albumCountLine(count: number, t: (key: string) => string): strin
 }
 
 /** An album card's title: past 15 characters, its first 15 and "...". */
-export function cardTitle(title: unknown): string {
-  return ellipsize(typeof title === 'string' ? title : '', 15).text;
+export function cardTitle(title: string | null | undefined): string {
+  return ellipsize(title ?? '', 15).text;
 }
 
 /** The date part of a time stamp: the text before its "T". */
-export function datePart(createdAt: unknown): string {
-  return typeof createdAt === 'string' ? (createdAt.split('T')[0] ?? '') : '';
+export function datePart(createdAt: string | null | undefined): string {
+  return createdAt?.split('T')[0] ?? '';
 }

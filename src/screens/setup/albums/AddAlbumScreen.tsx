@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { albumService, type AlbumImage, type AlbumInfo } from '@/api/albumService';
+import { albumService } from '@/api/albumService';
+import type { AlbumImage } from '@/contract/albums';
 import { Button } from '@/components/buttons/Button';
 import { IconButton } from '@/components/buttons/IconButton';
 import { CustomHeader } from '@/components/CustomHeader';
@@ -44,18 +45,6 @@ type DeleteArgs = { albumID: number; deletePhotosUrls: string[] };
 
 const COVER_SIDE = 800;
 
-/** The album's id as a number; the server may send it as text. */
-const idOf = (value: unknown): number => {
-  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof id === 'number' && Number.isFinite(id) ? id : 0;
-};
-
-// A row that is not a record names no picture to keep.
-const storedImages = (list: unknown): AlbumImage[] =>
-  Array.isArray(list)
-    ? list.filter((image): image is AlbumImage => !!image && typeof image === 'object')
-    : [];
-
 /** The album editor: a new album, or the title, cover and pictures of a stored one. */
 export default function AddAlbumScreen() {
   const { t } = useTranslation();
@@ -90,21 +79,21 @@ export default function AddAlbumScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const loading = useAsync<{ albumID?: number | string }, AlbumInfo>({
+  const loading = useAsync({
     fn: albumService.getUserAlbum,
     onSuccess: () => {
       const info = loading.result;
       const album = info?.album;
-      const loadedName = typeof album?.title === 'string' ? album.title : '';
-      const address = typeof album?.albumCoverUrl === 'string' ? album.albumCoverUrl : null;
+      const loadedName = album?.title ?? '';
+      const address = album?.albumCoverUrl ?? null;
       setTitle(loadedName);
       setLoadedTitle(loadedName);
-      setAlbumID(idOf(album?.albumID));
+      setAlbumID(album?.albumID ?? 0);
       setCover(address);
       setLoadedCover(address);
       replaceShown(loadedGallery(info));
       setNewPictures([]);
-      setAlbumIDsToKeep(storedImages(info?.albumImages));
+      setAlbumIDsToKeep(info?.albumImages ?? []);
       setAlbumLoaded(true);
     },
   });

@@ -17,7 +17,7 @@ const album = (albumID: number, title: string) => ({
   albumCoverUrl: `https://img.test/upload/v1/albums/${albumID}.jpg`,
   createdAt: '2026-03-04T10:00:00.000Z',
 });
-let albums: object[];
+let albums: unknown[];
 
 beforeEach(async () => {
   v1.reset();
@@ -104,6 +104,15 @@ describe('the albums step', () => {
     expect(editOrder()).toEqual(['One']);
   });
 
+  it('counts only the entries that are albums', async () => {
+    albums = [null, 'x', album(1, 'One'), 7, album(2, 'Two'), []];
+    await show({ editing: true, firstTime: true });
+    expect(viewOrder()).toEqual(['One', 'Two']);
+    fireEvent.press(screen.getByText('Edit'));
+    dragTile(0, [1]);
+    expect(editOrder()).toEqual(['Two', 'One']);
+  });
+
   it('keeps the list and says so when a deletion fails', async () => {
     v1.onDelete('/user/album/1').reply(500, {});
     await show({ editing: false });
@@ -127,6 +136,14 @@ describe('its controls by how it was opened', () => {
     expect(screen.queryByText(/opened/)).toBeNull();
     fireEvent.press(screen.getByText('Skip'));
     expect(screen.getByText('opened addYoutube {"editing":true,"firstTime":true}')).toBeTruthy();
+  });
+
+  it('entries that are not albums do not let Continue on', async () => {
+    albums = [null, 'x', 7];
+    await show({ editing: true, firstTime: true });
+    expect(screen.queryAllByTestId('album-tile')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.queryByText(/opened/)).toBeNull();
   });
 
   it('an empty list still has an edit mode', async () => {

@@ -1,11 +1,11 @@
-import type { AlbumImage, AlbumInfo } from '@/api/albumService';
+import type { AlbumImage, AlbumInfo } from '@/contract/albums';
 import { safeFileName } from '@/platform/fileName';
 import type { PickedImage } from '@/platform/imagePicker';
 
 /** A picture already in the album, in the fields the server reads back. */
 export interface StoredAlbumPicture {
   uri: string;
-  id: number;
+  id?: number;
   oldOrder: number;
   newOrder: number;
 }
@@ -65,11 +65,12 @@ export function withDragOrder(
 
 /** The stored pictures of a loaded album, in the server's order. */
 export function loadedGallery(info: AlbumInfo | null | undefined): AlbumPicture[] {
-  const images = Array.isArray(info?.albumImages) ? info.albumImages : [];
   return freshOrder(
-    images
-      .filter((image) => image && typeof image.imageUrl === 'string')
-      .map((image) => ({ uri: image.imageUrl, id: image.id, oldOrder: 0, newOrder: 0 })),
+    (info?.albumImages ?? []).flatMap((image) =>
+      image.imageUrl === undefined
+        ? []
+        : [{ uri: image.imageUrl, id: image.id, oldOrder: 0, newOrder: 0 }],
+    ),
   );
 }
 
@@ -154,6 +155,6 @@ export function afterDeletion(
     deleted: [...deleted],
     sent,
     shown: freshOrder([...sent].sort((a, b) => a.newOrder - b.newOrder)),
-    kept: kept.filter((image) => !gone.has(image.imageUrl)),
+    kept: kept.filter((image) => image.imageUrl === undefined || !gone.has(image.imageUrl)),
   };
 }

@@ -10,9 +10,7 @@ export function albumTileSize(windowWidth: number): number {
 
 /** A loaded list, each album in the slot of its place. */
 export function placeAlbums(albums: readonly AlbumSummary[]): PlacedAlbum[] {
-  return albums
-    .filter((album) => album !== null && typeof album === 'object')
-    .map((album, place) => ({ ...album, currentIndex: place }));
+  return albums.map((album, place) => ({ ...album, currentIndex: place }));
 }
 
 /** The albums in their shown order; the list itself keeps its loaded order. */
@@ -26,6 +24,6 @@ export function withSlots(albums: readonly PlacedAlbum[], slots: readonly number
 }
 
 /** A tile's title; an album without one is "Untitled". */
-export function albumTitle(title: unknown): string {
-  return typeof title === 'string' && title !== '' ? title : 'Untitled';
+export function albumTitle(title: string | null | undefined): string {
+  return title || 'Untitled';
 }

@@ -143,7 +143,7 @@ describe("another member's gallery", () => {
     const settle = holdAlbumLoads();
     render(<VisitedGallery albums={ALBUMS} theme={1} />, { wrapper });
     fireEvent.press(screen.getAllByTestId('other-album-card')[0]);
-    await settle(401, {});
+    await settle(401, { albumImages: [] });
     expect(screen.getByTestId('gallery-back')).toHaveTextContent('Studio days');
     expect(screen.queryAllByTestId('gallery-photo')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('gallery-back'));

@@ -1,4 +1,5 @@
 import type { AlbumSummary } from '@/api/userTypes';
+import type { AlbumInfo } from '@/contract/albums';
 import { ellipsize } from '@/lib/text/cutText';
 import { recordsOf } from '@/lib/answerRecords';
 import { smallRendition, storedPhoto } from '@/lib/rendition';
@@ -20,9 +21,8 @@ export function cardDate(createdAt: unknown): string {
 }
 
 /** The photo addresses of an album answer, in its order. */
-export function photoUrlsOf(answer: unknown): string[] {
-  const images = (answer as { albumImages?: unknown } | null | undefined)?.albumImages;
-  return recordsOf<{ imageUrl?: unknown }>(images).map((image) => textOf(image.imageUrl));
+export function photoUrlsOf(answer: AlbumInfo | null | undefined): string[] {
+  return (answer?.albumImages ?? []).map((image) => image.imageUrl ?? '');
 }
 
 /** The grid's rendition of a photo, or null for an address the image host does not hold. */
