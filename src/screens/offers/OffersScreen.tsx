@@ -76,8 +76,7 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
   const { width } = useWindowDimensions();
   const bannerWidth = width * 0.85;
   const info = useOptimizedUserInfo(SECTIONS);
-  const savedAt = (useAppRoute<'offers'>().params as { offerSaved?: unknown } | undefined)
-    ?.offerSaved;
+  const savedAt = useAppRoute<'offers'>().params?.offerSaved;
   const user = info.userInfo as Partial<UserRecord> | undefined;
   const offer = info.offer as OfferRecord | null | undefined;
 
