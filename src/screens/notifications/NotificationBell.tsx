@@ -1,6 +1,6 @@
 import { useTranslation } from '@/i18n/useTranslation';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { Notification } from '@/api/notificationService';
+import type { Notification } from '@/contract/notifications';
 import { IconButton } from '@/components/buttons/IconButton';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { BellIcon } from '@/components/icons/BellIcon';

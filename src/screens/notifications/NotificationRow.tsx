@@ -1,6 +1,6 @@
 import { useTranslation } from '@/i18n/useTranslation';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Notification } from '@/api/notificationService';
+import type { Notification } from '@/contract/notifications';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { DefaultAvatar } from '@/components/DefaultPictures';
 import { storedPhoto } from '@/lib/rendition';
@@ -18,7 +18,7 @@ export interface NotificationRowProps {
 export function NotificationRow({ notification, onPress }: NotificationRowProps) {
   const { i18n } = useTranslation();
   const photo = storedPhoto(notification.sender?.profilePhotoUrl);
-  const seen = notification.seen === true;
+  const seen = notification.seen;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,4 +1,4 @@
-import type { Notification } from '@/api/notificationService';
+import { readNotificationPage, type Notification } from '@/contract/notifications';
 import {
   applyPage,
   initialNotifications,
@@ -61,11 +61,12 @@ describe('laying page answers over the list', () => {
       [1, 2, 6],
     ],
   ])('%s', (_name, state, answer, asked, expected) => {
-    expect(ids(applyPage(state, answer as never, asked))).toEqual(expected);
+    expect(ids(applyPage(state, readNotificationPage(answer), asked))).toEqual(expected);
   });
 
   it('an answer without readable numbers falls back to the page asked and the counts held', () => {
-    const state = applyPage(first, { notifications: [note(7)], currentPage: 'x' } as never, 2);
+    const answer = readNotificationPage({ notifications: [note(7)], currentPage: 'x' });
+    const state = applyPage(first, answer, 2);
     expect(state).toMatchObject({ currentPage: 2, heldPage: 2, totalPages: 3, unseenCount: 5 });
     expect(applyPage(state, null, 3)).toMatchObject({ currentPage: 3, heldPage: 3 });
   });
@@ -87,10 +88,9 @@ it('marking seen turns the row and lowers the count, never below 0', () => {
   expect(once.unseenCount).toBe(0);
   expect(markSeen(once, 1).unseenCount).toBe(0);
   expect([needsMarking(note(1)), needsMarking(note(1, true))]).toEqual([true, false]);
-  expect(needsMarking({ ...note(1), id: undefined } as never)).toBe(false);
 });
 
-it.each<[unknown, string | null]>([
+it.each<[string | undefined, string | null]>([
   ['AddRepresentative', 'representatives'],
   ['ExchangeContact', 'followers'],
   ['SaveContact', null],
@@ -105,7 +105,7 @@ it.each<[string, string, string]>([
   ['de', 'fr 1', 'French for any other language'],
 ])('row text in %s: %p (%s)', (language, text) => {
   expect(rowText(note(1), language)).toBe(text);
-  expect(rowText({ ...note(1), notification_template: null }, language)).toBe('');
+  expect(rowText({ ...note(1), notification_template: undefined }, language)).toBe('');
 });
 
 describe('time since', () => {
@@ -133,7 +133,7 @@ describe('time since', () => {
     expect(timeSince(ago(elapsed), now, 'fr')).toBe(french);
   });
 
-  it.each([undefined, '', 'yesterday', 42])('%p reads as no time', (value) => {
+  it.each([undefined, '', 'yesterday'])('%p reads as no time', (value) => {
     expect(timeSince(value, now, 'en')).toBe('');
   });
 });

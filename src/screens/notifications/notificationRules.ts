@@ -1,4 +1,4 @@
-import type { Notification, NotificationPage } from '@/api/notificationService';
+import type { Notification, NotificationPage } from '@/contract/notifications';
 
 /** What the own profile holds of the member's notifications. */
 export interface NotificationState {
@@ -18,12 +18,6 @@ export const initialNotifications: NotificationState = {
   heldPage: 0,
 };
 
-const whole = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
-
-const isNotification = (value: unknown): value is Notification =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Lays a page answer over what is held. A page at or below the one held is a late or repeated
  * answer and changes nothing; ids already held are dropped, since the rows are keyed by id.
@@ -33,12 +27,12 @@ export function applyPage(
   answer: NotificationPage | null | undefined,
   askedPage: number,
 ): NotificationState {
-  const page = whole(answer?.currentPage) ?? askedPage;
+  const page = answer?.currentPage ?? askedPage;
   if (page <= state.heldPage) return state;
   const held = new Set(state.notifications.map((n) => n.id));
   const fresh: Notification[] = [];
-  for (const item of Array.isArray(answer?.notifications) ? answer.notifications : []) {
-    if (!isNotification(item) || held.has(item.id)) continue;
+  for (const item of answer?.notifications ?? []) {
+    if (held.has(item.id)) continue;
     held.add(item.id);
     fresh.push(item);
   }
@@ -46,8 +40,8 @@ export function applyPage(
     notifications: [...state.notifications, ...fresh],
     currentPage: page,
     heldPage: page,
-    totalPages: whole(answer?.totalPages) ?? state.totalPages,
-    unseenCount: whole(answer?.unseenCount) ?? state.unseenCount,
+    totalPages: answer?.totalPages ?? state.totalPages,
+    unseenCount: answer?.unseenCount ?? state.unseenCount,
   };
 }
 
@@ -68,11 +62,11 @@ export function markSeen(state: NotificationState, id: number): NotificationStat
 
 /** Whether a tap should tell the server the row was seen. */
 export function needsMarking(notification: Notification): boolean {
-  return notification.seen !== true && notification.id !== undefined && notification.id !== null;
+  return !notification.seen;
 }
 
 /** Where a tap on a row leads, by its type; other types lead nowhere. */
-export function routeOfType(typeName: unknown): 'representatives' | 'followers' | null {
+export function routeOfType(typeName: string | undefined): 'representatives' | 'followers' | null {
   if (typeName === 'AddRepresentative') return 'representatives';
   if (typeName === 'ExchangeContact') return 'followers';
   return null;
@@ -81,8 +75,7 @@ export function routeOfType(typeName: unknown): 'representatives' | 'followers' 
 /** The row's text in English for "en", in French otherwise; a missing text is empty. */
 export function rowText(notification: Notification, language: string): string {
   const template = notification.notification_template;
-  const value = language === 'en' ? template?.textEn : template?.textFr;
-  return typeof value === 'string' ? value : '';
+  return (language === 'en' ? template?.textEn : template?.textFr) ?? '';
 }
 
 type Unit = 'second' | 'minute' | 'hour' | 'day' | 'month' | 'year';
@@ -126,8 +119,8 @@ function distance(elapsed: number): [Unit, number] {
 }
 
 /** The time since a date in words, in French for "fr" and in English otherwise; "" when unreadable. */
-export function timeSince(createdAt: unknown, now: number, language: string): string {
-  const at = typeof createdAt === 'string' ? Date.parse(createdAt) : NaN;
+export function timeSince(createdAt: string | undefined, now: number, language: string): string {
+  const at = createdAt === undefined ? NaN : Date.parse(createdAt);
   if (!Number.isFinite(at)) return '';
   // A clock a little ahead of the phone's reads as just now.
   const [unit, count] = distance(Math.max(0, now - at));

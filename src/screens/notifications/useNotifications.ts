@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
-import {
-  notificationService,
-  type Notification,
-  type NotificationPage,
-} from '@/api/notificationService';
+import { notificationService } from '@/api/notificationService';
+import type { Notification } from '@/contract/notifications';
 import { useAsync } from '@/hooks/useAsync';
 import { log } from '@/platform/log';
 import {
@@ -28,7 +25,7 @@ export function useNotifications() {
   const running = useRef(false);
   const asked = useRef(1);
 
-  const page = useAsync<{ page: number }, NotificationPage>({
+  const page = useAsync({
     fn: notificationService.getUserNotifications,
     onSuccess: (): void => {
       running.current = false;
