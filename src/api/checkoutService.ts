@@ -1,10 +1,12 @@
+import {
+  readCheckoutResult,
+  type CheckoutResult,
+  type PlanChangeRequest,
+} from '@/contract/account';
 import { apiClientV1 } from './clients';
 import type { Fields } from './types';
 
-/** The hosted checkout page the server returns for a plan change or a reactivation. */
-export interface CheckoutResult {
-  url?: string;
-}
+export type { CheckoutResult, PlanChangeRequest } from '@/contract/account';
 
 export const API_ROUTES = {
   GET: {
@@ -18,10 +20,12 @@ export const API_ROUTES = {
 } as const;
 
 export const checkoutService = {
-  createPlanCheckoutSession: async (body: Fields = {}): Promise<CheckoutResult> =>
-    (await apiClientV1.post(API_ROUTES.POST.CREATE_EDIT_PLAN_CHECKOUT_SESSION, body)).data,
+  createPlanCheckoutSession: async (body: PlanChangeRequest): Promise<CheckoutResult> =>
+    readCheckoutResult(
+      (await apiClientV1.post(API_ROUTES.POST.CREATE_EDIT_PLAN_CHECKOUT_SESSION, body)).data,
+    ),
   reactivateAccount: async (body: Fields = {}): Promise<CheckoutResult> =>
-    (await apiClientV1.post(API_ROUTES.POST.REACTIVATE_ACCOUNT, body)).data,
-  createCheckoutSession: async (body: Fields = {}) =>
-    (await apiClientV1.post(API_ROUTES.GET.CREATE_CHECKOUT_SESSION, body)).data,
+    readCheckoutResult((await apiClientV1.post(API_ROUTES.POST.REACTIVATE_ACCOUNT, body)).data),
+  createCheckoutSession: async (body: Fields = {}): Promise<CheckoutResult> =>
+    readCheckoutResult((await apiClientV1.post(API_ROUTES.GET.CREATE_CHECKOUT_SESSION, body)).data),
 };

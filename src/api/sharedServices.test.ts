@@ -33,13 +33,23 @@ beforeEach(() => {
 
 type Call = () => Promise<unknown>;
 
+const planChange = {
+  plan: 'Elite,yearly',
+  firstName: '',
+  lastName: '',
+  entityName: '',
+  position: '',
+  nationality: '',
+  entityCategory: '',
+};
+
 it.each<[string, Call, string, string, unknown]>([
   [
     'createPlanCheckoutSession',
-    () => checkoutService.createPlanCheckoutSession({ plan: 'Elite,yearly' }),
+    () => checkoutService.createPlanCheckoutSession(planChange),
     'POST',
     'v1/stripe/plan',
-    { plan: 'Elite,yearly' },
+    planChange,
   ],
   [
     'reactivateAccount',

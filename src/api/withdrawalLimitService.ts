@@ -1,4 +1,7 @@
+import { readWithdrawalLimit, type WithdrawalLimit } from '@/contract/account';
 import { apiClientV1 } from './clients';
+
+export type { WithdrawalLimit } from '@/contract/account';
 
 export const API_ROUTES = {
   GET: {
@@ -6,12 +9,7 @@ export const API_ROUTES = {
   },
 } as const;
 
-/** The least amount, in euros, that the earnings must reach before a withdrawal. */
-export interface WithdrawalLimit {
-  limit: number;
-}
-
 export const withdrawalLimitService = {
   getWithdrawalLimit: async (): Promise<WithdrawalLimit> =>
-    (await apiClientV1.get(API_ROUTES.GET.GET_WITHDRAWAL_LIMIT)).data,
+    readWithdrawalLimit((await apiClientV1.get(API_ROUTES.GET.GET_WITHDRAWAL_LIMIT)).data),
 };

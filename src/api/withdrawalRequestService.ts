@@ -1,5 +1,5 @@
+import { readWithdrawalRequestResult, type WithdrawalRequestResult } from '@/contract/account';
 import { apiClientV2 } from './clients';
-import type { Fields } from './types';
 
 export const API_ROUTES = {
   POST: {
@@ -7,7 +7,14 @@ export const API_ROUTES = {
   },
 } as const;
 
+/** The withdrawal request's body; the dashboard always sends the empty record. */
+export type WithdrawalRequestBody = Record<string, never>;
+
 export const withdrawalRequestService = {
-  createWithdrawalRequest: async (body: Fields = {}) =>
-    (await apiClientV2.post(API_ROUTES.POST.CREATE_WITHDRAWAL_REQUEST, body)).data,
+  createWithdrawalRequest: async (
+    body: WithdrawalRequestBody = {},
+  ): Promise<WithdrawalRequestResult> =>
+    readWithdrawalRequestResult(
+      (await apiClientV2.post(API_ROUTES.POST.CREATE_WITHDRAWAL_REQUEST, body)).data,
+    ),
 };

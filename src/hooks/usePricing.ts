@@ -4,24 +4,15 @@ import { priceCalculators } from '@/lib/money';
 import { useAsync } from './useAsync';
 
 const NONE: PricingEntry[] = [];
+const EMPTY: PricingResponse = { monthlyPricing: NONE, yearlyPricing: NONE, fixedPricing: NONE };
 
 /** The price lists for one screen, asked once when it is first shown; a failure leaves them empty. */
 export function usePricing() {
-  const [lists, setLists] = useState<PricingResponse>({
-    monthlyPricing: NONE,
-    yearlyPricing: NONE,
-    fixedPricing: NONE,
-  });
+  const [lists, setLists] = useState<PricingResponse>(EMPTY);
   const request = useAsync<void, PricingResponse>({
     fn: () => pricingService.getPricing(),
     onSuccess: () => {
-      const answer = request.result;
-      if (!answer) return;
-      setLists({
-        monthlyPricing: Array.isArray(answer.monthlyPricing) ? answer.monthlyPricing : NONE,
-        yearlyPricing: Array.isArray(answer.yearlyPricing) ? answer.yearlyPricing : NONE,
-        fixedPricing: Array.isArray(answer.fixedPricing) ? answer.fixedPricing : NONE,
-      });
+      if (request.result) setLists(request.result);
     },
   });
   const { main } = request;

@@ -77,7 +77,7 @@ export function renderListedPrice(
 
 interface PricedItem {
   client_name: string;
-  price: number | string;
+  price?: number | string;
 }
 
 /** The parsed price of the entry keyed `key`; 0 when the list lacks it. */

@@ -1,4 +1,5 @@
-import type { AccountRequest } from '@/api/userService';
+import type { AccountActionBody } from '@/contract/account';
+import { isEnterpriseExactly } from '@/lib/plans';
 
 interface Member {
   plan?: unknown;
@@ -11,10 +12,9 @@ interface Member {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The body of the cancel, renew, delete and referral requests: who asks, and in which language. */
-export function accountActionBody(member: Member | undefined, language: string): AccountRequest {
-  const name =
-    member?.plan === 'Enterprise'
-      ? text(member.entityName)
-      : `${text(member?.firstName)} ${text(member?.lastName)}`;
+export function accountActionBody(member: Member | undefined, language: string): AccountActionBody {
+  const name = isEnterpriseExactly(member?.plan)
+    ? text(member.entityName)
+    : `${text(member?.firstName)} ${text(member?.lastName)}`;
   return { name, email: text(member?.email), language };
 }

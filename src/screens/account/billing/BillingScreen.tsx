@@ -7,6 +7,7 @@ import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { TitleBar } from '@/components/TitleBar';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
+import { readBilling } from '@/contract/account';
 import { usePricing } from '@/hooks/usePricing';
 import { currencySymbol } from '@/lib/money';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -37,7 +38,8 @@ export default function BillingScreen({ toggleSidebar }: SidebarProps) {
     nextPaymentPrice(plan, userInfo?.subscriptionType, monthlyPricing, yearlyPricing),
     display,
   );
-  const payments = Array.isArray(billing) ? (billing as Array<{ createdAt?: unknown }>) : [];
+  // The loader hands the history on as sent; it is read here until the loader reads it itself.
+  const payments = readBilling(billing);
   const email = shortEmail(userInfo?.email);
 
   return (
@@ -92,7 +94,7 @@ export default function BillingScreen({ toggleSidebar }: SidebarProps) {
                 <View key={index} style={styles.row} testID="payment-row">
                   <View>
                     <Text style={styles.email}>{email}</Text>
-                    <Text style={styles.muted}>{paymentDay(payment?.createdAt)}</Text>
+                    <Text style={styles.muted}>{paymentDay(payment.createdAt)}</Text>
                   </View>
                   <View style={styles.pill}>
                     <Text style={styles.pillText}>{amount}</Text>

@@ -57,7 +57,7 @@ it.each([
 it.each([
   ['a date and time', '2026-03-05T10:00:00.000Z', '2026-03-05'],
   ['a text without a time', 'last spring', 'last spring'],
-  ['no text', 42, ''],
+  ['no date', undefined, ''],
 ])('the day of %s', (_case, createdAt, expected) => {
   expect(paymentDay(createdAt)).toBe(expected);
 });

@@ -1,4 +1,5 @@
 import type { PricingEntry } from '@/api/pricingService';
+import { isEssentialExactly } from '@/lib/plans';
 import { renderListedPrice, type DisplayCurrency } from '@/lib/money';
 import { cutText } from '@/lib/text/cutText';
 
@@ -19,12 +20,15 @@ export function nextPaymentPrice(
 }
 
 /** The amount without its symbol: dollars rounded up to the half, euros as listed; "" for none. */
-export function nextPaymentAmount(price: unknown, display: DisplayCurrency): string {
+export function nextPaymentAmount(
+  price: PricingEntry['price'] | undefined,
+  display: DisplayCurrency,
+): string {
   return renderListedPrice(price, display, false);
 }
 
-export function isFreeAccount(plan: unknown, nextPayment: unknown): boolean {
-  return nextPayment === 'N/A' || plan === 'Essential';
+export function isFreeAccount(plan: unknown, nextPayment: string | null | undefined): boolean {
+  return nextPayment === 'N/A' || isEssentialExactly(plan);
 }
 
 export function canEditPlan(isFree: unknown, expiryDate: unknown): boolean {
@@ -38,6 +42,6 @@ export function shortEmail(email: unknown): string {
 }
 
 /** The day of a payment as the server writes it: what stands before the first "T". */
-export function paymentDay(createdAt: unknown): string {
-  return typeof createdAt === 'string' ? createdAt.split('T')[0] : '';
+export function paymentDay(createdAt: string | undefined): string {
+  return createdAt?.split('T')[0] ?? '';
 }

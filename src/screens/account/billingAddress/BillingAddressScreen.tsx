@@ -2,7 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { checkoutService, type CheckoutResult } from '@/api/checkoutService';
+import {
+  checkoutService,
+  type CheckoutResult,
+  type PlanChangeRequest,
+} from '@/api/checkoutService';
 import { containerStyles } from '@/components/containerStyles';
 import { CustomHeader } from '@/components/CustomHeader';
 import { DropDownInput } from '@/components/fields/DropDownInput';
@@ -36,7 +40,7 @@ export default function BillingAddressScreen() {
   const onInputChange = (name: keyof BillingAddressRecord) => (text: string) =>
     setAddress((record) => ({ ...record, [name]: text }));
 
-  const checkout = useAsync<Record<string, unknown>, CheckoutResult>({
+  const checkout = useAsync<PlanChangeRequest, CheckoutResult>({
     fn: (body) => checkoutService.createPlanCheckoutSession(body),
     onSuccess: () => {
       const url = checkout.result?.url;

@@ -1,18 +1,7 @@
+import type { BillingAddressRecord, PlanChangeRequest } from '@/contract/account';
 import type { BillingAddressParams } from '@/navigation/routes';
 
-/** The billing address as the checkout request carries it; every field a text, "" when empty. */
-export interface BillingAddressRecord {
-  firstName: string;
-  lastName: string;
-  companyName: string;
-  phoneNumber: string;
-  country: string;
-  city: string;
-  line1: string;
-  line2: string;
-  postalCode: string;
-  taxID: string;
-}
+export type { BillingAddressRecord } from '@/contract/account';
 
 export const EMPTY_ADDRESS: BillingAddressRecord = {
   firstName: '',
@@ -41,21 +30,19 @@ export function addressComplete(type: BillingType, address: BillingAddressRecord
   return false;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The checkout request: the plan change's fields unchanged, with the whole address. */
 export function addressCheckoutBody(
   params: BillingAddressParams | undefined,
   address: BillingAddressRecord,
-) {
+): PlanChangeRequest {
   return {
-    plan: text(params?.newPlan),
-    firstName: text(params?.firstName),
-    lastName: text(params?.lastName),
-    entityName: text(params?.entityName),
-    position: text(params?.jobTitle),
-    nationality: text(params?.nationality),
-    entityCategory: text(params?.entityCategory),
+    plan: params?.newPlan ?? '',
+    firstName: params?.firstName ?? '',
+    lastName: params?.lastName ?? '',
+    entityName: params?.entityName ?? '',
+    position: params?.jobTitle ?? '',
+    nationality: params?.nationality ?? '',
+    entityCategory: params?.entityCategory ?? '',
     billingAddress: address,
     isUserTaxed: address.taxID !== '',
   };

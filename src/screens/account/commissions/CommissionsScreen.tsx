@@ -3,6 +3,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { authService } from '@/api/authService';
 import { withdrawalLimitService, type WithdrawalLimit } from '@/api/withdrawalLimitService';
+import { readPaidReferrals, readReferralInfo, type PaidReferral } from '@/contract/account';
 import { withdrawalRequestService } from '@/api/withdrawalRequestService';
 import { Button } from '@/components/buttons/Button';
 import { IconButton } from '@/components/buttons/IconButton';
@@ -33,9 +34,7 @@ import {
   earnedText,
   getSendText,
   leftText,
-  paidReferralsOf,
   progressOf,
-  type PaidReferral,
 } from './commissionRules';
 
 const SECTIONS = { user: true, referralInfo: true, referrals: true } as const;
@@ -56,13 +55,6 @@ const INFO_STEPS = [
   ['Referrals.Disclaimer', 'Referrals.Disclaimer Text'],
 ] as const;
 
-// The limit may come as a number or as a text of one.
-const limitOf = (answer: WithdrawalLimit | null): number | null => {
-  const raw: unknown = answer?.limit;
-  const limit = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  return typeof limit === 'number' && Number.isFinite(limit) ? limit : null;
-};
-
 /** The referral programme: asking to join, waiting for approval, then the code and earnings. */
 export default function CommissionsScreen() {
   const { t, i18n } = useTranslation();
@@ -82,7 +74,7 @@ export default function CommissionsScreen() {
 
   const limitRequest = useAsync<void, WithdrawalLimit>({
     fn: () => withdrawalLimitService.getWithdrawalLimit(),
-    onSuccess: () => setLimit(limitOf(limitRequest.result)),
+    onSuccess: () => setLimit(limitRequest.result?.limit ?? null),
   });
   const loadLimit = limitRequest.main;
   useEffect(() => {
@@ -91,7 +83,9 @@ export default function CommissionsScreen() {
 
   const withdrawal = useAsync({ fn: withdrawalRequestService.createWithdrawalRequest });
 
-  const code = typeof referralInfo?.referralCode === 'string' ? referralInfo.referralCode : '';
+  // The loader hands the sections on as sent; they are read here until it reads them itself.
+  const info = readReferralInfo(referralInfo);
+  const code = info?.referralCode ?? '';
   const copy = (text: string) =>
     clipboard.setText(text).then(
       () => setCopiedShown(true),
@@ -102,8 +96,8 @@ export default function CommissionsScreen() {
     const message = getSendText({
       language: i18n.language,
       plan: userInfo?.plan,
-      referralCode: referralInfo?.referralCode,
-      percentageOfDiscount: referralInfo?.percentageOfDiscount,
+      referralCode: info?.referralCode,
+      percentageOfDiscount: info?.percentageOfDiscount,
       webSite: config.webSite,
     });
     share.text({ title: 'Referral Code', message }).then(
@@ -118,7 +112,7 @@ export default function CommissionsScreen() {
   );
   const progress = progressOf(EARNED, limit);
   const withdrawable = canWithdraw(progress) && !withdrawal.loading;
-  const earned = paidReferralsOf(paidReferrals);
+  const earned = readPaidReferrals(paidReferrals);
   const totalCommissions = earned.reduce((sum, entry) => sum + entry.amount, 0);
 
   return (

@@ -6,7 +6,6 @@ import {
   earnedText,
   getSendText,
   leftText,
-  paidReferralsOf,
   progressOf,
 } from './commissionRules';
 
@@ -56,15 +55,6 @@ describe('the amounts', () => {
     expect(progressOf(earned, limit)).toBe(p);
     expect(canWithdraw(progressOf(earned, limit))).toBe(ok);
   });
-});
-
-it('keeps only the commissions a row can show', () => {
-  const good = { key: 'a', tite: 'Referral: Jonas', date: '2025-06-01', amount: 20 };
-  expect(paidReferralsOf([good, null, { key: 'b' }, { ...good, amount: 'x' }, 3])).toEqual([good]);
-  // A title or date that is no text shows as nothing rather than breaking the list.
-  expect(paidReferralsOf([{ ...good, tite: { name: 'x' }, date: 20250601 }])).toEqual([
-    { ...good, tite: '', date: '' },
-  ]);
 });
 
 describe('the shared code', () => {

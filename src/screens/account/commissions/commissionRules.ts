@@ -1,4 +1,5 @@
 import { showsDollars, type DisplayCurrency } from '@/lib/money';
+import { isEnterpriseExactly } from '@/lib/plans';
 
 export type CommissionsPage = 'join' | 'waiting' | 'dashboard';
 
@@ -6,28 +7,6 @@ export type CommissionsPage = 'join' | 'waiting' | 'dashboard';
 export function commissionsPage(submitted: unknown, approved: unknown): CommissionsPage {
   if (submitted !== true) return 'join';
   return approved === true ? 'dashboard' : 'waiting';
-}
-
-/** One earned commission, amounts in dollars. */
-export interface PaidReferral {
-  key: string;
-  tite: string;
-  date: string;
-  amount: number;
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The list entries that carry what a row shows; a title or date that is no text shows empty. */
-export function paidReferralsOf(list: readonly unknown[]): PaidReferral[] {
-  return list
-    .filter((entry): entry is PaidReferral => {
-      const e = entry as Partial<PaidReferral> | null;
-      return (
-        typeof e?.key === 'string' && typeof e.amount === 'number' && Number.isFinite(e.amount)
-      );
-    })
-    .map((entry) => ({ ...entry, tite: textOf(entry.tite), date: textOf(entry.date) }));
 }
 
 const symbol = (display: DisplayCurrency) => (showsDollars(display) ? '$' : '€');
@@ -73,9 +52,9 @@ export function copiedLink(webSite: string, code: string): string {
 
 interface ShareInput {
   language: string;
-  plan: unknown;
-  referralCode?: unknown;
-  percentageOfDiscount?: unknown;
+  plan?: string;
+  referralCode?: string;
+  percentageOfDiscount?: number;
   webSite: string;
 }
 
@@ -87,10 +66,10 @@ export function getSendText({
   percentageOfDiscount,
   webSite,
 }: ShareInput): string {
-  const code = typeof referralCode === 'string' ? referralCode : '';
-  const percent = typeof percentageOfDiscount === 'number' ? percentageOfDiscount : 0;
+  const code = referralCode ?? '';
+  const percent = percentageOfDiscount ?? 0;
   const link = `🔗 ${webSite}/pricing?ref=${code} \n👉 ${code}`;
-  const ours = plan === 'Enterprise';
+  const ours = isEnterpriseExactly(plan);
   if (language === 'en') {
     if (percent > 0) {
       return (

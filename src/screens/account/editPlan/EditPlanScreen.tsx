@@ -2,7 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { authService } from '@/api/authService';
-import { checkoutService, type CheckoutResult } from '@/api/checkoutService';
+import {
+  checkoutService,
+  type CheckoutResult,
+  type PlanChangeRequest,
+} from '@/api/checkoutService';
 import type { PlanChoice } from '@/api/pricingService';
 import { userService } from '@/api/userService';
 import { Button } from '@/components/buttons/Button';
@@ -88,7 +92,7 @@ export default function EditPlanScreen() {
   const set = (name: keyof TypedFields) => (text: string) =>
     setFields((typed) => ({ ...typed, [name]: text }));
 
-  const checkout = useAsync<Record<string, unknown>, CheckoutResult>({
+  const checkout = useAsync<PlanChangeRequest, CheckoutResult>({
     fn: (body) => checkoutService.createPlanCheckoutSession(body),
     onSuccess: () => {
       const url = checkout.result?.url;

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import { PLAN_CHOICES, type PlanChoice, type PricingEntry } from '@/api/pricingService';
 import { listedPrice, renderPrice, type DisplayCurrency } from '@/lib/money';
+import { isEliteExactly, isEssentialExactly } from '@/lib/plans';
 
 type PlanKey = 'essential' | 'elite' | 'enterprise';
 
@@ -69,13 +70,13 @@ export function currentPlanText(
   t: TFunction,
   plan: unknown,
   subscriptionType: unknown,
-  price: unknown,
+  price: number | undefined,
   display: DisplayCurrency,
 ): string {
   // Nothing to show before the member record arrives.
   if (typeof plan !== 'string' || plan === '') return '';
-  if (plan === 'Essential') return `${t('Plans.Essential')} - 0.0`;
-  const name = plan === 'Elite' ? 'Elite' : 'Enterprise';
+  if (isEssentialExactly(plan)) return `${t('Plans.Essential')} - 0.0`;
+  const name = isEliteExactly(plan) ? 'Elite' : 'Enterprise';
   return `${t(`Plans.${name},${String(subscriptionType)}`)} - ${renderPrice(price, display)}`;
 }
 
@@ -136,7 +137,7 @@ export function changeStep(
     return 'fill';
   }
   const toPaid = choice.includes('Elite') || choice.includes('Enterprise');
-  if (plan === 'Essential' && toPaid && !hasBillingAddress) return 'billingAddress';
+  if (isEssentialExactly(plan) && toPaid && !hasBillingAddress) return 'billingAddress';
   if (
     asksPersonFields(plan, choice) &&
     (!fields.firstName || !fields.lastName || !fields.nationality || !fields.jobTitle)

@@ -1,4 +1,5 @@
 import { MONTHS } from '@/lib/months';
+import type { PricingEntry } from '@/api/pricingService';
 import { priceAmount } from '@/lib/money';
 
 /** Somewhere in the text: non-blanks, "@", non-blanks, ".", non-blanks. */
@@ -111,14 +112,9 @@ export function subscriptionControl(
   return expiryDate ? 'renew' : 'cancel';
 }
 
-interface YearlyEntry {
-  client_name: string;
-  price: number | string;
-}
-
 /** The yearly price of the plan in dollars, as the renewal text states it; "" when not listed. */
 export function renewalPrice(
-  yearlyPricing: readonly YearlyEntry[],
+  yearlyPricing: readonly Pick<PricingEntry, 'client_name' | 'price'>[],
   plan: unknown,
   rate: number | null,
 ): string {
