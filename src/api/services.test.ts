@@ -217,7 +217,10 @@ it.each<[string, Call]>([
 });
 
 it('resolves with the body, and checkBillingAddress with its flag only', async () => {
-  await expect(userService.getUserInfo()).resolves.toEqual({ ok: true, hasBillingAddress: false });
+  await expect(userService.updateUserInfo({ email: 'a@b.co' })).resolves.toEqual({
+    ok: true,
+    hasBillingAddress: false,
+  });
   await expect(authService.checkBillingAddress('a@b.co')).resolves.toBe(false);
   mocks.v1.reset();
   mocks.v1.onGet(/checkBillingAddress/).reply(200, {});
@@ -227,7 +230,7 @@ it('resolves with the body, and checkBillingAddress with its flag only', async (
 it('rejects with the HTTP error, status and body included', async () => {
   mocks.v2.reset();
   mocks.v2.onPost('/user/info').reply(400, { message: 'Bad flags' });
-  await expect(userService.getOptimizedUserInfo({ user: 1 })).rejects.toMatchObject({
+  await expect(userService.getOptimizedUserInfo({ user: true })).rejects.toMatchObject({
     message: 'Request failed with status code 400',
     response: { status: 400, data: { message: 'Bad flags' } },
   });

@@ -1,7 +1,16 @@
 import { apiClientV2 } from './clients';
 import { pathSegment } from '@/lib/pathSegment';
 import type { Fields } from './types';
-import type { UserInfoResponse, UserInfoSections } from './userTypes';
+import {
+  readOtherUserInfoResponse,
+  readOwnUserInfoResponse,
+  readUserInfoResponse,
+  type OtherUserInfoResponse,
+  type OtherUserRequest,
+  type OwnUserInfoResponse,
+  type UserInfoResponse,
+  type UserInfoSections,
+} from '@/contract/user';
 
 export const API_ROUTES = {
   GET: {
@@ -30,13 +39,16 @@ export interface AccountRequest extends Fields {
 }
 
 export const userService = {
-  getUserInfo: async (_args: Fields = {}): Promise<UserInfoResponse> =>
-    (await apiClientV2.get(API_ROUTES.GET.GET_USER_INFO)).data,
+  // The argument is the loader's empty record; nothing of it is sent.
+  getUserInfo: async (_args: object = {}): Promise<OwnUserInfoResponse | undefined> =>
+    readOwnUserInfoResponse((await apiClientV2.get(API_ROUTES.GET.GET_USER_INFO)).data),
 
-  getOtherUserInfo: async ({
-    userID,
-  }: { userID?: string | number } & Fields = {}): Promise<UserInfoResponse> =>
-    (await apiClientV2.get(API_ROUTES.GET.GET_OTHER_USER_INFO(userID ?? ''))).data,
+  getOtherUserInfo: async ({ userID }: OtherUserRequest = {}): Promise<
+    OtherUserInfoResponse | undefined
+  > =>
+    readOtherUserInfoResponse(
+      (await apiClientV2.get(API_ROUTES.GET.GET_OTHER_USER_INFO(userID ?? ''))).data,
+    ),
 
   updateUserInfo: async (body: Fields = {}) =>
     (await apiClientV2.put(API_ROUTES.PUT.EDIT_USER_INFO, body)).data,
@@ -51,9 +63,9 @@ export const userService = {
     (await apiClientV2.put(API_ROUTES.PUT.ACTIVATE_SUBSCRIPTION, body)).data,
 
   getOptimizedUserInfo: async (
-    body: Partial<UserInfoSections> | Fields = {},
-  ): Promise<UserInfoResponse> =>
-    (await apiClientV2.post(API_ROUTES.POST.OPTIMIZED_USER_INFO, body)).data,
+    body: Partial<UserInfoSections> = {},
+  ): Promise<UserInfoResponse | undefined> =>
+    readUserInfoResponse((await apiClientV2.post(API_ROUTES.POST.OPTIMIZED_USER_INFO, body)).data),
 
   addGoogleBusiness: async (body: { googleBusiness?: string } & Fields = {}) =>
     (await apiClientV2.post(API_ROUTES.POST.ADD_GOOGLE_BUSINESS, body)).data,

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { userService } from '@/api/userService';
-import type { UserInfoResponse } from '@/api/userTypes';
+import type { UserInfoResponse } from '@/contract/user';
 import { useAsync } from './useAsync';
 import { readUserInfo, sectionFlags, type SectionRequest } from './userInfoSections';
 
@@ -25,8 +25,8 @@ export function useOptimizedUserInfo(request: SectionRequest = {}) {
   const getUserInfo = useAsync({
     fn: userService.getOptimizedUserInfo,
     onSuccess: (): void => {
-      const body = getUserInfo.result as UserInfoResponse | null | undefined;
-      setAnswer(body ?? null);
+      const body = getUserInfo.result ?? null;
+      setAnswer(body);
       if (!body?.user && retries.current < MAX_RETRIES) {
         retries.current += 1;
         void getUserInfo.main(currentFlags.current);
@@ -47,6 +47,7 @@ export function useOptimizedUserInfo(request: SectionRequest = {}) {
 
   return {
     ...readUserInfo(answer),
+    socials: answer?.socials?.dataValues,
     loading: getUserInfo.loading,
     getUserInfo,
   };

@@ -3,11 +3,12 @@ import { noAnswerCame } from '@/api/failures';
 import { PathSegmentError } from '@/lib/pathSegment';
 import { userService } from '@/api/userService';
 import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
-import type { SocialLinks, UserInfoResponse, WebsiteRecord } from '@/api/userTypes';
+import type { OtherUserInfoResponse } from '@/contract/user';
 import { readUserInfo } from './userInfoSections';
 
-const isPresent = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0;
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+type MemberId = string | number;
+const isPresent = (id: MemberId | null | undefined): id is MemberId =>
+  id !== undefined && id !== null && id !== '' && id !== 0;
 
 /**
  * Another member's public record, asked for when the id is given and whenever it changes.
@@ -15,7 +16,7 @@ const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
  * a load that got no answer, and `retry` asks again.
  */
 export function useOtherUserInfo(userID: string | number | null | undefined) {
-  const [answer, setAnswer] = useState<UserInfoResponse | null>(null);
+  const [answer, setAnswer] = useState<OtherUserInfoResponse | null>(null);
   // A screen opened with an id is loading from its first drawing, so no notice flashes.
   const [loading, setLoading] = useState(() => isPresent(userID));
   const [offline, setOffline] = useState(false);
@@ -29,10 +30,10 @@ export function useOtherUserInfo(userID: string | number | null | undefined) {
     // Only the answer for the id (and attempt) current at that moment is applied.
     let current = true;
     setLoading(true);
-    userService.getOtherUserInfo({ userID: userID as string | number }).then(
+    userService.getOtherUserInfo({ userID }).then(
       (body) => {
         if (!current) return;
-        setAnswer(typeof body === 'object' && body !== null ? body : null);
+        setAnswer(body ?? null);
         setOffline(false);
         setLoading(false);
       },
@@ -52,19 +53,18 @@ export function useOtherUserInfo(userID: string | number | null | undefined) {
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   const sections = readUserInfo(answer);
-  const a = (answer ?? {}) as Record<string, unknown>;
   return {
     userInfo: sections.userInfo,
     music: sections.music,
-    socials: sections.socials as SocialLinks | undefined,
+    socials: answer?.socials?.dataValues,
     userLocations: sections.userLocations,
     loading,
     highlights: sections.highlights,
     albums: sections.albums,
     phone: sections.phone,
     cards: sections.cards,
-    representatives: list(a.representatives) as RepresentativeRequest[],
-    websites: list(a.userWebsites) as WebsiteRecord[],
+    representatives: (answer?.representatives ?? []) as RepresentativeRequest[],
+    websites: sections.websites ?? [],
     videos: sections.videos,
     offline,
     retry,

@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { userService } from '@/api/userService';
-import type { SocialLinks, UserInfoResponse } from '@/api/userTypes';
+import type { OwnUserInfoResponse } from '@/contract/user';
 import { useAsync } from './useAsync';
 import { readUserInfo } from './userInfoSections';
 
 /** The signed-in member's whole record, asked for again each time the screen gains focus. */
 export function useUserInfo() {
-  const [answer, setAnswer] = useState<UserInfoResponse | null>(null);
+  const [answer, setAnswer] = useState<OwnUserInfoResponse | null>(null);
   const getUserInfo = useAsync({
     fn: userService.getUserInfo,
-    onSuccess: (): void => setAnswer((getUserInfo.result as UserInfoResponse | null) ?? null),
+    onSuccess: (): void => setAnswer(getUserInfo.result ?? null),
   });
   const load = getUserInfo.main;
 
@@ -21,12 +21,11 @@ export function useUserInfo() {
   );
 
   const sections = readUserInfo(answer);
-  const a = (answer ?? {}) as Record<string, unknown>;
   return {
     userInfo: sections.userInfo,
     music: sections.music,
     // "/user/me" sends the links plain, without the wrapper of the other answers.
-    socials: (a.socials ?? undefined) as SocialLinks | undefined,
+    socials: answer?.socials,
     userLocations: sections.userLocations,
     loading: getUserInfo.loading,
     highlights: sections.highlights,
@@ -41,8 +40,8 @@ export function useUserInfo() {
     referralInfo: sections.referralInfo,
     referrals: sections.referrals,
     nextPayment: sections.nextPayment,
-    paidReferrals: (a.paidReferrals ?? undefined) as unknown[] | undefined,
-    referralAmount: (a.referralAmount ?? undefined) as number | string | undefined,
-    linkedCards: Array.isArray(a.linkedCards) ? (a.linkedCards as unknown[]) : [],
+    paidReferrals: answer?.paidReferrals,
+    referralAmount: answer?.referralAmount,
+    linkedCards: answer?.linkedCards ?? [],
   };
 }

@@ -98,11 +98,11 @@ describe('useOptimizedUserInfo', () => {
   it('reads socials from dataValues', async () => {
     v2.onPost('/user/info').reply(200, {
       user: { userID: 1 },
-      socials: { dataValues: { x: 'https://x.test/a' } },
+      socials: { dataValues: { linkedin: 'https://x.test/a' } },
     });
     mountOptimized({ user: true, socials: true });
     await screen.findByText('loaded');
-    expect(latest.socials).toEqual({ x: 'https://x.test/a' });
+    expect(latest.socials).toEqual({ linkedin: 'https://x.test/a' });
   });
 });
 
@@ -110,7 +110,7 @@ describe('useUserInfo', () => {
   it('asks on every focus and gives the plain socials and the linked cards', async () => {
     v2.onGet('/user/me').reply(200, {
       user: { userID: 1 },
-      socials: { x: 'https://x.test' },
+      socials: { linkedin: 'https://x.test' },
       linkedCards: [{ id: 1 }],
     });
     let info!: ReturnType<typeof useUserInfo>;
@@ -127,7 +127,7 @@ describe('useUserInfo', () => {
     }
     renderScreen(Probe as never, { routes: { elsewhere: Elsewhere as never } });
     await screen.findByText('loaded');
-    expect(info.socials).toEqual({ x: 'https://x.test' });
+    expect(info.socials).toEqual({ linkedin: 'https://x.test' });
     expect(info.linkedCards).toEqual([{ id: 1 }]);
     expect(info.paidReferrals).toBeUndefined();
     expect(v2.history.get).toHaveLength(1);

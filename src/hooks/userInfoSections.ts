@@ -1,16 +1,9 @@
 import {
   USER_INFO_SECTION_KEYS,
-  type AlbumSummary,
   type LoadedHighlights,
-  type MusicLinks,
-  type PhoneRecord,
-  type SocialLinks,
   type UserInfoResponse,
   type UserInfoSections,
-  type UserLocation,
-  type VideoLinks,
-  type WebsiteRecord,
-} from '@/api/userTypes';
+} from '@/contract/user';
 
 export type SectionRequest = Partial<UserInfoSections> & { callOnRender?: boolean };
 
@@ -21,36 +14,35 @@ export function sectionFlags(request: SectionRequest = {}): UserInfoSections {
   return flags;
 }
 
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const orNull = <T>(value: T | undefined | null): T | null => value ?? null;
+const NO_HIGHLIGHTS: LoadedHighlights = [];
 
-/** The sections of a user-info answer, each at its default when absent or null. */
-export function readUserInfo(answer: UserInfoResponse | null | undefined) {
-  const a = (answer ?? {}) as Record<string, unknown> & UserInfoResponse;
-  const socials = a.socials as { dataValues?: unknown } | null | undefined;
+/** The sections every user-info answer shares; `socials` differs between them. */
+export type SectionsAnswer = Omit<UserInfoResponse, 'socials'>;
+
+/** The sections of a decoded user-info answer, each at its default when absent. */
+export function readUserInfo(answer: SectionsAnswer | null | undefined) {
   return {
-    userInfo: a.user ?? undefined,
-    // The sections in their record types; the screens still check what each entry holds.
-    music: (a.music ?? undefined) as MusicLinks | undefined,
-    socials: (socials?.dataValues ?? undefined) as SocialLinks | undefined,
-    userLocations: list(a.locations) as UserLocation[],
-    highlights: (a.highlights ?? []) as LoadedHighlights,
-    albums: list(a.albums) as AlbumSummary[],
-    phone: list(a.phones) as PhoneRecord[],
-    cards: list(a.cards),
-    allUserNetwork: list(a.allUserNetwork),
-    nonOrviUserNetwork: list(a.nonOrviUserNetwork),
-    network: (a.network ?? []) as Record<string, unknown[]> | unknown[],
-    labels: list(a.labels),
-    offer: orNull(a.offer as Record<string, unknown> | null | undefined),
-    billing: list(a.billing),
-    referralInfo: orNull(a.referralInfo as Record<string, unknown> | null | undefined),
-    referrals: list(a.referrals),
+    userInfo: answer?.user,
+    noMember: answer?.noMember === true,
+    music: answer?.music,
+    userLocations: answer?.locations ?? [],
+    highlights: answer?.highlights ?? NO_HIGHLIGHTS,
+    albums: answer?.albums ?? [],
+    phone: answer?.phones ?? [],
+    cards: answer?.cards ?? [],
+    allUserNetwork: answer?.allUserNetwork ?? [],
+    nonOrviUserNetwork: answer?.nonOrviUserNetwork ?? [],
+    network: answer?.network ?? [],
+    labels: answer?.labels ?? [],
+    offer: answer?.offer ?? null,
+    billing: answer?.billing ?? [],
+    referralInfo: answer?.referralInfo ?? null,
+    referrals: answer?.referrals ?? [],
     // Only the whole-record answer carries the paid commissions.
-    paidReferrals: list(a.paidReferrals),
-    nextPayment: orNull(a.nextPayment as string | null | undefined),
-    activated: a.user ? (a.user.activated ?? null) : null,
-    websites: orNull(a.userWebsites as WebsiteRecord[] | null | undefined),
-    videos: orNull(a.videos as VideoLinks | null | undefined),
+    paidReferrals: answer?.paidReferrals ?? [],
+    nextPayment: answer?.nextPayment ?? null,
+    activated: answer?.user ? (answer.user.activated ?? null) : null,
+    websites: answer?.userWebsites ?? null,
+    videos: answer?.videos ?? null,
   };
 }

@@ -3,13 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '@/platform/refreshControl';
 import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
-import type {
-  PhoneRecord,
-  UserInfoResponse,
-  UserLocation,
-  UserRecord,
-  WebsiteRecord,
-} from '@/api/userTypes';
+import type { PhoneRecord, UserRecord, WebsiteRecord } from '@/contract/user';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { sectionFlags } from '@/hooks/userInfoSections';
@@ -20,14 +14,7 @@ import { OwnBanner } from './OwnBanner';
 import { OwnBiography } from '@/screens/profile/sections/biography/OwnBiography';
 import { OwnGoogleReviews } from '@/screens/profile/sections/reviews/OwnGoogleReviews';
 import { HomeHeader } from './HomeHeader';
-import {
-  HOME_SECTIONS,
-  companyLinksSide,
-  isEmptyUser,
-  isEssentialPlan,
-  memberOf,
-  planSections,
-} from './homeRules';
+import { HOME_SECTIONS, companyLinksSide, isEssentialPlan, planSections } from './homeRules';
 import { LoadFailure } from './LoadFailure';
 import { OwnLocations } from '@/screens/profile/sections/locations/OwnLocations';
 import { OpenClosedToggle } from './OpenClosedToggle';
@@ -44,7 +31,6 @@ import { OwnCompanies } from '@/screens/profile/sections/companies/OwnCompanies'
 import { useCompanyLinks } from '@/screens/profile/sections/companies/useCompanyLinks';
 import { BottomSheet, type BottomSheetHandle } from '@/screens/profile/shared/BottomSheet';
 import { PhoneSheet } from '@/screens/profile/shared/PhoneSheet';
-import { recordsOf } from '@/lib/answerRecords';
 import { OWN_PROFILE_COLORS } from '@/screens/profile/shared/sheetColors';
 import { WebsitesSheet } from '@/screens/profile/shared/WebsitesSheet';
 import { OwnTitles } from './OwnTitles';
@@ -62,8 +48,8 @@ function HomeScreen({ toggleSidebar }: SidebarProps) {
   const info = useOptimizedUserInfo(HOME_SECTIONS);
   const { getUserInfo, loading } = info;
   const load = getUserInfo.main;
-  const member = memberOf(info.userInfo);
-  const emptyUser = isEmptyUser(info.userInfo);
+  const member = info.userInfo;
+  const emptyUser = info.noMember;
 
   const [menuOpen, setMenuOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
@@ -93,9 +79,8 @@ function HomeScreen({ toggleSidebar }: SidebarProps) {
   );
   useBackButtonHeld();
 
-  const answer = getUserInfo.result as UserInfoResponse | null;
   const answerMissed =
-    getUserInfo.error !== false || (getUserInfo.success && memberOf(answer?.user) === undefined);
+    getUserInfo.error !== false || (getUserInfo.success && getUserInfo.result?.user === undefined);
   useEffect(() => {
     if (answerMissed) setMissed(true);
   }, [answerMissed]);
@@ -128,8 +113,8 @@ function HomeScreen({ toggleSidebar }: SidebarProps) {
     setPanelOpen(false);
   };
 
-  const phone = recordsOf<PhoneRecord>(info.phone);
-  const websites = info.websites === null ? null : recordsOf<WebsiteRecord>(info.websites);
+  const phone = info.phone;
+  const websites = info.websites;
 
   return (
     <View style={styles.screen} testID="route-Home">
@@ -263,7 +248,7 @@ function ProfileSections({
       <OpenClosedToggle userInfo={member} />
       <OwnBiography userInfo={member} />
       <OwnResume userInfo={member} />
-      <OwnLocations userLocation={recordsOf<UserLocation>(info.userLocations)} />
+      <OwnLocations userLocation={info.userLocations} />
       {allowed.companies ? (
         <OwnCompanies companies={companies} isCompany={isCompany} userInfo={member} />
       ) : null}

@@ -1,4 +1,4 @@
-import { companyLinksSide, isEmptyUser, memberOf, planSections } from './homeRules';
+import { companyLinksSide, memberOf, planSections } from './homeRules';
 import { isEnterprisePlan } from '@/lib/plans';
 import { personName } from '@/screens/profile/shared/nameLines';
 
@@ -47,16 +47,13 @@ describe('plan gating', () => {
 
 describe('the record of an answer', () => {
   it.each([
-    [{ userID: 1 }, true, false],
-    [[], false, true],
-    ['', false, true],
-    [[{ userID: 1 }], false, false],
-    [null, false, false],
-    [undefined, false, false],
-    ['abc', false, false],
-  ])('%p: a member %p, empty %p', (user, member, empty) => {
+    [{ userID: 1 }, true],
+    [[], false],
+    [[{ userID: 1 }], false],
+    [null, false],
+    ['abc', false],
+  ])('%p: a member %p', (user, member) => {
     expect(memberOf(user) !== undefined).toBe(member);
-    expect(isEmptyUser(user)).toBe(empty);
   });
 });
 

@@ -1,5 +1,10 @@
-import type { UserRecord } from '@/api/userTypes';
-import { lowerPlan } from '@/lib/plans';
+import type { UserRecord } from '@/contract/user';
+import {
+  isEliteExactly,
+  isEnterpriseExactly,
+  isEnterprisePlan,
+  isEssentialPlan,
+} from '@/lib/plans';
 
 /** The sections the own profile asks for; every other flag is sent as false. */
 export const HOME_SECTIONS = {
@@ -16,7 +21,8 @@ export const HOME_SECTIONS = {
 
 export type PaidSlot = 'companies' | 'videos' | 'gallery' | 'music' | 'highlights';
 
-export const isEssentialPlan = (plan: unknown): boolean => lowerPlan(plan) === 'essential';
+// The home screen takes it with the other rules of its sections.
+export { isEssentialPlan };
 
 /**
  * Which sections of the own profile the plan allows. A record without a plan counts as none of
@@ -30,7 +36,7 @@ export function planSections(plan: unknown): Record<PaidSlot | 'googleReviews', 
     gallery: paid,
     music: paid,
     highlights: paid,
-    googleReviews: lowerPlan(plan) === 'enterprise',
+    googleReviews: isEnterprisePlan(plan),
   };
 }
 
@@ -39,8 +45,8 @@ export function planSections(plan: unknown): Record<PaidSlot | 'googleReviews', 
  * representative lists its companies, a company its representatives; other plans ask nothing.
  */
 export function companyLinksSide(plan: unknown): 'representative' | 'company' | null {
-  if (plan === 'Elite') return 'representative';
-  if (plan === 'Enterprise') return 'company';
+  if (isEliteExactly(plan)) return 'representative';
+  if (isEnterpriseExactly(plan)) return 'company';
   return null;
 }
 
@@ -49,9 +55,4 @@ export function memberOf(user: unknown): UserRecord | undefined {
   return typeof user === 'object' && user !== null && !Array.isArray(user)
     ? (user as UserRecord)
     : undefined;
-}
-
-/** The server's way of saying there is no member behind the token: an empty list or text. */
-export function isEmptyUser(user: unknown): boolean {
-  return (Array.isArray(user) && user.length === 0) || user === '';
 }
