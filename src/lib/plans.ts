@@ -15,14 +15,14 @@ export function isEssentialPlan(plan: unknown): boolean {
   return lowerPlan(plan) === 'essential';
 }
 
-export function isEnterpriseExactly(plan: unknown): plan is 'Enterprise' {
+export function isEnterpriseExactly(plan: unknown): boolean {
   return plan === 'Enterprise';
 }
 
-export function isEliteExactly(plan: unknown): plan is 'Elite' {
+export function isEliteExactly(plan: unknown): boolean {
   return plan === 'Elite';
 }
 
-export function isEssentialExactly(plan: unknown): plan is 'Essential' {
+export function isEssentialExactly(plan: unknown): boolean {
   return plan === 'Essential';
 }

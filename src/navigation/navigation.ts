@@ -56,6 +56,27 @@ export function openMainAlone(navigation: AppNavigation): void {
   else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
 }
 
+/** A route's parameters as an argument: optional where the route may be opened without them. */
+export type ParamsArgument<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [params?: AppParamList[Name]]
+  : [params: AppParamList[Name]];
+
+/** The action that opens a route, its parameters checked against the route list. */
+export function openRouteAction<Name extends AppRouteName>(
+  name: Name,
+  ...[params]: ParamsArgument<Name>
+) {
+  return CommonActions.navigate({ name, params });
+}
+
+/** The action that leaves the stack holding only this route. */
+export function resetToAction<Name extends AppRouteName>(
+  name: Name,
+  ...[params]: ParamsArgument<Name>
+) {
+  return CommonActions.reset({ index: 0, routes: [{ name, params }] });
+}
+
 /** The navigation of the screen this is called in. */
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();

@@ -1,6 +1,5 @@
 import type { UserRecord } from '@/api/userTypes';
 import { webAddress } from '@/lib/webAddress';
-import { isEnterprisePlan } from '@/lib/plans';
 import { publicProfileLink } from '@/navigation/profileLink';
 import { config } from '@/config';
 import { alert } from '@/platform/alert';
@@ -31,7 +30,7 @@ export function buildContactEntry(
   args: Omit<SaveContactArgs, 'requestContactsPermission' | 'onClose'>,
 ): ContactEntry {
   const member = (args.userContent ?? {}) as UserRecord;
-  const isCompany = isEnterprisePlan(sanitize(member.plan));
+  const isCompany = sanitize(member.plan).toLowerCase() === 'enterprise';
   // The public contact e-mail is the one a member wants shared.
   const email = sanitize(member.contactEmail) || sanitize(member.email);
 

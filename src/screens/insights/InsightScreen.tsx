@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { isEssentialExactly } from '@/lib/plans';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { OfferRecord } from '@/api/offerService';
@@ -136,7 +135,7 @@ export default function InsightScreen({ toggleSidebar }: SidebarProps) {
   }, [offerID, offerPeriod, loadTotals, loadOfferStats]);
 
   useEffect(() => {
-    if (isEssentialExactly(user?.plan)) setUpgradeShown(true);
+    if (user?.plan === 'Essential') setUpgradeShown(true);
   }, [user]);
 
   const chooseActivity = (period: StatisticsPeriod) => {

@@ -1,4 +1,4 @@
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
@@ -18,7 +18,12 @@ import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { colors, fontSizes } from '@/components/theme';
 import { BarButton, BarSpacer, TitleBar } from '@/components/TitleBar';
 import { useAsync } from '@/hooks/useAsync';
-import { useAppNavigation, useAppRoute } from '@/navigation/navigation';
+import {
+  openRouteAction,
+  resetToAction,
+  useAppNavigation,
+  useAppRoute,
+} from '@/navigation/navigation';
 import { alert } from '@/platform/alert';
 import {
   gridPhoto,
@@ -64,17 +69,9 @@ export default function AlbumScreen() {
     }, [albumId, load]),
   );
 
-  const back = () =>
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: 'viewAlbums', params: { editing, firstTime } }],
-      }),
-    );
+  const back = () => navigation.dispatch(resetToAction('viewAlbums', { editing, firstTime }));
   const edit = () =>
-    navigation.dispatch(
-      CommonActions.navigate({ name: 'addAlbum', params: { albumID: albumId, editMode: true } }),
-    );
+    navigation.dispatch(openRouteAction('addAlbum', { albumID: albumId, editMode: true }));
   const open = (address: string) => {
     setStartIndex(pagerStartIndex(pictures, address));
     setPreviewOpen(true);

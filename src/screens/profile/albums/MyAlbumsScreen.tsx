@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -17,7 +16,7 @@ import { useAsync } from '@/hooks/useAsync';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { confirmAlbumDelete } from '@/lib/albums/confirmAlbumDelete';
 import { storedPhoto } from '@/lib/rendition';
-import { useAppNavigation } from '@/navigation/navigation';
+import { openRouteAction, useAppNavigation } from '@/navigation/navigation';
 import { device } from '@/platform/device';
 import { albumsOf } from '@/screens/profile/sections/gallery/galleryRules';
 import { rowKey } from '@/lib/answerRecords';
@@ -43,9 +42,7 @@ export default function MyAlbumsScreen() {
   const runDelete = deletion.main;
 
   const openAlbum = (album: AlbumSummary) =>
-    navigation.dispatch(
-      CommonActions.navigate({ name: 'Album', params: { albumId: album.albumID } }),
-    );
+    navigation.dispatch(openRouteAction('Album', { albumId: album.albumID }));
 
   return (
     <View style={styles.screen} testID="route-myalbums">

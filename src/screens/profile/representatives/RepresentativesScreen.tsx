@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { isEliteExactly, isEnterpriseExactly } from '@/lib/plans';
 import { useEffect, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
@@ -47,8 +46,8 @@ function RepresentativesScreen({ toggleSidebar }: SidebarProps) {
   const info = useOptimizedUserInfo(USER_ONLY);
   const member = memberOf(info.userInfo);
   const plan = member?.plan;
-  const company = isEnterpriseExactly(plan);
-  const elite = isEliteExactly(plan);
+  const company = plan === 'Enterprise';
+  const elite = plan === 'Elite';
 
   const { list, read } = useLinksReader();
   const [refresh, setRefresh] = useState(false);

@@ -24,7 +24,13 @@ import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { shortLocalDate } from '@/lib/albums/albumDates';
 import { confirmAlbumDelete } from '@/lib/albums/confirmAlbumDelete';
 import { smallRendition, storedPhoto } from '@/lib/rendition';
-import { useAppNavigation, useAppRoute } from '@/navigation/navigation';
+import {
+  openRouteAction,
+  useAppNavigation,
+  useAppRoute,
+  type ParamsArgument,
+} from '@/navigation/navigation';
+import type { AppRouteName } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { DragGrid } from '@/platform/dragGrid';
 import { identitySlots } from '@/platform/dragSlots';
@@ -87,8 +93,8 @@ export default function ViewAlbumsScreen() {
     setAlbums((list) => withSlots(list, next));
   }, []);
 
-  const go = (name: string, routeParams?: object) =>
-    navigation.dispatch(CommonActions.navigate({ name, params: routeParams }));
+  const go = <Name extends AppRouteName>(name: Name, ...routeParams: ParamsArgument<Name>) =>
+    navigation.dispatch(openRouteAction(name, ...routeParams));
   const back = () => {
     if (editMode) setEditMode(false);
     else if (firstTime) {

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { isEnterpriseExactly } from '@/lib/plans';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { resumeService } from '@/api/resumeService';
@@ -181,7 +180,7 @@ export default function AddResumeScreen() {
           <View style={styles.headingRow}>
             <Text style={styles.heading}>
               {t(
-                isEnterpriseExactly(member?.plan)
+                member?.plan === 'Enterprise'
                   ? 'ProfileSetUp.Upload Portfolio'
                   : 'ProfileSetUp.Upload Resume',
               )}

@@ -1,5 +1,4 @@
 import type { ProfileStepParams } from '@/navigation/routes';
-import { isEnterpriseExactly, isEssentialExactly } from '@/lib/plans';
 
 /** The routes of the set-up steps, each also the editor of its section. */
 export type StepRoute =
@@ -30,17 +29,17 @@ export function nextStep(step: StepRoute, plan: string | null | undefined): Step
     case 'addBio':
       return 'addResume';
     case 'addResume':
-      return isEnterpriseExactly(plan) ? 'addGoogle' : 'addLocation';
+      return plan === 'Enterprise' ? 'addGoogle' : 'addLocation';
     case 'addGoogle':
       return 'addLocation';
     case 'addLocation':
-      return isEnterpriseExactly(plan) ? 'representatives' : 'addProfileCover';
+      return plan === 'Enterprise' ? 'representatives' : 'addProfileCover';
     case 'representatives':
       return 'addProfileCover';
     case 'addProfileCover':
       return 'addSocialMedia';
     case 'addSocialMedia':
-      return isEssentialExactly(plan) ? 'chooseSkin' : 'addHighlights';
+      return plan === 'Essential' ? 'chooseSkin' : 'addHighlights';
     case 'addHighlights':
       return 'addMusic';
     case 'addMusic':
@@ -56,7 +55,7 @@ export function nextStep(step: StepRoute, plan: string | null | undefined): Step
 
 /** The wizard's first step, chosen on the plan stored at sign-in. */
 export function firstStep(storedPlan: string | null | undefined): StepRoute {
-  return isEnterpriseExactly(storedPlan) ? 'enterpriseUser' : 'essentialEliteUser';
+  return storedPlan === 'Enterprise' ? 'enterpriseUser' : 'essentialEliteUser';
 }
 
 /** Each flag of the step parameters, false when absent. */

@@ -1,5 +1,4 @@
 import type { UserRecord } from '@/api/userTypes';
-import { isEnterpriseExactly, isEnterprisePlan } from '@/lib/plans';
 
 type Member = Partial<UserRecord> | null | undefined;
 
@@ -7,13 +6,13 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** The name of the file and of the share text: the entity for "Enterprise" exactly, else the person. */
 export function shareName(member: Member): string {
-  if (isEnterpriseExactly(member?.plan)) return textOf(member.entityName);
+  if (member?.plan === 'Enterprise') return textOf(member.entityName);
   return `${textOf(member?.firstName)} ${textOf(member?.lastName)}`;
 }
 
 /** The name block of the screen: the entity when the plan, in any case, is "enterprise". */
 export function nameBlock(member: Member): { title: string; lines: string[] } {
-  if (isEnterprisePlan(member?.plan)) {
+  if (textOf(member?.plan).toLowerCase() === 'enterprise') {
     return { title: textOf(member?.entityName), lines: [textOf(member?.entityCategory)] };
   }
   return {

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { isEliteExactly, isEnterpriseExactly } from '@/lib/plans';
 import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
 import { requestsOf } from '@/api/companyRepresentativeService';
 import { VisitedCompanyList } from './VisitedCompanyList';
@@ -24,19 +23,15 @@ export function VisitedCompanies({ userInfo, representatives, theme }: VisitedCo
   const id = wholeNumber(userInfo?.userID);
 
   useEffect(() => {
-    if (isEnterpriseExactly(plan) && id !== null) read('company', id);
+    if (plan === 'Enterprise' && id !== null) read('company', id);
   }, [plan, id, userInfo, read]);
 
   let shown: RepresentativeRequest[] = [];
-  if (isEliteExactly(plan)) shown = requestsOf(representatives);
+  if (plan === 'Elite') shown = requestsOf(representatives);
   // Another company's list never shows while this one's is on its way.
-  else if (isEnterpriseExactly(plan) && of === `company:${id}`) shown = companyLinks;
+  else if (plan === 'Enterprise' && of === `company:${id}`) shown = companyLinks;
 
   return (
-    <VisitedCompanyList
-      representatives={shown}
-      theme={theme}
-      isCompany={isEnterpriseExactly(plan)}
-    />
+    <VisitedCompanyList representatives={shown} theme={theme} isCompany={plan === 'Enterprise'} />
   );
 }
