@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { apiClientV1 } from './clients';
-import { companyRepresentativeService, requestsOf } from './companyRepresentativeService';
+import { companyRepresentativeService } from './companyRepresentativeService';
 
 const mock = new MockAdapter(apiClientV1);
 type Sent = { method: string; url: string; body: unknown };
@@ -86,13 +86,4 @@ it('fails with the HTTP error and its answer', async () => {
   await expect(companyRepresentativeService.createRequest({ userId: '7' })).rejects.toMatchObject({
     response: { status: 409, data: { message: 'A request to this member is already pending' } },
   });
-});
-
-it.each<[string, unknown, unknown[]]>([
-  ['a list keeps its records in order', [{ id: 2 }, { id: 1 }], [{ id: 2 }, { id: 1 }]],
-  ['entries that are not records are dropped', [null, 4, 'x', [], { id: 1 }], [{ id: 1 }]],
-  ['an error record', { message: 'nope' }, []],
-  ['no answer', undefined, []],
-])('requestsOf: %s', (_name, answer, expected) => {
-  expect(requestsOf(answer)).toEqual(expected);
 });

@@ -1,32 +1,17 @@
+import {
+  readRepresentativeRequests,
+  type CreateRepresentativeBody,
+  type DeleteRepresentativeBody,
+  type RepresentativeRequestBody,
+} from '@/contract/representatives';
 import { apiClientV1 } from './clients';
 import { pathSegment } from '@/lib/pathSegment';
-import type { Fields } from './types';
 
-/** The member who represents a company, as a request carries it. */
-export interface RepresentativeMember {
-  userID: number;
-  firstName?: string | null;
-  lastName?: string | null;
-  position?: string | null;
-  profilePhotoUrl?: string | null;
-}
-
-/** The company side of a request. */
-export interface RepresentativeCompany {
-  userID?: number;
-  entityName?: string | null;
-  entityCategory?: string | null;
-  profilePhotoUrl?: string | null;
-}
-
-/** One request or link between a company and a representative. */
-export interface RepresentativeRequest {
-  id: number;
-  companyId: number;
-  isApproved: boolean;
-  user?: RepresentativeMember | null;
-  company?: RepresentativeCompany | null;
-}
+export type {
+  RepresentativeCompany,
+  RepresentativeMember,
+  RepresentativeRequest,
+} from '@/contract/representatives';
 
 export const API_ROUTES = {
   POST: {
@@ -43,29 +28,23 @@ export const API_ROUTES = {
 } as const;
 
 const byId = (path: string, id: number) => `${path}/${pathSegment(id)}`;
-const post = async (path: string, body: Fields) => (await apiClientV1.post(path, body)).data;
+const post = async (path: string, body: object) => (await apiClientV1.post(path, body)).data;
 
 export const companyRepresentativeService = {
-  createRequest: async (body: { userId?: string | number } & Fields = {}) =>
+  createRequest: async (body: CreateRepresentativeBody = {}) =>
     post(API_ROUTES.POST.CREATE_REQUEST, body),
-  getAllCompanyRequests: async (companyId: number): Promise<unknown> =>
-    (await apiClientV1.get(byId(API_ROUTES.GET.GET_COMPANY_REQUESTS, companyId))).data,
-  getAllUserRequests: async (userId: number): Promise<unknown> =>
-    (await apiClientV1.get(byId(API_ROUTES.GET.GET_USER_REQUESTS, userId))).data,
-  acceptRequest: async (body: { requestId?: number } & Fields = {}) =>
+  getAllCompanyRequests: async (companyId: number) =>
+    readRepresentativeRequests(
+      (await apiClientV1.get(byId(API_ROUTES.GET.GET_COMPANY_REQUESTS, companyId))).data,
+    ),
+  getAllUserRequests: async (userId: number) =>
+    readRepresentativeRequests(
+      (await apiClientV1.get(byId(API_ROUTES.GET.GET_USER_REQUESTS, userId))).data,
+    ),
+  acceptRequest: async (body: RepresentativeRequestBody = {}) =>
     post(API_ROUTES.POST.ACCEPT_REQUEST, body),
-  rejectRequest: async (body: { requestId?: number } & Fields = {}) =>
+  rejectRequest: async (body: RepresentativeRequestBody = {}) =>
     post(API_ROUTES.POST.REJECT_REQUEST, body),
-  deleteRepresentative: async (
-    body: { requestId?: number; requestFromCompany?: boolean } & Fields = {},
-  ) => post(API_ROUTES.POST.DELETE_REPRESENTATIVE, body),
+  deleteRepresentative: async (body: DeleteRepresentativeBody = {}) =>
+    post(API_ROUTES.POST.DELETE_REPRESENTATIVE, body),
 };
-
-/** The requests of an answer: its records, in the server's order; anything else reads as none. */
-export function requestsOf(answer: unknown): RepresentativeRequest[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(
-    (item): item is RepresentativeRequest =>
-      typeof item === 'object' && item !== null && !Array.isArray(item),
-  );
-}

@@ -15,14 +15,14 @@ export function isEssentialPlan(plan: unknown): boolean {
   return lowerPlan(plan) === 'essential';
 }
 
-export function isEnterpriseExactly(plan: unknown): boolean {
+export function isEnterpriseExactly(plan: unknown): plan is 'Enterprise' {
   return plan === 'Enterprise';
 }
 
-export function isEliteExactly(plan: unknown): boolean {
+export function isEliteExactly(plan: unknown): plan is 'Elite' {
   return plan === 'Elite';
 }
 
-export function isEssentialExactly(plan: unknown): boolean {
+export function isEssentialExactly(plan: unknown): plan is 'Essential' {
   return plan === 'Essential';
 }

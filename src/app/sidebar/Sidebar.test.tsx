@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text } from 'react-native';
 import { apiClientV2 } from '@/api/clients';
 import i18n from '@/i18n';
+import { fakeStorage } from '../../../test/fakes';
 import { renderScreen } from '../../../test/render';
 import type { SidebarProps } from '@/navigation/screenProps';
 import { withSidebar } from './withSidebar';
@@ -63,5 +64,23 @@ describe('the selector lists', () => {
     fireEvent.press(menu.getByText('Select Language'));
     expect(menu.queryByText('EUR - €')).toBeNull();
     expect(menu.getByText('Select Currency')).toBeTruthy();
+  });
+});
+
+describe('the currency', () => {
+  it('shows the stored one', async () => {
+    fakeStorage.values.set('currency', 'EUR');
+    const menu = await openSelector();
+    expect(await menu.findByText('EUR - €')).toBeTruthy();
+    expect(menu.getByText('EN/EUR')).toBeTruthy();
+  });
+
+  it('stores a chosen one and shows it at once', async () => {
+    const menu = await openSelector();
+    fireEvent.press(menu.getByText('USD - $'));
+    fireEvent.press(menu.getByText('EUR - €'));
+    expect(await menu.findByText('EN/EUR')).toBeTruthy();
+    expect(fakeStorage.values.get('currency')).toBe('EUR');
+    expect(menu.queryByText('USD - $')).toBeNull();
   });
 });

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '@/config';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { log } from '@/platform/log';
-import { readCurrency } from '@/preferences/currency';
 import { accounts, type StoredAccount } from '@/session/accounts';
 import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';
 import { SidebarAccounts } from './SidebarAccounts';
@@ -31,7 +30,6 @@ export function Sidebar({ navigation, isOpen, toggleSidebar }: Props) {
   const [activeId, setActiveId] = useState<number | null>(null);
   const [selectorOpen, setSelectorOpen] = useState(false);
   const [openList, setOpenList] = useState<SelectorList | null>(null);
-  const [currency, setCurrency] = useState('USD');
   const [shown, setShown] = useState(isOpen);
   const slide = useRef(new Animated.Value(isOpen ? 0 : 1)).current;
 
@@ -50,9 +48,6 @@ export function Sidebar({ navigation, isOpen, toggleSidebar }: Props) {
         if (id !== null) setActiveId(id);
       },
       (error: unknown) => log.error('Error retrieving activeID:', error),
-    );
-    readCurrency().then(setCurrency, (error: unknown) =>
-      log.error('Error retrieving currency:', error),
     );
   }, [isOpen, readUsers]);
 
@@ -122,8 +117,6 @@ export function Sidebar({ navigation, isOpen, toggleSidebar }: Props) {
               openList={openList}
               setOpenList={setOpenList}
               languages={['en', 'fr']}
-              currency={currency}
-              setCurrency={setCurrency}
               toggleSidebar={toggleSidebar}
             />
             <View style={styles.list} onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}>

@@ -5,8 +5,9 @@ import { CloseIcon } from '@/components/icons/CloseIcon';
 import { config } from '@/config';
 import { linking } from '@/platform/linking';
 import { log } from '@/platform/log';
-import { storeCurrency } from '@/preferences/currency';
+import { DEFAULT_CURRENCY } from '@/preferences/currency';
 import { switchLanguage } from '@/preferences/language';
+import { useDisplayCurrency } from '@/preferences/useDisplayCurrency';
 import { AppLogo } from '@/screens/auth/art/AppLogo';
 import { currencyLabel } from './sidebarEntries';
 import { colors } from '@/components/theme';
@@ -20,8 +21,6 @@ interface Props {
   openList: SelectorList | null;
   setOpenList: (list: SelectorList | null) => void;
   languages: string[];
-  currency: string;
-  setCurrency: (currency: string) => void;
   toggleSidebar: () => void;
 }
 
@@ -33,11 +32,12 @@ export function SidebarHeader({
   openList,
   setOpenList,
   languages,
-  currency,
-  setCurrency,
   toggleSidebar,
 }: Props) {
   const { t, i18n } = useTranslation();
+  const held = useDisplayCurrency();
+  // The menu names US dollars while no currency is stored.
+  const currency = held.currency || DEFAULT_CURRENCY;
   const languageListOpen = openList === 'language';
   const currencyListOpen = openList === 'currency';
 
@@ -48,8 +48,7 @@ export function SidebarHeader({
 
   const chooseCurrency = async (code: string) => {
     try {
-      await storeCurrency(code);
-      setCurrency(code);
+      await held.choose(code);
     } catch (error) {
       log.warn('Saving the currency failed:', error);
     }

@@ -1,5 +1,6 @@
 import type { UserRecord } from '@/api/userTypes';
 import { webAddress } from '@/lib/webAddress';
+import { isEnterprisePlan } from '@/lib/plans';
 import { publicProfileLink } from '@/navigation/profileLink';
 import { config } from '@/config';
 import { alert } from '@/platform/alert';
@@ -30,7 +31,7 @@ export function buildContactEntry(
   args: Omit<SaveContactArgs, 'requestContactsPermission' | 'onClose'>,
 ): ContactEntry {
   const member = (args.userContent ?? {}) as UserRecord;
-  const isCompany = sanitize(member.plan).toLowerCase() === 'enterprise';
+  const isCompany = isEnterprisePlan(sanitize(member.plan));
   // The public contact e-mail is the one a member wants shared.
   const email = sanitize(member.contactEmail) || sanitize(member.email);
 

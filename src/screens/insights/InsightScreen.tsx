@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { isEssentialExactly } from '@/lib/plans';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { OfferRecord } from '@/api/offerService';
@@ -135,7 +136,7 @@ export default function InsightScreen({ toggleSidebar }: SidebarProps) {
   }, [offerID, offerPeriod, loadTotals, loadOfferStats]);
 
   useEffect(() => {
-    if (user?.plan === 'Essential') setUpgradeShown(true);
+    if (isEssentialExactly(user?.plan)) setUpgradeShown(true);
   }, [user]);
 
   const chooseActivity = (period: StatisticsPeriod) => {

@@ -1,6 +1,7 @@
 import type { NonOrviContact } from '@/api/networkRecords';
 import type { UserRecord } from '@/api/userTypes';
 import { webAddress } from '@/lib/webAddress';
+import { isEnterprisePlan } from '@/lib/plans';
 import { publicProfileLink } from '@/navigation/profileLink';
 import type { ContactEntry } from '@/platform/contacts';
 import type { ShareText } from '@/platform/share';
@@ -10,7 +11,6 @@ import { contactScreenName } from './networkRules';
 // address-book entries they write.
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isEntity = (plan: unknown) => text(plan).toLowerCase() === 'enterprise';
 
 /** The names of the member's labels, in their order; a label without a name offers nothing. */
 export function labelNames(labels: readonly unknown[]): string[] {
@@ -27,7 +27,7 @@ export function contactLines(member: UserRecord | undefined): {
   third: string | null;
 } | null {
   if (!member) return null;
-  const entity = isEntity(member.plan);
+  const entity = isEnterprisePlan(member.plan);
   return {
     name: contactScreenName(member),
     second: text(entity ? member.entityCategory : member.companyName),

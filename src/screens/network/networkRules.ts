@@ -1,5 +1,6 @@
 import { hasAccount, type ContactRecord } from '@/api/networkRecords';
 import { smallRendition, storedPhoto } from '@/lib/rendition';
+import { isEnterpriseExactly, isEnterprisePlan } from '@/lib/plans';
 import { ellipsize } from '@/lib/text/cutText';
 
 // What the network screens show of a saved contact, with or without an account.
@@ -13,16 +14,15 @@ const SUBTITLE_LIMIT = 70;
 
 /** The name of a card, row or cell: an exact "Enterprise" plan shows the entity's name. */
 export function cardName(record: ContactRecord): string {
-  const name =
-    field(record, 'plan') === 'Enterprise'
-      ? field(record, 'entityName')
-      : `${field(record, 'firstName')} ${field(record, 'lastName')}`;
+  const name = isEnterpriseExactly(field(record, 'plan'))
+    ? field(record, 'entityName')
+    : `${field(record, 'firstName')} ${field(record, 'lastName')}`;
   return ellipsize(name, CARD_NAME_LIMIT).text;
 }
 
 /** The name on a contact's own screen, from the full record; its plan test ignores case. */
 export function contactScreenName(record: ContactRecord): string {
-  if (field(record, 'plan').toLowerCase() === 'enterprise') return field(record, 'entityName');
+  if (isEnterprisePlan(field(record, 'plan'))) return field(record, 'entityName');
   return `${field(record, 'firstName')} ${field(record, 'lastName')}`;
 }
 
@@ -32,14 +32,17 @@ export function rowSubtitle(record: ContactRecord): string | null {
   const companyName = field(record, 'companyName');
   const company = field(record, 'company');
   if (category === '' && companyName === '' && company === '') return null;
-  const line =
-    field(record, 'plan') === 'Enterprise' ? category : companyName === '' ? company : companyName;
+  const line = isEnterpriseExactly(field(record, 'plan'))
+    ? category
+    : companyName === ''
+      ? company
+      : companyName;
   return ellipsize(line, SUBTITLE_LIMIT).text;
 }
 
 /** Whether the name sort takes the entity's name: a member whose plan is exactly "Enterprise". */
 export function isEntity(record: ContactRecord): boolean {
-  return hasAccount(record) && field(record, 'plan') === 'Enterprise';
+  return hasAccount(record) && isEnterpriseExactly(field(record, 'plan'));
 }
 
 /** The name the A-Z and Z-A orders compare. */

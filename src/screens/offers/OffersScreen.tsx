@@ -41,7 +41,8 @@ import { CategoryCard } from './CategoryCard';
 import { LocationSearch } from './LocationSearch';
 import { OfferCard } from './OfferCard';
 import { bannerSize, offerLooks } from './offerLooks';
-import { categoryShows, isEnterprise, isEssential, scopeShows, toggled } from './offerRules';
+import { categoryShows, scopeShows, toggled } from './offerRules';
+import { isEnterprisePlan, isEssentialExactly } from '@/lib/plans';
 import { SearchBox } from './SearchBox';
 import { TAG_MAX } from './editor/offerEditorRules';
 
@@ -239,7 +240,8 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
 
   // 4. Essential members are asked to upgrade at each new record.
   useEffect(() => {
-    if (isEssential(user?.plan)) setUpgradeShown(true);
+    // Only the exact text raises the upgrade modal.
+    if (isEssentialExactly(user?.plan)) setUpgradeShown(true);
   }, [user]);
 
   // 5. Around the chosen place, or around the position when the place search was cleared.
@@ -283,7 +285,7 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
   };
 
   const running = find.loading || isFetchingOffers;
-  const enterprise = isEnterprise(user?.plan);
+  const enterprise = isEnterprisePlan(user?.plan);
   const ownBanner = offer?.bannerUrl ? bannerRendition(offer.bannerUrl) : undefined;
 
   const cards = (offers: OfferRecord[], category: string | null) =>

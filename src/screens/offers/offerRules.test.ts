@@ -1,5 +1,5 @@
 import { bannerRendition } from '@/lib/rendition';
-import { cardTitle, datePart, isEnterprise, isEssential, toggled } from './offerRules';
+import { cardTitle, datePart, toggled } from './offerRules';
 
 it.each([
   ['a'.repeat(30), 'a'.repeat(30)],
@@ -16,17 +16,6 @@ it.each([
   ['2026-03-04', '2026-03-04'],
   [null, ''],
 ])('date part of %p', (createdAt, shown) => expect(datePart(createdAt)).toBe(shown));
-
-it.each<[unknown, boolean, boolean]>([
-  ['Enterprise', true, false],
-  ['ENTERPRISE', true, false],
-  ['Essential', false, true],
-  ['essential', false, false],
-  [undefined, false, false],
-])('plan %p: enterprise %p, upgrade modal %p', (plan, enterprise, essential) => {
-  expect(isEnterprise(plan)).toBe(enterprise);
-  expect(isEssential(plan)).toBe(essential);
-});
 
 it('a chip tapped twice clears the selection', () => {
   expect(toggled(null, 'Local')).toBe('Local');

@@ -13,15 +13,6 @@ export function datePart(createdAt: unknown): string {
   return typeof createdAt === 'string' ? createdAt.split('T')[0] : '';
 }
 
-export function isEnterprise(plan: unknown): boolean {
-  return typeof plan === 'string' && plan.toLowerCase() === 'enterprise';
-}
-
-/** Only the exact text raises the upgrade modal. */
-export function isEssential(plan: unknown): boolean {
-  return plan === 'Essential';
-}
-
 /** Tapping a chip selects it, or clears the selection when it was the selected one. */
 export function toggled<T>(selected: T | null, tapped: T): T | null {
   return selected === tapped ? null : tapped;

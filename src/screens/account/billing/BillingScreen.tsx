@@ -13,7 +13,7 @@ import { currencySymbol } from '@/lib/money';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { SidebarProps } from '@/navigation/screenProps';
 import { BackBarButton, MenuBarButton } from '@/screens/account/barButtons';
-import { useDisplayCurrency } from '@/screens/account/useDisplayCurrency';
+import { useDisplayCurrency } from '@/preferences/useDisplayCurrency';
 import {
   canEditPlan,
   isFreeAccount,

@@ -24,7 +24,7 @@ import { log } from '@/platform/log';
 import { share } from '@/platform/share';
 import { accountActionBody } from '@/screens/account/accountActionBody';
 import { CopiedNotice } from '@/components/feedback/CopiedNotice';
-import { useDisplayCurrency } from '@/screens/account/useDisplayCurrency';
+import { useDisplayCurrency } from '@/preferences/useDisplayCurrency';
 import { CommissionPicture } from './CommissionPicture';
 import {
   canWithdraw,

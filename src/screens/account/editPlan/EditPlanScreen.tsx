@@ -29,7 +29,7 @@ import { restart } from '@/platform/restart';
 import { errorMessage } from '@/lib/errorMessage';
 import { accountActionBody } from '@/screens/account/accountActionBody';
 import { openCheckoutPage } from '@/screens/account/checkoutPage';
-import { useDisplayCurrency } from '@/screens/account/useDisplayCurrency';
+import { useDisplayCurrency } from '@/preferences/useDisplayCurrency';
 import {
   asksEntityFields,
   asksPersonFields,

@@ -18,7 +18,7 @@ import type { SidebarProps } from '@/navigation/screenProps';
 import { alert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { restart } from '@/platform/restart';
-import { useDisplayCurrency } from '@/screens/account/useDisplayCurrency';
+import { useDisplayCurrency } from '@/preferences/useDisplayCurrency';
 import { accountActionBody } from '@/screens/account/accountActionBody';
 import { BackBarButton, MenuBarButton } from '@/screens/account/barButtons';
 import { logout } from '@/state/userSlice';

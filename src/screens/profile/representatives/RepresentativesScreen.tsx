@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { isEliteExactly, isEnterpriseExactly } from '@/lib/plans';
 import { useEffect, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
@@ -46,8 +47,8 @@ function RepresentativesScreen({ toggleSidebar }: SidebarProps) {
   const info = useOptimizedUserInfo(USER_ONLY);
   const member = memberOf(info.userInfo);
   const plan = member?.plan;
-  const company = plan === 'Enterprise';
-  const elite = plan === 'Elite';
+  const company = isEnterpriseExactly(plan);
+  const elite = isEliteExactly(plan);
 
   const { list, read } = useLinksReader();
   const [refresh, setRefresh] = useState(false);

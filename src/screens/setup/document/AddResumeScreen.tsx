@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { isEnterpriseExactly } from '@/lib/plans';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { resumeService } from '@/api/resumeService';
@@ -180,7 +181,7 @@ export default function AddResumeScreen() {
           <View style={styles.headingRow}>
             <Text style={styles.heading}>
               {t(
-                member?.plan === 'Enterprise'
+                isEnterpriseExactly(member?.plan)
                   ? 'ProfileSetUp.Upload Portfolio'
                   : 'ProfileSetUp.Upload Resume',
               )}

@@ -1,4 +1,5 @@
 import { cutText } from '@/lib/text/cutText';
+import { isEssentialPlan } from '@/lib/plans';
 
 /** A skin's name, as the member record's `theme` holds it and the theme request sends it. */
 export type SkinName = 'Default' | 'FrostedGlass' | 'Dark' | 'LightLumen' | 'SmokyChrome';
@@ -65,8 +66,7 @@ export function selectedIdOf(theme: unknown): number {
 
 /** Essential members may only wear the default skin; every other plan has all five. */
 export function skinsForPlan(plan: unknown): readonly Skin[] {
-  const essential = typeof plan === 'string' && plan.toLowerCase() === 'essential';
-  return essential ? SKINS.slice(0, 1) : SKINS;
+  return isEssentialPlan(plan) ? SKINS.slice(0, 1) : SKINS;
 }
 
 /** The English preview for "en", the French one for any other language. */

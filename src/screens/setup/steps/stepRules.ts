@@ -1,4 +1,5 @@
 import type { ProfileStepParams } from '@/navigation/routes';
+import { isEnterpriseExactly, isEssentialExactly } from '@/lib/plans';
 
 /** The routes of the set-up steps, each also the editor of its section. */
 export type StepRoute =
@@ -29,17 +30,17 @@ export function nextStep(step: StepRoute, plan: string | null | undefined): Step
     case 'addBio':
       return 'addResume';
     case 'addResume':
-      return plan === 'Enterprise' ? 'addGoogle' : 'addLocation';
+      return isEnterpriseExactly(plan) ? 'addGoogle' : 'addLocation';
     case 'addGoogle':
       return 'addLocation';
     case 'addLocation':
-      return plan === 'Enterprise' ? 'representatives' : 'addProfileCover';
+      return isEnterpriseExactly(plan) ? 'representatives' : 'addProfileCover';
     case 'representatives':
       return 'addProfileCover';
     case 'addProfileCover':
       return 'addSocialMedia';
     case 'addSocialMedia':
-      return plan === 'Essential' ? 'chooseSkin' : 'addHighlights';
+      return isEssentialExactly(plan) ? 'chooseSkin' : 'addHighlights';
     case 'addHighlights':
       return 'addMusic';
     case 'addMusic':
@@ -55,7 +56,7 @@ export function nextStep(step: StepRoute, plan: string | null | undefined): Step
 
 /** The wizard's first step, chosen on the plan stored at sign-in. */
 export function firstStep(storedPlan: string | null | undefined): StepRoute {
-  return storedPlan === 'Enterprise' ? 'enterpriseUser' : 'essentialEliteUser';
+  return isEnterpriseExactly(storedPlan) ? 'enterpriseUser' : 'essentialEliteUser';
 }
 
 /** Each flag of the step parameters, false when absent. */

@@ -1,4 +1,5 @@
 import type { UserRecord } from '@/api/userTypes';
+import { isEnterpriseExactly, isEnterprisePlan } from '@/lib/plans';
 
 type Member = Partial<UserRecord> | null | undefined;
 
@@ -6,13 +7,13 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** The name of the file and of the share text: the entity for "Enterprise" exactly, else the person. */
 export function shareName(member: Member): string {
-  if (member?.plan === 'Enterprise') return textOf(member.entityName);
+  if (isEnterpriseExactly(member?.plan)) return textOf(member.entityName);
   return `${textOf(member?.firstName)} ${textOf(member?.lastName)}`;
 }
 
 /** The name block of the screen: the entity when the plan, in any case, is "enterprise". */
 export function nameBlock(member: Member): { title: string; lines: string[] } {
-  if (textOf(member?.plan).toLowerCase() === 'enterprise') {
+  if (isEnterprisePlan(member?.plan)) {
     return { title: textOf(member?.entityName), lines: [textOf(member?.entityCategory)] };
   }
   return {

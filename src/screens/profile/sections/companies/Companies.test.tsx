@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
-import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
+import { readRepresentativeRequests, type RepresentativeRequest } from '@/contract/representatives';
 import i18n from '@/i18n';
 import { renderScreen } from '../../../../../test/render';
 import { OwnCompanies } from './OwnCompanies';
@@ -61,11 +61,11 @@ describe('the own strip', () => {
     expect(await screen.findByText('opened other {"id":3}')).toBeTruthy();
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, RepresentativeRequest[]]>([
     ['no requests', []],
-    ['an answer that is not a list', { message: 'nope' }],
+    ['an answer that is not a list', readRepresentativeRequests({ message: 'nope' })],
   ])('with %s: the singular title, an empty row and Edit', async (_name, companies) => {
-    await show(() => <OwnCompanies companies={companies as RepresentativeRequest[]} />);
+    await show(() => <OwnCompanies companies={companies} />);
     expect(screen.getByText('My Company')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Bluefin Fisheries' })).toBeNull();
     fireEvent.press(screen.getByText('Edit'));

@@ -1,6 +1,6 @@
 import { useTranslation } from '@/i18n/useTranslation';
 import { ScrollView, StyleSheet } from 'react-native';
-import { requestsOf, type RepresentativeRequest } from '@/api/companyRepresentativeService';
+import type { RepresentativeRequest } from '@/contract/representatives';
 import type { UserRecord } from '@/api/userTypes';
 import { OwnSection } from '@/components/OwnSection';
 import { profileIdOf, ownStripTitle } from './representativeRules';
@@ -20,7 +20,7 @@ export interface OwnCompaniesProps {
 export function OwnCompanies({ companies, isCompany = false, navigation }: OwnCompaniesProps) {
   const { t } = useTranslation();
   const nav = useNavigationOr(navigation);
-  const list = requestsOf(companies);
+  const list = companies ?? [];
   const accepted = list.filter((item) => item.isApproved === true);
 
   return (

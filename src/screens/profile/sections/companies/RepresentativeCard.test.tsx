@@ -173,7 +173,7 @@ describe('what a card shows', () => {
 
   it.each<[string, boolean, Partial<RepresentativeRequest>]>([
     ['the company side without its member', true, { user: undefined }],
-    ['the member side without its company', false, { company: null }],
+    ['the member side without its company', false, { company: undefined }],
   ])('draws nothing for %s, on both profiles', async (_name, isCompany, over) => {
     const item = { ...pending, ...over };
     renderWithProviders(

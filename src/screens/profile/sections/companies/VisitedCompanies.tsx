@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
-import { requestsOf } from '@/api/companyRepresentativeService';
+import { isEliteExactly, isEnterpriseExactly } from '@/lib/plans';
+import { readRepresentativeRequests, type RepresentativeRequest } from '@/contract/representatives';
 import { VisitedCompanyList } from './VisitedCompanyList';
 import { wholeNumber } from './representativeRules';
 import { useLinksReader } from './useLinksReader';
@@ -9,7 +9,7 @@ export interface VisitedCompaniesProps {
   /** the visited member */
   userInfo?: { plan?: unknown; userID?: unknown } | null;
   /** the `representatives` of the visited member's answer */
-  representatives?: readonly RepresentativeRequest[] | null;
+  representatives?: readonly unknown[] | null;
   theme?: number;
 }
 
@@ -23,15 +23,20 @@ export function VisitedCompanies({ userInfo, representatives, theme }: VisitedCo
   const id = wholeNumber(userInfo?.userID);
 
   useEffect(() => {
-    if (plan === 'Enterprise' && id !== null) read('company', id);
+    if (isEnterpriseExactly(plan) && id !== null) read('company', id);
   }, [plan, id, userInfo, read]);
 
   let shown: RepresentativeRequest[] = [];
-  if (plan === 'Elite') shown = requestsOf(representatives);
+  // The member record hands these on as the server sent them.
+  if (isEliteExactly(plan)) shown = readRepresentativeRequests(representatives);
   // Another company's list never shows while this one's is on its way.
-  else if (plan === 'Enterprise' && of === `company:${id}`) shown = companyLinks;
+  else if (isEnterpriseExactly(plan) && of === `company:${id}`) shown = companyLinks;
 
   return (
-    <VisitedCompanyList representatives={shown} theme={theme} isCompany={plan === 'Enterprise'} />
+    <VisitedCompanyList
+      representatives={shown}
+      theme={theme}
+      isCompany={isEnterpriseExactly(plan)}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { useTranslation } from '@/i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { requestsOf, type RepresentativeRequest } from '@/api/companyRepresentativeService';
+import type { RepresentativeRequest } from '@/contract/representatives';
 import { SkinnedTitle } from '@/screens/profile/skin/SkinnedTitle';
 import { approvedOnly, profileIdOf } from './representativeRules';
 import { VisitedRepresentativeCard } from './VisitedRepresentativeCard';
@@ -23,7 +23,7 @@ export function VisitedCompanyList({
 }: VisitedCompanyListProps) {
   const { t } = useTranslation();
   const nav = useNavigationOr(navigation);
-  const list = approvedOnly(requestsOf(representatives));
+  const list = approvedOnly(representatives ?? []);
   if (list.length === 0) return null;
 
   return (

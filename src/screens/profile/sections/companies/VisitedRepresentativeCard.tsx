@@ -1,6 +1,6 @@
 import { useTranslation } from '@/i18n/useTranslation';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
+import type { RepresentativeRequest } from '@/contract/representatives';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { SkinnedCard } from '@/screens/profile/skin/SkinnedCard';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
@@ -34,9 +34,7 @@ export function VisitedRepresentativeCard({
   const photo = storedPhoto(side.profilePhotoUrl);
   const name = cardName(item, isCompany);
   const secondLine = isCompany
-    ? typeof item.user?.position === 'string'
-      ? item.user.position
-      : ''
+    ? (item.user?.position ?? '')
     : industryText(item.company?.entityCategory, nameFr, i18n.language);
 
   return (

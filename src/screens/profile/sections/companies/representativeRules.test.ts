@@ -1,4 +1,4 @@
-import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
+import type { RepresentativeRequest } from '@/contract/representatives';
 import {
   approvedOnly,
   cardName,
@@ -34,7 +34,6 @@ describe('the side a card shows', () => {
     ['a company sees the member', {}, true, true],
     ['a member sees the company', {}, false, true],
     ['no member on the company side', { user: undefined }, true, false],
-    ['a member record that is null', { user: null }, true, false],
     ['no company on the member side', { company: undefined }, false, false],
     ['the other side missing does not matter', { user: undefined }, false, true],
   ])('%s', (_name, over, isCompany, drawn) => {
@@ -50,7 +49,7 @@ describe('the side a card shows', () => {
   });
 });
 
-it.each<[string, unknown, unknown, string, string]>([
+it.each<[string, string | undefined, string | null | undefined, string, string]>([
   ['French once the name arrived', 'Fishing', 'pêche et aquaculture', 'fr', 'PêChe Et Aquaculture'],
   ['French before the answer', 'Fishing', null, 'fr', 'Fishing'],
   ['French with an empty answer', 'Fishing', '', 'fr', 'Fishing'],

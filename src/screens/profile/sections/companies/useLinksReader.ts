@@ -1,10 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
-import {
-  companyRepresentativeService,
-  requestsOf,
-  type RepresentativeRequest,
-} from '@/api/companyRepresentativeService';
+import { companyRepresentativeService } from '@/api/companyRepresentativeService';
+import type { RepresentativeRequest } from '@/contract/representatives';
 import { useAsync } from '@/hooks/useAsync';
 import { log } from '@/platform/log';
 
@@ -32,7 +29,7 @@ export function useLinksReader() {
           ? await companyRepresentativeService.getAllCompanyRequests(id)
           : await companyRepresentativeService.getAllUserRequests(id);
       if (number === asked.current) {
-        pending.current = { list: requestsOf(answer), of: `${side}:${id}` };
+        pending.current = { list: answer, of: `${side}:${id}` };
       }
     },
     onSuccess: (): void => {

@@ -1,8 +1,8 @@
-import { lowerPlan } from '@/lib/plans';
+import { isEnterprisePlan } from '@/lib/plans';
 
 /** The title key of a document without a title of its own. */
 export function defaultTitleKey(plan: unknown): 'Home.Portfolio' | 'Home.Resume' {
-  return lowerPlan(plan) === 'enterprise' ? 'Home.Portfolio' : 'Home.Resume';
+  return isEnterprisePlan(plan) ? 'Home.Portfolio' : 'Home.Resume';
 }
 
 /** A title that counts as given: a text with more than white space in it. */
