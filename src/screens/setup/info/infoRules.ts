@@ -1,6 +1,7 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import type { PhoneRecord, UserRecord, WebsiteRecord } from '@/api/userTypes';
 import { capitalizeFirstLetter } from '@/lib/capitalizeFirstLetter';
+import { lowerPlan } from '@/lib/plans';
 
 type Translate = (key: string) => string;
 
@@ -111,7 +112,7 @@ export interface RowLimits {
 /** How many rows "Add" may reach; rows loaded beyond it stay. */
 export function rowLimits(kind: FormKind, plan: string | null | undefined): RowLimits {
   if (kind === 'entity') return { phones: Infinity, websites: Infinity };
-  switch (plan?.toLowerCase()) {
+  switch (lowerPlan(plan)) {
     case 'elite':
       return { phones: 2, websites: 2 };
     case 'essential':

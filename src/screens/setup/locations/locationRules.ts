@@ -1,4 +1,5 @@
 import type { LocationEntry } from '@/contract/sections';
+import { lowerPlan } from '@/lib/plans';
 import type { UserLocation } from '@/api/userTypes';
 import { recordsOf, textOf } from '@/lib/answerRecords';
 
@@ -120,7 +121,7 @@ export function checkLocations(cards: readonly LocationCard[]): LocationCheck {
 
 /** How many places the plan allows: none while the plan is unknown. */
 export function placeLimit(plan: unknown): number {
-  switch (typeof plan === 'string' ? plan.toLowerCase() : '') {
+  switch (lowerPlan(plan)) {
     case 'essential':
       return 1;
     case 'elite':
