@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import { EMPTY_OFFER } from '@/contract/offers';
 import { apiClientV2 } from './clients';
 import { offerService, type OfferFormValues } from './offerService';
 import { builtForms } from '../../test/fakes/formData';
@@ -23,39 +24,48 @@ beforeEach(() => {
 
 const base = 'http://127.0.0.1:8080/api/v2';
 
-it.each<[string, () => Promise<unknown>, unknown[]]>([
+const NO_OFFERS = { exclusiveOffers: [], nationalOffers: [], categories: [] };
+
+// The mock answers { ok: true }: each answer is read as its record, the changes' not at all.
+it.each<[string, () => Promise<unknown>, unknown[], unknown]>([
   [
     'searches with an empty body',
     () => offerService.searchExclusiveOffers(),
     ['POST', `${base}/offers/search`, {}],
+    NO_OFFERS,
   ],
   [
     'searches around a point',
     () => offerService.searchExclusiveOffers({ userLng: 35.5, userLat: 33.9, currentCountry: '' }),
     ['POST', `${base}/offers/search`, { userLng: 35.5, userLat: 33.9, currentCountry: '' }],
+    NO_OFFERS,
   ],
   [
     'asks the global list',
     () => offerService.getGlobalOffers(),
     ['GET', `${base}/offers/global`, undefined],
+    { globalOffers: [], categories: [] },
   ],
   [
     'keeps a tag with a space and a slash in one segment',
     () => offerService.searchOfferByTag({ tagName: 'summer sale/50' }),
     ['GET', `${base}/offers/searchByTag/summer%20sale%2F50`, undefined],
+    { globalOffers: [], nationalOffers: [], localOffers: [] },
   ],
   [
     'fetches one offer',
     () => offerService.getOffer({ offerID: 7 }),
     ['POST', `${base}/offers/id`, { offerID: 7 }],
+    EMPTY_OFFER,
   ],
   [
     'deletes one offer',
     () => offerService.deleteExclusiveOffer({ offerID: 7 }),
     ['POST', `${base}/offers/delete`, { offerID: 7 }],
+    undefined,
   ],
-])('%s', async (_case, call, request) => {
-  await expect(call()).resolves.toEqual({ ok: true });
+])('%s', async (_case, call, request, answer) => {
+  await expect(call()).resolves.toEqual(answer);
   expect(sent()).toEqual([request]);
 });
 

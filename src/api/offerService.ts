@@ -2,79 +2,33 @@ import { buildForm, type FormPart } from '@/platform/formData';
 import { apiClientV2 } from './clients';
 import { MULTIPART, textPart as text, type TextValue } from './multipart';
 import { pathSegment } from '@/lib/pathSegment';
+import {
+  readGlobalOffersResult,
+  readOfferRecord,
+  readOfferSearchResult,
+  readTagSearchResult,
+  type CroppedImage,
+  type GlobalOffersResult,
+  type OfferEditValues,
+  type OfferFormValues,
+  type OfferRecord,
+  type OfferSearchRequest,
+  type OfferSearchResult,
+  type TagSearchResult,
+} from '@/contract/offers';
 
-export type OfferScope = 'Global' | 'National' | 'Local';
-
-/** One offer as the server returns it; the place fields come only with "/offers/id". */
-export interface OfferRecord {
-  offerID: number;
-  userID: number;
-  title: string;
-  description: string;
-  category: string;
-  bannerUrl: string | null;
-  profilePhotoUrl?: string | null;
-  createdAt: string;
-  isGlobal: boolean;
-  isNational: boolean;
-  isLocal: boolean;
-  countryName?: string | null;
-  locationID?: number | null;
-  location?: string | null;
-  address?: string | null;
-  latitude?: number | null;
-  longitude?: number | null;
-  tags?: Array<{ name: string }> | null;
-}
-
-export interface OfferSearchRequest {
-  userLng?: number;
-  userLat?: number;
-  currentCountry?: string;
-  location?: string;
-  category?: string | null;
-}
-
-export interface OfferSearchResult {
-  exclusiveOffers: OfferRecord[];
-  nationalOffers: OfferRecord[];
-  categories: string[];
-}
-
-export interface GlobalOffersResult {
-  globalOffers: OfferRecord[];
-  categories: string[];
-}
-
-export interface TagSearchResult {
-  globalOffers: OfferRecord[];
-  nationalOffers: OfferRecord[];
-  localOffers: OfferRecord[];
-}
-
-/** The cropped banner as the image cropper hands it over. */
-export interface CroppedImage {
-  path: string;
-  mime: string;
-}
-
-export interface OfferFormValues {
-  offerImage: CroppedImage | null;
-  locationID?: number | string | null;
-  title: string;
-  description: string;
-  category?: string | null;
-  isGlobal: boolean;
-  isNational: boolean;
-  nationalOfferLocation?: string | null;
-  isLocal: boolean;
-  tags: string[];
-}
-
-export interface OfferEditValues extends OfferFormValues {
-  offerID: number;
-  offerImageUrl?: string | null;
-}
+export type {
+  CroppedImage,
+  GlobalOffersResult,
+  ListedOffer,
+  OfferEditValues,
+  OfferFormValues,
+  OfferRecord,
+  OfferScope,
+  OfferSearchRequest,
+  OfferSearchResult,
+  TagSearchResult,
+} from '@/contract/offers';
 
 export const API_ROUTES = {
   GET: {
@@ -134,31 +88,38 @@ export function editOfferParts(values: OfferEditValues, ownLocationID?: number |
 /** The offers of the network: searches, the member's own offer and its creation and edit. */
 export const offerService = {
   searchExclusiveOffers: async (body: OfferSearchRequest = {}): Promise<OfferSearchResult> =>
-    (await apiClientV2.post(API_ROUTES.POST.GET_EXCLUSIVE_OFFERS, body)).data,
+    readOfferSearchResult(
+      (await apiClientV2.post(API_ROUTES.POST.GET_EXCLUSIVE_OFFERS, body)).data,
+    ),
   getGlobalOffers: async (): Promise<GlobalOffersResult> =>
-    (await apiClientV2.get(API_ROUTES.GET.GET_GLOBAL_OFFERS)).data,
+    readGlobalOffersResult((await apiClientV2.get(API_ROUTES.GET.GET_GLOBAL_OFFERS)).data),
   searchOfferByTag: async ({ tagName }: { tagName: string }): Promise<TagSearchResult> =>
-    (await apiClientV2.get(`${API_ROUTES.GET.SEARCH_BY_TAG}/${pathSegment(tagName)}`)).data,
-  getOffer: async ({ offerID }: { offerID: number }): Promise<OfferRecord> =>
-    (await apiClientV2.post(API_ROUTES.POST.GET_EXCLUSIVE_OFFER, { offerID })).data,
-  deleteExclusiveOffer: async ({ offerID }: { offerID: number }): Promise<unknown> =>
-    (await apiClientV2.post(API_ROUTES.POST.DELETE_USER_OFFER, { offerID })).data,
-  createExclusiveOffer: async (values: OfferFormValues): Promise<unknown> =>
-    (
-      await apiClientV2.post(
-        API_ROUTES.POST.CREATE_USER_OFFER,
-        await buildForm(createOfferParts(values)),
-        MULTIPART,
-      )
-    ).data,
+    readTagSearchResult(
+      (await apiClientV2.get(`${API_ROUTES.GET.SEARCH_BY_TAG}/${pathSegment(tagName)}`)).data,
+    ),
+  /** One offer; an answer that is no offer reads as none. */
+  getOffer: async ({ offerID }: { offerID: number | string }): Promise<OfferRecord | undefined> =>
+    readOfferRecord(
+      (await apiClientV2.post(API_ROUTES.POST.GET_EXCLUSIVE_OFFER, { offerID })).data,
+    ),
+  // The answers of the changes are not read: the screens load the offer again.
+  deleteExclusiveOffer: async ({ offerID }: { offerID: number }): Promise<void> => {
+    await apiClientV2.post(API_ROUTES.POST.DELETE_USER_OFFER, { offerID });
+  },
+  createExclusiveOffer: async (values: OfferFormValues): Promise<void> => {
+    await apiClientV2.post(
+      API_ROUTES.POST.CREATE_USER_OFFER,
+      await buildForm(createOfferParts(values)),
+      MULTIPART,
+    );
+  },
   editExclusiveOffer: async (
     values: OfferEditValues & { ownLocationID?: number | null },
-  ): Promise<unknown> =>
-    (
-      await apiClientV2.put(
-        API_ROUTES.PUT.EDIT_USER_OFFER,
-        await buildForm(editOfferParts(values, values.ownLocationID)),
-        MULTIPART,
-      )
-    ).data,
+  ): Promise<void> => {
+    await apiClientV2.put(
+      API_ROUTES.PUT.EDIT_USER_OFFER,
+      await buildForm(editOfferParts(values, values.ownLocationID)),
+      MULTIPART,
+    );
+  },
 };

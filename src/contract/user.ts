@@ -10,6 +10,7 @@ import {
   type Read,
   type Reader,
 } from './read';
+import { readOfferRecord } from './offers';
 
 /** The section flags of "/user/info", in the order they are sent. */
 export const USER_INFO_SECTION_KEYS = [
@@ -236,7 +237,7 @@ const SECTIONS = {
   allUserNetwork: listAsSent,
   nonOrviUserNetwork: listAsSent,
   labels: listAsSent,
-  offer: recordAsSent,
+  offer: readOfferRecord,
   billing: listAsSent,
   referralInfo: recordAsSent,
   referrals: listAsSent,

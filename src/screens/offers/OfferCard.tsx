@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
-import type { OfferRecord } from '@/api/offerService';
+import type { ListedOffer } from '@/api/offerService';
 import { colors } from '@/components/theme';
 import type { AppNavigation } from '@/navigation/routes';
 import { cardTitle, datePart } from './offerRules';
 import { bannerSize, offerLooks } from './offerLooks';
 
 interface Props {
-  offer: OfferRecord;
+  offer: ListedOffer;
   BannerWidth: number;
   navigation: AppNavigation;
 }

@@ -129,6 +129,21 @@ describe('first showing', () => {
     expect(screen.queryByTestId('offers-searching')).toBeNull();
   });
 
+  it('draws the offers it can read from answers holding null rows and rows without an id', async () => {
+    v2.onPost('/offers/search').reply(200, {
+      exclusiveOffers: [null, offer(3, { tags: [null, { name: 'x' }] })],
+      nationalOffers: [offer(2), 'x', { title: 'No id' }],
+      categories: [null, 'Food'],
+    });
+    v2.onGet('/offers/global').reply(200, { globalOffers: [null, offer(1)], categories: {} });
+    member.offer = { ...OWN, tags: [null] };
+    await show();
+    for (const title of ['My half price', 'Offer 1', 'Offer 2', 'Offer 3', 'Food']) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    expect(screen.queryByText('No id')).toBeNull();
+  });
+
   it('a failed search and global list leave empty lists and no spinner', async () => {
     v2.onPost('/offers/search').reply(500, { message: 'down' });
     v2.onGet('/offers/global').reply(500, { message: 'down' });

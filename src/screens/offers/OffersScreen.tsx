@@ -14,7 +14,7 @@ import { mapService } from '@/api/mapService';
 import {
   offerService,
   type GlobalOffersResult,
-  type OfferRecord,
+  type ListedOffer,
   type OfferScope,
   type OfferSearchRequest,
   type OfferSearchResult,
@@ -62,13 +62,7 @@ type OfferSearch =
   | { kind: 'tag'; tagName: string }
   | { kind: 'everywhere' };
 type Found =
-  | { byTag: true; answer: TagSearchResult | null }
-  | { byTag: false; answer: OfferSearchResult | null }
-  | null;
-
-const listOf = (value: unknown): OfferRecord[] => (Array.isArray(value) ? value : []);
-const textsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+  { byTag: true; answer: TagSearchResult } | { byTag: false; answer: OfferSearchResult } | null;
 
 /** The offers tab: the member's own offer, and the network's offers by scope, place, category and tag. */
 export default function OffersScreen({ toggleSidebar }: SidebarProps) {
@@ -79,12 +73,12 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
   const info = useOptimizedUserInfo(SECTIONS);
   const savedAt = useAppRoute<'offers'>().params?.offerSaved;
   const user = info.userInfo as Partial<UserRecord> | undefined;
-  const offer = info.offer as OfferRecord | null | undefined;
+  const offer = info.offer;
 
-  const [globalOffers, setGlobalOffers] = useState<OfferRecord[]>([]);
+  const [globalOffers, setGlobalOffers] = useState<ListedOffer[]>([]);
   const [globalCategories, setGlobalCategories] = useState<string[]>([]);
-  const [nationalOffers, setNationalOffers] = useState<OfferRecord[]>([]);
-  const [localOffers, setLocalOffers] = useState<OfferRecord[]>([]);
+  const [nationalOffers, setNationalOffers] = useState<ListedOffer[]>([]);
+  const [localOffers, setLocalOffers] = useState<ListedOffer[]>([]);
   const [searchCategories, setSearchCategories] = useState<string[]>([]);
   const [scope, setScope] = useState<OfferScope | null>(null);
   const [globalCategory, setGlobalCategory] = useState<string | null>(null);
@@ -177,13 +171,13 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
     onSuccess: () => {
       const found = find.result;
       if (found?.byTag) {
-        setGlobalOffers(listOf(found.answer?.globalOffers));
-        setNationalOffers(listOf(found.answer?.nationalOffers));
-        setLocalOffers(listOf(found.answer?.localOffers));
+        setGlobalOffers(found.answer.globalOffers);
+        setNationalOffers(found.answer.nationalOffers);
+        setLocalOffers(found.answer.localOffers);
       } else if (found) {
-        setLocalOffers(listOf(found.answer?.exclusiveOffers));
-        setNationalOffers(listOf(found.answer?.nationalOffers));
-        setSearchCategories(textsOf(found.answer?.categories));
+        setLocalOffers(found.answer.exclusiveOffers);
+        setNationalOffers(found.answer.nationalOffers);
+        setSearchCategories(found.answer.categories);
       }
       setIsFetchingOffers(false);
     },
@@ -206,8 +200,9 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
     key: tagName,
     fn: offerService.getGlobalOffers,
     onSuccess: () => {
-      setGlobalOffers(listOf(global.result?.globalOffers));
-      setGlobalCategories(textsOf(global.result?.categories));
+      if (!global.result) return;
+      setGlobalOffers(global.result.globalOffers);
+      setGlobalCategories(global.result.categories);
     },
     onError: (): void => log.warn('Global offers failed:', global.error),
   });
@@ -273,13 +268,14 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
   }, [tagText]);
 
   const confirmDelete = () => {
-    if (!offer) return;
+    const offerID = offer?.offerID;
+    if (offerID === undefined) return;
     alert.show(t('Offers.Delete Offer'), t('Offers.Delete Message'), [
       { text: t('Settings.Cancel'), style: 'cancel', onPress: () => log.info('Cancel Pressed') },
       {
         text: t('Settings.Delete'),
         style: 'destructive',
-        onPress: () => void remove.main({ offerID: offer.offerID }),
+        onPress: () => void remove.main({ offerID }),
       },
     ]);
   };
@@ -288,7 +284,7 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
   const enterprise = isEnterprisePlan(user?.plan);
   const ownBanner = offer?.bannerUrl ? bannerRendition(offer.bannerUrl) : undefined;
 
-  const cards = (offers: OfferRecord[], category: string | null) =>
+  const cards = (offers: ListedOffer[], category: string | null) =>
     offers
       .filter((item) => categoryShows(item, category))
       .map((item) => (
@@ -354,7 +350,11 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
                   variant="primaryBlack"
                   eye
                   text="View offer"
-                  onPress={() => navigation.navigate('offerDetails', { id: offer.offerID })}
+                  onPress={() => {
+                    if (offer.offerID !== undefined) {
+                      navigation.navigate('offerDetails', { id: offer.offerID });
+                    }
+                  }}
                   style={styles.control}
                 />
                 <Button

@@ -4,13 +4,13 @@ import { ellipsize } from '@/lib/text/cutText';
 const TITLE_LIMIT = 30;
 
 /** A card's title: the first 30 characters and "..." when longer. */
-export function cardTitle(title: unknown): string {
-  return ellipsize(typeof title === 'string' ? title : '', TITLE_LIMIT).text;
+export function cardTitle(title: string | null | undefined): string {
+  return ellipsize(title ?? '', TITLE_LIMIT).text;
 }
 
 /** The date part of an ISO date-time: the text before the first "T". */
-export function datePart(createdAt: unknown): string {
-  return typeof createdAt === 'string' ? createdAt.split('T')[0] : '';
+export function datePart(createdAt: string | null | undefined): string {
+  return (createdAt ?? '').split('T')[0];
 }
 
 /** Tapping a chip selects it, or clears the selection when it was the selected one. */

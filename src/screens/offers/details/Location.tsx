@@ -6,11 +6,11 @@ import { MapPreview } from '@/platform/maps';
 export function Location({ location }: { location: OfferRecord }) {
   return (
     <MapPreview
-      latitude={Number(location.latitude ?? 0)}
-      longitude={Number(location.longitude ?? 0)}
+      latitude={location.latitude ?? 0}
+      longitude={location.longitude ?? 0}
       latitudeDelta={0.01}
       longitudeDelta={0.01}
-      markerTitle={location.location ?? ''}
+      markerTitle={typeof location.location === 'string' ? location.location : ''}
       markerDescription={location.address ?? ''}
       style={styles.map}
       testID="offer-map"

@@ -36,6 +36,14 @@ const OFFERS: Record<number, object> = {
     longitude: 35.5,
     tags: [],
   },
+  5: {
+    offerID: 5,
+    userID: 9,
+    title: 'Odd tags',
+    description: 'Bring a friend',
+    isGlobal: true,
+    tags: [null, { name: 'sale' }, 'x', {}, { name: 7 }],
+  },
 };
 
 // The tab screen stays alive: a new id comes as a parameter change.
@@ -118,6 +126,16 @@ it('draws the map of a local offer, an empty tag row, and goes back to the offer
   expect(screen.getByTestId('offer-tags').children).toHaveLength(0);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(screen.getByText('opened offers {}')).toBeTruthy();
+});
+
+it('draws an offer whose tags hold entries that are no tag, with its readable tags', async () => {
+  await show(5);
+  expect(screen.getByText('Odd tags')).toBeTruthy();
+  expect(screen.getByText('Bring a friend')).toBeTruthy();
+  expect(screen.getByText('Global Offer')).toBeTruthy();
+  expect(screen.getByText('Cedar Foods')).toBeTruthy();
+  const tags = within(screen.getByTestId('offer-tags'));
+  expect(tags.getAllByText(/^#/).map((tag) => tag.props.children)).toEqual(['#sale', '#7']);
 });
 
 it('a failed load clears the previous offer and leaves no spinner', async () => {

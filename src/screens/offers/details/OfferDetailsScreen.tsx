@@ -10,9 +10,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { offerService, type OfferRecord } from '@/api/offerService';
+import { EMPTY_OFFER } from '@/contract/offers';
 import { statisticsService } from '@/api/statisticsService';
 import { userService } from '@/api/userService';
-import type { UserInfoResponse, UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/api/userTypes';
 import { CountryFlag } from '@/components/CountryFlag';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { BarButton, BarSpacer, TitleBar } from '@/components/TitleBar';
@@ -27,8 +28,6 @@ import { GlobeIcon } from './GlobeIcon';
 import { Location } from './Location';
 import { Tags } from './Tags';
 
-const EMPTY = {} as OfferRecord;
-
 /** One offer in full; each new id shown counts one click for its owner. */
 export default function OfferDetailsScreen() {
   const { t } = useTranslation();
@@ -37,7 +36,7 @@ export default function OfferDetailsScreen() {
   const id = params?.id ?? null;
   const { width } = useWindowDimensions();
   const bannerWidth = width * 0.85;
-  const [offer, setOffer] = useState<OfferRecord>(EMPTY);
+  const [offer, setOffer] = useState<OfferRecord>(EMPTY_OFFER);
   const [ownerId, setOwnerId] = useState<number | null>(null);
   const [owner, setOwner] = useState<Partial<UserRecord>>({});
 
@@ -46,17 +45,17 @@ export default function OfferDetailsScreen() {
     key: id,
     fn: offerService.getOffer,
     onSuccess: () => {
-      const answer = (loadOffer.result ?? EMPTY) as OfferRecord;
+      const answer = loadOffer.result ?? EMPTY_OFFER;
       setOffer(answer);
       setOwnerId(answer.userID ?? null);
     },
-    onError: (): void => log.error('Offer error:', loadOffer.error as unknown),
+    onError: (): void => log.error('Offer error:', loadOffer.error),
   });
   const loadOwner = useAsync({
     key: ownerId,
     fn: userService.getOtherUserInfo,
     onSuccess: () => {
-      const user = (loadOwner.result as UserInfoResponse | null)?.user;
+      const user = loadOwner.result?.user;
       if (user) setOwner(user);
     },
   });
@@ -66,7 +65,7 @@ export default function OfferDetailsScreen() {
   useEffect(() => {
     if (id === null) return;
     // Another offer's fields never show under this one's banner while it loads.
-    setOffer(EMPTY);
+    setOffer(EMPTY_OFFER);
     statisticsService.clickOffer({ offerID: id }).catch(() => undefined);
     void startOffer({ offerID: id as number });
   }, [id, startOffer]);
@@ -106,14 +105,14 @@ export default function OfferDetailsScreen() {
             }}
           >
             <Image
-              source={owner.profilePhotoUrl ? { uri: String(owner.profilePhotoUrl) } : undefined}
+              source={owner.profilePhotoUrl ? { uri: owner.profilePhotoUrl } : undefined}
               style={styles.ownerPhoto}
             />
             <Text style={styles.ownerName}>{owner.entityName ?? ''}</Text>
           </Pressable>
           <Text style={styles.body}>{offer.description || t('No Description')}</Text>
           <View style={styles.category}>
-            <Text style={styles.categoryText}>{offer.category ?? ''}</Text>
+            <Text style={styles.categoryText}>{offer.category}</Text>
           </View>
           <View style={styles.scope} testID="offer-scope">
             {offer.isLocal ? (
@@ -126,7 +125,7 @@ export default function OfferDetailsScreen() {
               <>
                 <CountryFlag countryName={offer.countryName ?? ''} />
                 <Text style={styles.scopeText}>
-                  {t(`Countries.${String(offer.countryName ?? '').toLowerCase()}`)}
+                  {t(`Countries.${(offer.countryName ?? '').toLowerCase()}`)}
                 </Text>
               </>
             ) : null}

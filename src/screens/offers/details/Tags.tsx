@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CHIP_GROUND, offerLooks } from '@/screens/offers/offerLooks';
 
 /** The offer's tags as "#name" chips; nothing without a list. */
-export function Tags({ tags }: { tags?: Array<{ name: string }> | null }) {
-  if (!Array.isArray(tags)) return null;
+export function Tags({ tags }: { tags?: readonly { name: string }[] }) {
+  if (!tags) return null;
   return (
     <View style={offerLooks.chips} testID="offer-tags">
       {tags.map((tag, index) => (

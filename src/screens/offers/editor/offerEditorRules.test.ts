@@ -1,4 +1,5 @@
 import type { OfferRecord } from '@/api/offerService';
+import { readOfferRecord } from '@/contract/offers';
 import {
   EMPTY_DRAFT,
   addTag,
@@ -88,15 +89,21 @@ describe('filling from the offer', () => {
       place: { locationID: 12 },
       offerImage: null,
     });
-    expect(
-      draftFromOffer({ ...offer, tags: null, bannerUrl: null, locationID: null }),
-    ).toMatchObject({ tags: [], offerImageUrl: '', place: null });
+    // The offer as the member record's answer gives it, read first.
+    const answered = (fields: object) => draftFromOffer(readOfferRecord({ ...offer, ...fields })!);
+    expect(answered({ tags: null, bannerUrl: null, locationID: null })).toMatchObject({
+      tags: [],
+      offerImageUrl: '',
+      place: null,
+    });
     // Texts that come as something else leave their field empty rather than breaking it.
-    expect(
-      draftFromOffer({ ...offer, title: 5, description: {}, bannerUrl: {} } as never),
-    ).toMatchObject({ title: '', description: '', offerImageUrl: '' });
+    expect(answered({ title: true, description: {}, bannerUrl: {} })).toMatchObject({
+      title: '',
+      description: '',
+      offerImageUrl: '',
+    });
     const record = { locationID: 4, location: 'Harbour', address: '1 Quay' };
-    expect(draftFromOffer({ ...offer, location: record as never }).place).toBe(record);
+    expect(answered({ location: record }).place).toEqual(record);
   });
 });
 

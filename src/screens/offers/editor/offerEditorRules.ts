@@ -90,35 +90,32 @@ export function chosenPlace(location: unknown): OfferPlace | null {
 
 /** The offer's own place: its `location` record, else what the offer says of its place. */
 export function ownPlace(offer: OfferRecord): OfferPlace | null {
-  const location: unknown = offer.location;
-  if (location !== null && typeof location === 'object') return location as OfferPlace;
+  const { location } = offer;
+  if (location !== null && typeof location === 'object') return location;
   if (!hasId(offer.locationID)) return null;
   return {
     locationID: offer.locationID,
-    location: typeof location === 'string' ? location : '',
+    location: location ?? '',
     address: offer.address ?? '',
-    latitude: offer.latitude ?? null,
-    longitude: offer.longitude ?? null,
+    latitude: offer.latitude,
+    longitude: offer.longitude,
   };
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The form as an edit of this offer starts. */
 export function draftFromOffer(offer: OfferRecord): OfferDraft {
-  const tags = Array.isArray(offer.tags) ? offer.tags : [];
   return {
     ...EMPTY_DRAFT,
-    title: textOf(offer.title),
-    description: textOf(offer.description),
-    offerImageUrl: textOf(offer.bannerUrl),
-    isLocal: offer.isLocal === true,
-    isNational: offer.isNational === true,
-    isGlobal: offer.isGlobal === true,
+    title: offer.title,
+    description: offer.description,
+    offerImageUrl: offer.bannerUrl ?? '',
+    isLocal: offer.isLocal,
+    isNational: offer.isNational,
+    isGlobal: offer.isGlobal,
     country: offer.countryName ?? null,
     place: ownPlace(offer),
     offerID: offer.offerID ?? null,
-    tags: tags.map((tag) => String(tag?.name ?? '')),
+    tags: (offer.tags ?? []).map((tag) => tag.name),
   };
 }
 
