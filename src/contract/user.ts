@@ -10,13 +10,6 @@ import {
   type Read,
   type Reader,
 } from './read';
-import {
-  readBillingEntry,
-  readNextPayment,
-  readPaidReferral,
-  readReferral,
-  readReferralInfo,
-} from './account';
 import { readOfferRecord } from './offers';
 
 /** The section flags of "/user/info", in the order they are sent. */
@@ -245,11 +238,11 @@ const SECTIONS = {
   nonOrviUserNetwork: listAsSent,
   labels: listAsSent,
   offer: readOfferRecord,
-  billing: sectionList(readBillingEntry),
-  referralInfo: readReferralInfo,
-  referrals: sectionList(readReferral),
-  nextPayment: readNextPayment,
-  paidReferrals: sectionList(readPaidReferral),
+  billing: listAsSent,
+  referralInfo: recordAsSent,
+  referrals: listAsSent,
+  nextPayment: text,
+  paidReferrals: listAsSent,
 };
 
 const own = Object.prototype.hasOwnProperty;

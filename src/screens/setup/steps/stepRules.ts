@@ -21,6 +21,11 @@ export type StepRoute =
 /** What follows the skin chooser: the tabs. */
 export type StepTarget = StepRoute | 'Main';
 
+/** Where a step leads: another step with its parameters, or the tabs, perhaps at one of them. */
+export type StepOpening =
+  | { route: StepRoute; params: ProfileStepParams }
+  | { route: 'Main'; params?: { screen: 'addOffer' } };
+
 /** The step after this one for a member of this plan (as loaded by the current step). */
 export function nextStep(step: StepRoute, plan: string | null | undefined): StepTarget {
   switch (step) {
@@ -88,7 +93,7 @@ export function afterSave(
   step: StepRoute,
   params: ProfileStepParams | undefined,
   plan: string | null | undefined,
-): { route: StepTarget; params?: ProfileStepParams | { screen: 'addOffer' } } {
+): StepOpening {
   const { editing, fromOffer } = readStepParams(params);
   if (editing) {
     const route = nextStep(step, plan);

@@ -1,11 +1,10 @@
-import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { UserRecord } from '@/api/userTypes';
 import { useAsync } from '@/hooks/useAsync';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { sectionFlags, type SectionRequest } from '@/hooks/userInfoSections';
-import { openMainAlone, useAppNavigation } from '@/navigation/navigation';
+import { openMainAlone, openRouteAction, useAppNavigation } from '@/navigation/navigation';
 import type { ProfileStepParams } from '@/navigation/routes';
 import {
   afterSave,
@@ -15,6 +14,7 @@ import {
   sameValues,
   saveLabelKey,
   showsSkip,
+  type StepOpening,
   type StepRoute,
 } from './stepRules';
 
@@ -83,9 +83,9 @@ export function useProfileStep<Value>(options: ProfileStepOptions<Value>) {
   }, [answer, flagsKey]);
 
   const go = useCallback(
-    (route: string, params?: object) => {
-      if (route === 'Main' && params === undefined) openMainAlone(navigation);
-      else navigation.dispatch(CommonActions.navigate({ name: route, params }));
+    (next: StepOpening) => {
+      if (next.route === 'Main' && next.params === undefined) openMainAlone(navigation);
+      else navigation.dispatch(openRouteAction(next.route, next.params));
     },
     [navigation],
   );
@@ -94,8 +94,7 @@ export function useProfileStep<Value>(options: ProfileStepOptions<Value>) {
   const saving = useAsync<{ value: Value }>({
     fn: ({ value: saved }) => latest.current.save?.(saved, member) ?? Promise.resolve(undefined),
     onSuccess: (): void => {
-      const next = afterSave(latest.current.step, latest.current.params, member?.plan);
-      go(next.route, next.params);
+      go(afterSave(latest.current.step, latest.current.params, member?.plan));
       latest.current.onSaved?.(sent.current, member);
     },
     onError: (): void => latest.current.onSaveFailed?.(saving.error),
@@ -112,7 +111,7 @@ export function useProfileStep<Value>(options: ProfileStepOptions<Value>) {
     setValue(loaded);
     const { step, params } = latest.current;
     const route = nextStep(step, member?.plan);
-    go(route, route === 'Main' ? undefined : nextParams(step, params, 'skip'));
+    go(route === 'Main' ? { route } : { route, params: nextParams(step, params, 'skip') });
   }, [go, loaded, member?.plan]);
 
   const sectionFinished = options.sectionFlag ? member?.[options.sectionFlag] : undefined;
