@@ -46,8 +46,8 @@ it('searches places in English with the text encoded', async () => {
 it.each<[string, unknown, unknown]>([
   [
     'an entry that is no place is skipped',
-    { predictions: [null, { place_id: 'p1' }, 'x'] },
-    [{ place_id: 'p1' }],
+    { predictions: [null, { place_id: 'p1' }, 'x', { description: 'No id' }] },
+    [{ place_id: 'p1', description: '' }],
   ],
   ['an empty list is no place', { predictions: [] }, []],
   ['an answer without a list tells nothing', { status: 'OVER_QUERY_LIMIT' }, null],

@@ -57,11 +57,9 @@ export function checkCurrency(): Promise<void> {
 export async function fetchExchangeRate(): Promise<number | null> {
   try {
     const { currencyRateService } = await laterServices();
-    const answer = (await currencyRateService.latest({ base: 'USD', currencies: 'EUR' })) as {
-      data?: { EUR?: { value?: unknown } };
-    } | null;
+    const answer = await currencyRateService.latest({ base: 'USD', currencies: 'EUR' });
     const value = answer?.data?.EUR?.value;
-    if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error('no EUR rate');
+    if (value === undefined) throw new Error('no EUR rate');
     await storeExchangeRate(value);
     return value;
   } catch (error) {
