@@ -1,7 +1,7 @@
 import { signOut } from '@/session/signOut';
 import { apiClientV1 } from './clients';
 import { pathSegment } from '@/lib/pathSegment';
-import { readLoginResponse } from '@/contract/auth';
+import { readBillingAddressCheck, readLoginResponse } from '@/contract/auth';
 import type { Fields } from './types';
 
 export const API_ROUTES = {
@@ -47,8 +47,7 @@ export const authService = {
 
   checkBillingAddress: async (email: string): Promise<boolean | undefined> => {
     const path = `${API_ROUTES.GET.CHECK_BILLING_ADDRESS}/${pathSegment(email)}`;
-    const data = (await apiClientV1.get(path)).data as { hasBillingAddress?: boolean } | null;
-    return data?.hasBillingAddress;
+    return readBillingAddressCheck((await apiClientV1.get(path)).data)?.hasBillingAddress;
   },
 
   registerUser: async (body: Fields = {}) => post(API_ROUTES.POST.REGISTER, body),

@@ -1,5 +1,11 @@
+import {
+  readDynamicEntries,
+  readIndustries,
+  readIndustryFrench,
+  type IndustryFrenchBody,
+  type LanguageBody,
+} from '@/contract/dynamic';
 import { apiClientV2 } from './clients';
-import type { Fields } from './types';
 
 export const API_ROUTES = {
   POST: {
@@ -13,19 +19,20 @@ export const API_ROUTES = {
   },
 } as const;
 
-export type LanguageBody = { languageID?: number } & Fields;
-
-const post = async (path: string, body: Fields) => (await apiClientV2.post(path, body)).data;
+const post = async (path: string, body: object): Promise<unknown> =>
+  (await apiClientV2.post(path, body)).data;
+const entries = async (path: string, body: LanguageBody) =>
+  readDynamicEntries(await post(path, body));
 
 export const dynamicService = {
-  getIndustries: async (body: LanguageBody = {}) => post(API_ROUTES.POST.GET_INDUSTRIES, body),
-  getPlans: async (body: LanguageBody = {}) => post(API_ROUTES.POST.GET_PLAN, body),
-  getMaterial: async (body: LanguageBody = {}) => post(API_ROUTES.POST.GET_MATERIAL, body),
+  getIndustries: async (body: LanguageBody = {}) =>
+    readIndustries(await post(API_ROUTES.POST.GET_INDUSTRIES, body)),
+  getPlans: async (body: LanguageBody = {}) => entries(API_ROUTES.POST.GET_PLAN, body),
+  getMaterial: async (body: LanguageBody = {}) => entries(API_ROUTES.POST.GET_MATERIAL, body),
   getMaterialCategory: async (body: LanguageBody = {}) =>
-    post(API_ROUTES.POST.GET_MATERIAL_CATEGORY, body),
-  getDesign: async (body: LanguageBody = {}) => post(API_ROUTES.POST.GET_DESIGN, body),
-  getFaq: async (body: LanguageBody = {}) => post(API_ROUTES.POST.GET_FAQ, body),
-  getIndustryFrench: async (
-    body: { industryName?: string } & Fields = {},
-  ): Promise<{ nameFr?: string }> => post(API_ROUTES.POST.GET_INDUSTRY_FRENCH, body),
+    entries(API_ROUTES.POST.GET_MATERIAL_CATEGORY, body),
+  getDesign: async (body: LanguageBody = {}) => entries(API_ROUTES.POST.GET_DESIGN, body),
+  getFaq: async (body: LanguageBody = {}) => entries(API_ROUTES.POST.GET_FAQ, body),
+  getIndustryFrench: async (body: IndustryFrenchBody = {}) =>
+    readIndustryFrench(await post(API_ROUTES.POST.GET_INDUSTRY_FRENCH, body)),
 };

@@ -1,4 +1,4 @@
-import { readAppVersionsList, readLoginResponse } from './auth';
+import { readAppVersionsList, readBillingAddressCheck, readLoginResponse } from './auth';
 
 describe('readLoginResponse', () => {
   it.each([
@@ -42,4 +42,12 @@ it.each([
   ],
 ])('readAppVersionsList: %s', (_case, answer, read) => {
   expect(readAppVersionsList(answer)).toEqual(read);
+});
+
+it.each<[unknown, unknown]>([
+  [{ hasBillingAddress: false, id: 1 }, { hasBillingAddress: false }],
+  [{ hasBillingAddress: 'true' }, {}],
+  [null, undefined],
+])('the billing address check %p reads as %p', (answer, read) => {
+  expect(readBillingAddressCheck(answer)).toEqual(read);
 });

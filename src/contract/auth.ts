@@ -28,3 +28,6 @@ export const readAppVersions = record({
 export type AppVersions = NonNullable<Read<typeof readAppVersions>>;
 
 export const readAppVersionsList = list(readAppVersions);
+
+/** Whether the member has a billing address; anything but a boolean is no answer. */
+export const readBillingAddressCheck = record({ hasBillingAddress: flag });

@@ -10,6 +10,13 @@ import {
   type Read,
   type Reader,
 } from './read';
+import {
+  readBillingEntry,
+  readNextPayment,
+  readPaidReferral,
+  readReferral,
+  readReferralInfo,
+} from './account';
 import { readOfferRecord } from './offers';
 
 /** The section flags of "/user/info", in the order they are sent. */
@@ -238,11 +245,11 @@ const SECTIONS = {
   nonOrviUserNetwork: listAsSent,
   labels: listAsSent,
   offer: readOfferRecord,
-  billing: listAsSent,
-  referralInfo: recordAsSent,
-  referrals: listAsSent,
-  nextPayment: text,
-  paidReferrals: listAsSent,
+  billing: sectionList(readBillingEntry),
+  referralInfo: readReferralInfo,
+  referrals: sectionList(readReferral),
+  nextPayment: readNextPayment,
+  paidReferrals: sectionList(readPaidReferral),
 };
 
 const own = Object.prototype.hasOwnProperty;

@@ -30,6 +30,8 @@ it('asks only for the lists named, again in the new language, keyed as the serve
   v2.onPost('/dynamic/industries').reply(200, [{ name: 'Fishing' }]);
   v2.onPost('/dynamic/plan').reply(200, [
     { client_name: 'Elite', v: 1 },
+    null,
+    { v: 3 },
     { client_name: 'Elite', v: 2 },
   ]);
   const { result } = renderHook(() => useDynamic({ industry: true, plan: true }), { wrapper });

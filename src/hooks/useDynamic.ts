@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { dynamicService } from '@/api/dynamicService';
+import { text } from '@/contract/read';
+import type { DynamicEntry, Industry } from '@/contract/dynamic';
 import { useAsync } from './useAsync';
 
 /** The server's id of a language: "en" is 1, "fr" is 2. */
@@ -10,14 +12,13 @@ export function convertLanguageCodeToLanguageID(code: string | undefined): numbe
   return undefined;
 }
 
-type Entry = Record<string, unknown>;
-
 /** A record from each entry's key field to the entry; a later entry wins a shared key. */
-export function byKey(list: unknown, field: string): Record<string, Entry> {
-  const out: Record<string, Entry> = {};
-  if (!Array.isArray(list)) return out;
-  for (const entry of list as Entry[]) {
-    if (entry && typeof entry === 'object') out[String(entry[field])] = entry;
+export function byKey(list: readonly DynamicEntry[], field: string): Record<string, DynamicEntry> {
+  const out: Record<string, DynamicEntry> = {};
+  for (const entry of list) {
+    // An entry without a key cannot be looked up.
+    const key = text(entry[field]);
+    if (key !== undefined) out[key] = entry;
   }
   return out;
 }
@@ -31,42 +32,44 @@ export interface DynamicRequest {
   industry?: boolean;
 }
 
-const asList = (value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
+/** Each list is empty until its first answer, then keyed. */
+type Keyed = Record<string, DynamicEntry> | DynamicEntry[];
 
 /** The server's per-language lists that a screen names, asked again when the language changes. */
 export function useDynamic(request: DynamicRequest) {
   const { i18n } = useTranslation();
   const language = i18n.language;
-  const [materialCategories, setMaterialCategories] = useState<Record<string, Entry> | Entry[]>([]);
-  const [materials, setMaterials] = useState<Record<string, Entry> | Entry[]>([]);
-  const [plans, setPlans] = useState<Record<string, Entry> | Entry[]>([]);
-  const [designs, setDesigns] = useState<Record<string, Entry> | Entry[]>([]);
-  const [faqs, setFaqs] = useState<Entry[]>([]);
-  const [industries, setIndustries] = useState<Entry[]>([]);
+  const [materialCategories, setMaterialCategories] = useState<Keyed>([]);
+  const [materials, setMaterials] = useState<Keyed>([]);
+  const [plans, setPlans] = useState<Keyed>([]);
+  const [designs, setDesigns] = useState<Keyed>([]);
+  const [faqs, setFaqs] = useState<DynamicEntry[]>([]);
+  const [industries, setIndustries] = useState<Industry[]>([]);
 
   const materialCategory = useAsync({
     fn: dynamicService.getMaterialCategory,
-    onSuccess: (): void => setMaterialCategories(byKey(materialCategory.result, 'client_name')),
+    onSuccess: (): void =>
+      setMaterialCategories(byKey(materialCategory.result ?? [], 'client_name')),
   });
   const material = useAsync({
     fn: dynamicService.getMaterial,
-    onSuccess: (): void => setMaterials(byKey(material.result, 'clientName')),
+    onSuccess: (): void => setMaterials(byKey(material.result ?? [], 'clientName')),
   });
   const plan = useAsync({
     fn: dynamicService.getPlans,
-    onSuccess: (): void => setPlans(byKey(plan.result, 'client_name')),
+    onSuccess: (): void => setPlans(byKey(plan.result ?? [], 'client_name')),
   });
   const design = useAsync({
     fn: dynamicService.getDesign,
-    onSuccess: (): void => setDesigns(byKey(design.result, 'client_name')),
+    onSuccess: (): void => setDesigns(byKey(design.result ?? [], 'client_name')),
   });
   const faq = useAsync({
     fn: dynamicService.getFaq,
-    onSuccess: (): void => setFaqs(asList(faq.result)),
+    onSuccess: (): void => setFaqs(faq.result ?? []),
   });
   const industry = useAsync({
     fn: dynamicService.getIndustries,
-    onSuccess: (): void => setIndustries(asList(industry.result)),
+    onSuccess: (): void => setIndustries(industry.result ?? []),
   });
 
   const wanted = [

@@ -28,7 +28,7 @@ export function EntityIndustries({
   const [custom, setCustom] = useState('');
   const other = OTHER.has(selectedEntityCategory ?? '');
 
-  const names = industries.flatMap((entry) => (typeof entry.name === 'string' ? [entry.name] : []));
+  const names = industries.flatMap((entry) => (entry.name === undefined ? [] : [entry.name]));
 
   const choose = (item: string) => {
     setCustom('');

@@ -7,7 +7,6 @@ import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { TitleBar } from '@/components/TitleBar';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
-import { readBilling } from '@/contract/account';
 import { usePricing } from '@/hooks/usePricing';
 import { currencySymbol } from '@/lib/money';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -38,8 +37,6 @@ export default function BillingScreen({ toggleSidebar }: SidebarProps) {
     nextPaymentPrice(plan, userInfo?.subscriptionType, monthlyPricing, yearlyPricing),
     display,
   );
-  // The loader hands the history on as sent; it is read here until the loader reads it itself.
-  const payments = readBilling(billing);
   const email = shortEmail(userInfo?.email);
 
   return (
@@ -82,7 +79,7 @@ export default function BillingScreen({ toggleSidebar }: SidebarProps) {
               </Pressable>
             ) : null}
           </View>
-          {payments.length > 0 ? (
+          {billing.length > 0 ? (
             <>
               <View style={styles.divider} />
               <Text style={styles.title}>{t('Billing.Payment History')}</Text>
@@ -90,7 +87,7 @@ export default function BillingScreen({ toggleSidebar }: SidebarProps) {
                 <Text style={styles.muted}>{t('Billing.Order')}</Text>
                 <Text style={styles.muted}>{t('Billing.Amount')}</Text>
               </View>
-              {payments.map((payment, index) => (
+              {billing.map((payment, index) => (
                 <View key={index} style={styles.row} testID="payment-row">
                   <View>
                     <Text style={styles.email}>{email}</Text>

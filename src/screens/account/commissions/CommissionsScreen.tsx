@@ -3,7 +3,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { authService } from '@/api/authService';
 import { withdrawalLimitService, type WithdrawalLimit } from '@/api/withdrawalLimitService';
-import { readPaidReferrals, readReferralInfo, type PaidReferral } from '@/contract/account';
+import type { PaidReferral } from '@/contract/account';
 import { withdrawalRequestService } from '@/api/withdrawalRequestService';
 import { Button } from '@/components/buttons/Button';
 import { IconButton } from '@/components/buttons/IconButton';
@@ -83,9 +83,7 @@ export default function CommissionsScreen() {
 
   const withdrawal = useAsync({ fn: withdrawalRequestService.createWithdrawalRequest });
 
-  // The loader hands the sections on as sent; they are read here until it reads them itself.
-  const info = readReferralInfo(referralInfo);
-  const code = info?.referralCode ?? '';
+  const code = referralInfo?.referralCode ?? '';
   const copy = (text: string) =>
     clipboard.setText(text).then(
       () => setCopiedShown(true),
@@ -96,8 +94,8 @@ export default function CommissionsScreen() {
     const message = getSendText({
       language: i18n.language,
       plan: userInfo?.plan,
-      referralCode: info?.referralCode,
-      percentageOfDiscount: info?.percentageOfDiscount,
+      referralCode: referralInfo?.referralCode,
+      percentageOfDiscount: referralInfo?.percentageOfDiscount,
       webSite: config.webSite,
     });
     share.text({ title: 'Referral Code', message }).then(
@@ -112,8 +110,7 @@ export default function CommissionsScreen() {
   );
   const progress = progressOf(EARNED, limit);
   const withdrawable = canWithdraw(progress) && !withdrawal.loading;
-  const earned = readPaidReferrals(paidReferrals);
-  const totalCommissions = earned.reduce((sum, entry) => sum + entry.amount, 0);
+  const totalCommissions = paidReferrals.reduce((sum, entry) => sum + entry.amount, 0);
 
   return (
     <View style={styles.screen} testID="route-commissions">
@@ -198,7 +195,7 @@ export default function CommissionsScreen() {
               />
             </View>
             <Text style={styles.heading}>{t('Referrals.Earned Commissions')}</Text>
-            {earned.map((entry) => (
+            {paidReferrals.map((entry) => (
               <EarnedRow key={entry.key} entry={entry} />
             ))}
             <Text style={styles.total}>

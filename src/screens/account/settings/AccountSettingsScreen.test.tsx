@@ -283,7 +283,9 @@ describe('the subscription', () => {
   });
   it('still asks when the next payment date comes as something other than a text', async () => {
     await i18n.changeLanguage('fr');
-    await show({ ...maya, expiryDate: '2027-03-03T00:00:00.000Z' }, 20270303 as never);
+    await show({ ...maya, expiryDate: '2027-03-03T00:00:00.000Z' }, {
+      on: 'March 3, 2027',
+    } as never);
     press("Renouveler l'abonnement");
     expect(shownAlerts[0].message).toMatch(/^Vous serez facturé 108 {2}\$ par an à compter du \./);
   });
