@@ -1,4 +1,6 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { OfferRecord } from '@/contract/offers';
+import type { UserLocation } from '@/contract/user';
 import type { TabRouteName } from './tabRoutes';
 
 /** The parameters of every set-up step; each flag reads as false when absent. */
@@ -59,6 +61,26 @@ export interface AddContactParams {
   profilePhotoUrl?: string | null;
 }
 
+/**
+ * A place the offer can be bound to: an entry of the location chooser (a saved place with its
+ * card fields), or the offer's own place when editing.
+ */
+export interface OfferPlace extends UserLocation {
+  lng?: number | string | null;
+  lat?: number | string | null;
+  locationName?: string | null;
+  specificLocation?: string | null;
+}
+
+/** The route parameters of the offer editor, which the location chooser hands back. */
+export interface OfferEditorParams {
+  editMode?: boolean;
+  offer?: OfferRecord;
+  location?: OfferPlace | null;
+  /** the editing session that sent the member to the chooser */
+  session?: string;
+}
+
 /** A record handed from one screen to the next, in the server's field names. */
 export type RecordParams = Record<string, unknown> | undefined;
 
@@ -73,8 +95,8 @@ export type TabParamList = {
   offerInsight: { fromInsights?: boolean } | undefined;
   contactDetails: LabelParams;
   offerDetails: { id: number };
-  addOffer: RecordParams;
-  chooseLocation: RecordParams;
+  addOffer: OfferEditorParams | undefined;
+  chooseLocation: OfferEditorParams | undefined;
   addNewLocation: undefined;
   noCards: undefined;
   settings: undefined;
@@ -112,7 +134,7 @@ export type RootStackParamList = {
   chooseSkin: ProfileStepParams | undefined;
   addSocialMedia: ProfileStepParams | undefined;
   addHighlights: ProfileStepParams | undefined;
-  addOffer: RecordParams;
+  addOffer: OfferEditorParams | undefined;
   addOneLocation: undefined;
   AddContact: AddContactParams | undefined;
   ContactAdded: undefined;

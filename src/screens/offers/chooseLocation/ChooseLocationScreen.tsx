@@ -9,7 +9,7 @@ import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { colors, radii, spacing } from '@/components/theme';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { useAppNavigation, useAppRoute } from '@/navigation/navigation';
-import type { OfferEditorParams, OfferPlace } from '@/screens/offers/editor/offerEditorRules';
+import type { OfferPlace } from '@/screens/offers/editor/offerEditorRules';
 import { PlacePreview } from '@/screens/offers/PlacePreview';
 import { PLACEHOLDER, entriesOf, isChosen, stillChosen } from './chooseLocationRules';
 
@@ -20,7 +20,7 @@ const SECTIONS = { user: true, userLocations: true, callOnRender: true };
 export default function ChooseLocationScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const params = useAppRoute<'chooseLocation'>().params as OfferEditorParams | undefined;
+  const { params } = useAppRoute<'chooseLocation'>();
   const { userLocations, loading } = useOptimizedUserInfo(SECTIONS);
   const [entries, setEntries] = useState<readonly OfferPlace[]>([PLACEHOLDER]);
   const [chosen, setChosen] = useState<OfferPlace | null>(null);

@@ -40,7 +40,6 @@ import {
   saveStep,
   toggleScope,
   type OfferDraft,
-  type OfferEditorParams,
   type Scope,
 } from './offerEditorRules';
 
@@ -58,7 +57,7 @@ const newSession = () => `${Date.now()}-${++sessions}`;
 export default function AddOfferScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const params = useAppRoute<'addOffer'>().params as OfferEditorParams | undefined;
+  const { params } = useAppRoute<'addOffer'>();
   const info = useOptimizedUserInfo(SECTIONS);
   const category = (info.userInfo as Partial<UserRecord> | undefined)?.entityCategory ?? null;
 

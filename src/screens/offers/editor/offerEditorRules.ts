@@ -4,27 +4,9 @@ import type {
   OfferFormValues,
   OfferRecord,
 } from '@/api/offerService';
-import type { UserLocation } from '@/api/userTypes';
+import type { OfferEditorParams, OfferPlace } from '@/navigation/routes';
 
-/**
- * A place the offer can be bound to: an entry of the location chooser (a saved place with its
- * card fields), or the offer's own place when editing.
- */
-export interface OfferPlace extends UserLocation {
-  lng?: number | string | null;
-  lat?: number | string | null;
-  locationName?: string | null;
-  specificLocation?: string | null;
-}
-
-/** The route parameters of the offer editor, which the location chooser hands back. */
-export interface OfferEditorParams {
-  editMode?: boolean;
-  offer?: OfferRecord;
-  location?: OfferPlace | null;
-  /** the editing session that sent the member to the chooser */
-  session?: string;
-}
+export type { OfferEditorParams, OfferPlace };
 
 export interface ScopeFlags {
   isLocal: boolean;
