@@ -1,15 +1,3 @@
-import type { RepresentativeRequest } from './companyRepresentativeService';
-import type {
-  AlbumSummary,
-  LoadedHighlights,
-  MusicLinks,
-  PhoneRecord,
-  SocialLinks,
-  UserLocation,
-  VideoLinks,
-  WebsiteRecord,
-} from '@/contract/user';
-
 export {
   USER_INFO_SECTION_KEYS,
   type AlbumSummary,
@@ -32,16 +20,3 @@ export {
   type VideoLinks,
   type WebsiteRecord,
 } from '@/contract/user';
-
-/** Another member's sections as their page reads them, each at the loader's default. */
-export interface VisitedSections {
-  albums: readonly AlbumSummary[];
-  socials?: SocialLinks;
-  music?: MusicLinks;
-  phone: readonly PhoneRecord[];
-  userLocations: readonly UserLocation[];
-  highlights: LoadedHighlights;
-  representatives: readonly RepresentativeRequest[];
-  websites: readonly WebsiteRecord[];
-  videos: VideoLinks | null;
-}

@@ -1,4 +1,4 @@
-import type { LoadedHighlights } from '@/api/userTypes';
+import type { LoadedHighlights } from '@/contract/user';
 import { EMBED_ORIGINS, fieldOf, fromProvider, isNonBlank, providerPage } from './providerHosts';
 
 export type HighlightKey = 'instagram' | 'facebook' | 'tiktok';

@@ -1,4 +1,4 @@
-import type { SocialLinks, VideoLinks } from '@/api/userTypes';
+import type { SocialLinks, VideoLinks } from '@/contract/user';
 import {
   escapeAttribute,
   facebookViewerUrl,

@@ -1,4 +1,4 @@
-import type { MusicKey, MusicLinks } from '@/api/userTypes';
+import type { MusicKey, MusicLinks } from '@/contract/user';
 import type { MusicEditorName, MusicEntry } from '@/contract/sections';
 import {
   EMBED_ORIGINS,

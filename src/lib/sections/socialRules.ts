@@ -4,7 +4,7 @@ import {
   parsePhoneNumberFromString,
   type CountryCode,
 } from 'libphonenumber-js';
-import type { SocialKey, SocialLinks } from '@/api/userTypes';
+import type { SocialKey, SocialLinks } from '@/contract/user';
 import type { SocialEntry } from '@/contract/sections';
 import { log } from '@/platform/log';
 import { parseWebAddress } from '@/platform/parseWebAddress';

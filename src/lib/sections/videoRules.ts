@@ -1,4 +1,4 @@
-import type { VideoKey, VideoLinks } from '@/api/userTypes';
+import type { VideoKey, VideoLinks } from '@/contract/user';
 import { EMBED_ORIGINS, fieldOf, fromProvider, isNonBlank, providerPage } from './providerHosts';
 
 export interface VideoProvider {

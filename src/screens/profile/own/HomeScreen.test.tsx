@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { BackHandler } from 'react-native';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
-import { USER_INFO_SECTION_KEYS } from '@/api/userTypes';
+import { USER_INFO_SECTION_KEYS } from '@/contract/user';
 import i18n from '@/i18n';
 import { fakeLinking, fakeSecureStorage, restart, shownAlerts } from '../../../../test/fakes';
 import { OpenedRoute, renderScreen } from '../../../../test/render';

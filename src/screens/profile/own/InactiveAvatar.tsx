@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
 import { ProfilePhoto } from './ProfilePhoto';
 
 /** The photo of an account that is not activated: no way into the editor. */

@@ -1,7 +1,7 @@
 import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, Text, View } from 'react-native';
 import { checkoutService, type CheckoutResult } from '@/api/checkoutService';
-import type { UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
 import { errorMessage } from '@/lib/errorMessage';
 import { Button } from '@/components/buttons/Button';
 import { useAsync } from '@/hooks/useAsync';
@@ -13,8 +13,6 @@ import { isEnterprisePlan } from '@/lib/plans';
 import { personName } from '@/screens/profile/shared/nameLines';
 import { openAddress, webAddress } from '@/screens/profile/shared/openLink';
 import { colors } from '@/components/theme';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The name of an account that is not activated, with the ways back: pay again or sign out. */
 export function InactiveTitles({ userInfo }: { userInfo?: UserRecord }) {
@@ -38,14 +36,14 @@ export function InactiveTitles({ userInfo }: { userInfo?: UserRecord }) {
     <View style={styles.block} testID="titles-not-active">
       {entity ? (
         <>
-          <Text style={styles.name}>{text(userInfo?.entityName)}</Text>
-          <Text style={styles.line}>{text(userInfo?.entityCategory)}</Text>
+          <Text style={styles.name}>{userInfo?.entityName ?? ''}</Text>
+          <Text style={styles.line}>{userInfo?.entityCategory ?? ''}</Text>
         </>
       ) : (
         <>
           <Text style={styles.name}>{personName(userInfo?.firstName, userInfo?.lastName)}</Text>
-          <Text style={styles.line}>{text(userInfo?.companyName)}</Text>
-          <Text style={[styles.line, styles.position]}>{text(userInfo?.position)}</Text>
+          <Text style={styles.line}>{userInfo?.companyName ?? ''}</Text>
+          <Text style={[styles.line, styles.position]}>{userInfo?.position ?? ''}</Text>
         </>
       )}
       <View style={styles.actions}>

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { apiClientV2 } from '@/api/clients';
-import type { UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
 import i18n from '@/i18n';
 import { toast } from '@/platform/toast';
 import { renderWithProviders } from '../../../../test/render';

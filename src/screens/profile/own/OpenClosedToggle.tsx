@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { userService } from '@/api/userService';
-import type { UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
 import { Popover } from '@/components/feedback/Popover';
 import { useAsync } from '@/hooks/useAsync';
 import { device } from '@/platform/device';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import type { UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
 import { PencilIcon } from '@/components/icons/PencilIcon';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { ProfilePhoto } from './ProfilePhoto';

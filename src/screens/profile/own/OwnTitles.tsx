@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dynamicService } from '@/api/dynamicService';
-import type { UserRecord } from '@/api/userTypes';
 import { Button } from '@/components/buttons/Button';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { useAsync } from '@/hooks/useAsync';
@@ -13,7 +12,7 @@ import { capitalizeWords } from '@/screens/profile/shared/capitalizeWords';
 import { isEnterprisePlan } from '@/lib/plans';
 import { personName } from '@/screens/profile/shared/nameLines';
 import { mailtoAddress, openAddress } from '@/screens/profile/shared/openLink';
-import type { PhoneRecord, WebsiteRecord } from '@/api/userTypes';
+import type { PhoneRecord, UserRecord, WebsiteRecord } from '@/contract/user';
 import { useAppNavigation } from '@/navigation/navigation';
 import { colors } from '@/components/theme';
 
@@ -25,11 +24,9 @@ export interface OwnTitlesProps {
   sheetWebsitesRef: RefObject<BottomSheetHandle | null>;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The own e-mail link: the contact address when set, else the account's. */
 export function ownMailAddress(userInfo: UserRecord): string | null {
-  const contact = text(userInfo.contactEmail).trim();
+  const contact = (userInfo.contactEmail ?? '').trim();
   return mailtoAddress(contact !== '' ? contact : userInfo.email);
 }
 
@@ -44,7 +41,7 @@ export function OwnTitles({
   const { t, i18n } = useTranslation();
   const navigation = useAppNavigation();
   const entity = isEnterprisePlan(userInfo.plan);
-  const category = text(userInfo.entityCategory);
+  const category = userInfo.entityCategory ?? '';
   const [nameFr, setNameFr] = useState<string | null>(null);
 
   const industry = useAsync({
@@ -67,21 +64,22 @@ export function OwnTitles({
   const industryLine =
     i18n.language === 'fr' && nameFr !== null ? capitalizeWords(nameFr) : category;
   const mail = ownMailAddress(userInfo);
-  const hasMail = text(userInfo.contactEmail).trim() !== '' || text(userInfo.email).trim() !== '';
+  const hasMail =
+    (userInfo.contactEmail ?? '').trim() !== '' || (userInfo.email ?? '').trim() !== '';
 
   return (
     <View style={styles.block} testID="titles">
       {entity ? (
         <>
-          <Text style={styles.name}>{text(userInfo.entityName)}</Text>
+          <Text style={styles.name}>{userInfo.entityName ?? ''}</Text>
           <Text style={styles.line}>{industryLine}</Text>
         </>
       ) : (
         <>
           <Text style={styles.name}>{personName(userInfo.firstName, userInfo.lastName)}</Text>
-          <Text style={styles.line}>{text(userInfo.companyName)}</Text>
-          {text(userInfo.position) !== '' ? (
-            <Text style={[styles.line, styles.position]}>{text(userInfo.position)}</Text>
+          <Text style={styles.line}>{userInfo.companyName ?? ''}</Text>
+          {userInfo.position ? (
+            <Text style={[styles.line, styles.position]}>{userInfo.position}</Text>
           ) : null}
         </>
       )}

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { openAddress, telAddress } from './openLink';
-import type { PhoneRecord } from '@/api/userTypes';
-import { rowKey, textOf } from '@/lib/answerRecords';
+import type { PhoneRecord } from '@/contract/user';
+import { rowKey } from '@/lib/answerRecords';
 import type { SheetColors } from './sheetColors';
 
 export interface PhoneSheetProps {
@@ -21,8 +21,8 @@ export function PhoneSheet({ phone, colors, dial = true }: PhoneSheetProps) {
   return (
     <View style={styles.list} testID="phone-sheet">
       {phone.map((record, index) => {
-        const label = textOf(record.label).trim();
-        const number = textOf(record.phoneNumber);
+        const label = (record.label ?? '').trim();
+        const number = record.phoneNumber ?? '';
         const content = (
           <>
             {label !== '' ? (

@@ -3,8 +3,8 @@ import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { alert } from '@/platform/alert';
 import { openAddress, webAddress } from './openLink';
 import { sheetRowStyles as styles } from './PhoneSheet';
-import type { WebsiteRecord } from '@/api/userTypes';
-import { rowKey, textOf } from '@/lib/answerRecords';
+import type { WebsiteRecord } from '@/contract/user';
+import { rowKey } from '@/lib/answerRecords';
 import type { SheetColors } from './sheetColors';
 import { websiteDisplay } from './websiteDisplay';
 
@@ -31,7 +31,7 @@ export function WebsitesSheet({ websites, colors, alertWhenRefused = true }: Web
   return (
     <View style={styles.list} testID="websites-sheet">
       {websites.map((record, index) => {
-        const label = textOf(record.label).trim();
+        const label = (record.label ?? '').trim();
         return (
           <Pressable
             key={rowKey(record.id, index)}

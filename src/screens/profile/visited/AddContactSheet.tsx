@@ -1,6 +1,6 @@
 import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
 import { TextField } from '@/components/fields/TextField';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { visitedName, visitorName } from './exchangeRules';

@@ -1,6 +1,6 @@
 import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
 import { PlusIcon } from '@/components/icons/PlusIcon';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { colorsOf } from '@/screens/profile/skin/skinColors';

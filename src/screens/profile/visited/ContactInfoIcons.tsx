@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { PhoneRecord, UserLocation, UserRecord, WebsiteRecord } from '@/api/userTypes';
+import type { PhoneRecord, UserLocation, UserRecord, WebsiteRecord } from '@/contract/user';
 import { LocationPinIcon } from '@/components/icons/LocationPinIcon';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { log } from '@/platform/log';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
 import { DefaultCover } from '@/components/DefaultPictures';
 import { storedPhoto } from '@/lib/rendition';
 import { GRAYSCALE } from '@/screens/profile/skin/grayscale';

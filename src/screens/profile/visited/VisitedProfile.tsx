@@ -10,13 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type {
-  PhoneRecord,
-  UserLocation,
-  UserRecord,
-  VisitedSections,
-  WebsiteRecord,
-} from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
 import { ConfirmDialog } from '@/components/feedback/ConfirmDialog';
 import { VisitedHighlights } from '@/screens/profile/sections/highlights/VisitedHighlights';
 import { VisitedGallery } from '@/screens/profile/sections/gallery/VisitedGallery';
@@ -27,7 +21,6 @@ import { VisitedCompanies } from '@/screens/profile/sections/companies/VisitedCo
 import { BottomSheet, type BottomSheetHandle } from '@/screens/profile/shared/BottomSheet';
 import { LocationsSheet } from '@/screens/profile/sections/locations/LocationsSheet';
 import { PhoneSheet } from '@/screens/profile/shared/PhoneSheet';
-import { recordsOf } from '@/lib/answerRecords';
 import { WebsitesSheet } from '@/screens/profile/shared/WebsitesSheet';
 import { AddContactSheet } from './AddContactSheet';
 import { VisitedBiography } from '@/screens/profile/sections/biography/VisitedBiography';
@@ -36,6 +29,7 @@ import type { ContactSheet } from './ContactInfoIcons';
 import { VisitedAvatar } from './VisitedAvatar';
 import { VisitedBanner } from './VisitedBanner';
 import {
+  type VisitedSections,
   connectShownAt,
   getActiveIndex,
   hasValidLink,
@@ -240,7 +234,7 @@ export function VisitedProfile({
         onChange={sheetChanged('location')}
         testID="sheet-location"
       >
-        <LocationsSheet userLocation={recordsOf<UserLocation>(userLocations)} colors={colors} />
+        <LocationsSheet userLocation={userLocations} colors={colors} />
       </BottomSheet>
       <BottomSheet
         ref={mobile}
@@ -249,7 +243,7 @@ export function VisitedProfile({
         onChange={sheetChanged('mobile')}
         testID="sheet-mobile"
       >
-        <PhoneSheet phone={recordsOf<PhoneRecord>(phone)} colors={colors} />
+        <PhoneSheet phone={phone} colors={colors} />
       </BottomSheet>
       <BottomSheet
         ref={websitesSheet}
@@ -258,7 +252,7 @@ export function VisitedProfile({
         onChange={sheetChanged('websites')}
         testID="sheet-websites"
       >
-        <WebsitesSheet websites={recordsOf<WebsiteRecord>(websites)} colors={colors} />
+        <WebsitesSheet websites={websites} colors={colors} />
       </BottomSheet>
       <BottomSheet
         ref={contact}

@@ -7,10 +7,9 @@ import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { ConnectionError } from './ConnectionError';
 import { NotFoundNotice } from './NotFoundNotice';
 import { VisitedProfile } from './VisitedProfile';
-import { headerTitle, visitedMemberOf } from './visitedRules';
+import { headerTitle, visitedMemberOf, type VisitedSections } from './visitedRules';
 import { skinIdOf } from '@/screens/profile/skin/skinColors';
 import { useOtherUserInfo } from '@/hooks/useOtherUserInfo';
-import type { VisitedSections } from '@/api/userTypes';
 import type { ScreenProps } from '@/navigation/routes';
 import { colors } from '@/components/theme';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, Text, View } from 'react-native';
 import { dynamicService } from '@/api/dynamicService';
-import type { PhoneRecord, UserLocation, UserRecord, WebsiteRecord } from '@/api/userTypes';
+import type { PhoneRecord, UserLocation, UserRecord, WebsiteRecord } from '@/contract/user';
 import { log } from '@/platform/log';
 import { isEnterprisePlan } from '@/lib/plans';
 import { ContactInfoIcons, type ContactSheet } from './ContactInfoIcons';

@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
 import { visitedName, visitorName } from './exchangeRules';
 
 const record = (fields: Partial<UserRecord>) => ({ userID: 3, ...fields }) as UserRecord;

@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
 import { contactAddress, nameLines } from './titleRules';
 
 const record = (fields: Partial<UserRecord>) => ({ userID: 3, ...fields }) as UserRecord;

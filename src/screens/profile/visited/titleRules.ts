@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
 import { capitalizeWords } from '@/screens/profile/shared/capitalizeWords';
 import { isEnterprisePlan } from '@/lib/plans';
 import { personName } from '@/screens/profile/shared/nameLines';
@@ -9,19 +9,17 @@ export interface NameLine {
   dimmed?: boolean;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * The industry a company shows: the French name, every word capitalised, while French is the
  * language and that name is known; otherwise the industry as stored.
  */
 export function industryLine(
-  entityCategory: unknown,
+  entityCategory: string | undefined,
   nameFr: string | null | undefined,
   language: string,
 ): string {
   if (language === 'fr' && nameFr) return capitalizeWords(nameFr);
-  return text(entityCategory);
+  return entityCategory ?? '';
 }
 
 /** The lines under the photo: a company's name and industry, or a person's name, company, job. */
@@ -32,11 +30,11 @@ export function nameLines(
 ): NameLine[] {
   if (isEnterprisePlan(userInfo?.plan)) {
     const industry = industryLine(userInfo?.entityCategory, nameFr, language);
-    return [{ text: text(userInfo?.entityName) }, ...(industry !== '' ? [{ text: industry }] : [])];
+    return [{ text: userInfo?.entityName ?? '' }, ...(industry !== '' ? [{ text: industry }] : [])];
   }
   const lines: NameLine[] = [{ text: personName(userInfo?.firstName, userInfo?.lastName) }];
-  const company = text(userInfo?.companyName);
-  const position = text(userInfo?.position);
+  const company = userInfo?.companyName ?? '';
+  const position = userInfo?.position ?? '';
   if (company !== '') lines.push({ text: company });
   if (position !== '') lines.push({ text: position, dimmed: true });
   return lines;
@@ -44,6 +42,6 @@ export function nameLines(
 
 /** The address the e-mail button writes to: the public contact e-mail, else the sign-in one. */
 export function contactAddress(userInfo: UserRecord | undefined): string {
-  const contact = text(userInfo?.contactEmail).trim();
-  return contact !== '' ? contact : text(userInfo?.email).trim();
+  const contact = (userInfo?.contactEmail ?? '').trim();
+  return contact !== '' ? contact : (userInfo?.email ?? '').trim();
 }

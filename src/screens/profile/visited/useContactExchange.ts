@@ -8,7 +8,7 @@ import type {
   UserLocation,
   UserRecord,
   WebsiteRecord,
-} from '@/api/userTypes';
+} from '@/contract/user';
 import { requestContactsPermission } from '@/lib/contacts/requestContactsPermission';
 import { log } from '@/platform/log';
 import { saveContactDirectly } from '@/lib/contacts/saveContactDirectly';

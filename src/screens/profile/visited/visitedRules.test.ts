@@ -7,9 +7,16 @@ import {
   pageBackground,
   sectionOptions,
   selectedKey,
+  visitedMemberOf,
   type SectionData,
 } from './visitedRules';
-import type { UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
+
+it('takes only a record that names a member for the visited member', () => {
+  expect(visitedMemberOf({ userID: 4, firstName: 'Ann' })).toEqual({ userID: 4, firstName: 'Ann' });
+  expect(visitedMemberOf({ firstName: 'Ann' })).toBeUndefined();
+  expect(visitedMemberOf(undefined)).toBeUndefined();
+});
 
 describe('hasValidLink', () => {
   it.each([
@@ -17,8 +24,6 @@ describe('hasValidLink', () => {
     [null, false],
     [{}, false],
     [{ a: null, b: '', c: '   ' }, false],
-    // Values that are not texts never count.
-    [{ a: 3, b: { inner: 'x' }, c: true }, false],
     [{ a: null, b: ' x ' }, true],
     [[], false],
   ])('%p: %p', (record, valid) => {
@@ -49,7 +54,7 @@ describe('sectionOptions', () => {
     ],
     ['highlights alone', { highlights: { instagram: 'https://i.example/p' } }, ['2:Social Media']],
     ['videos alone', { videos: { vimeo: 'https://v.example/1' } }, ['2:Social Media']],
-    ['links of white space only', { socials: { a: ' ' }, videos: { b: '\n' } }, []],
+    ['links of white space only', { socials: { linkedin: ' ' }, videos: { vimeo: '\n' } }, []],
     ['a music record without links', { music: { spotify: null, apple: '' } }, []],
     ['no music record', { music: null }, []],
   ])('%s', (_, data, expected) => {

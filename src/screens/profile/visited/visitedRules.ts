@@ -1,22 +1,44 @@
-import type { UserRecord } from '@/api/userTypes';
+import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
+import type {
+  AlbumSummary,
+  LoadedHighlights,
+  MusicLinks,
+  PhoneRecord,
+  SocialLinks,
+  UserLocation,
+  UserRecord,
+  VideoLinks,
+  WebsiteRecord,
+} from '@/contract/user';
 import { isEnterprisePlan } from '@/lib/plans';
 import { smallRendition, storedPhoto } from '@/lib/rendition';
 import { colorsOf, type SkinBackdrop, type SkinId } from '@/screens/profile/skin/skinColors';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The visited member's record, when the answer holds one that names a member. */
-export function visitedMemberOf(user: unknown): UserRecord | undefined {
-  return isRecord(user) && user.userID !== undefined && user.userID !== null
-    ? (user as UserRecord)
-    : undefined;
+/** Another member's sections as their page reads them, each at the loader's default. */
+export interface VisitedSections {
+  albums: readonly AlbumSummary[];
+  socials?: SocialLinks;
+  music?: MusicLinks;
+  phone: readonly PhoneRecord[];
+  userLocations: readonly UserLocation[];
+  highlights: LoadedHighlights;
+  representatives: readonly RepresentativeRequest[];
+  websites: readonly WebsiteRecord[];
+  videos: VideoLinks | null;
 }
 
-/** Whether any value of a record is a text with more than white space in it. */
-export function hasValidLink(record: unknown): boolean {
-  if (typeof record !== 'object' || record === null) return false;
-  return Object.values(record).some((value) => typeof value === 'string' && value.trim() !== '');
+/** The visited member's record, when the answer holds one that names a member. */
+export function visitedMemberOf(user: UserRecord | undefined): UserRecord | undefined {
+  return user?.userID !== undefined ? user : undefined;
+}
+
+/** Links by network or provider, as the section records hold them. */
+type LinkRecord = Readonly<Partial<Record<string, string | null>>>;
+
+/** Whether any link of a record is a text with more than white space in it. */
+export function hasValidLink(links: LinkRecord | readonly never[] | null | undefined): boolean {
+  if (!links) return false;
+  return Object.values(links).some((value) => (value ?? '').trim() !== '');
 }
 
 export const hasAnyMusicValue = hasValidLink;
@@ -28,19 +50,19 @@ export interface SectionOption {
 }
 
 export interface SectionData {
-  biography?: unknown;
-  representatives?: readonly unknown[];
-  albums?: readonly unknown[];
-  socials?: unknown;
-  highlights?: unknown;
-  videos?: unknown;
-  music?: unknown;
+  biography?: string | null;
+  representatives?: readonly RepresentativeRequest[];
+  albums?: readonly AlbumSummary[];
+  socials?: SocialLinks;
+  highlights?: LoadedHighlights;
+  videos?: VideoLinks | null;
+  music?: MusicLinks | null;
 }
 
 /** The tabs the visited member's data calls for, in their fixed order. */
 export function sectionOptions(data: SectionData): SectionOption[] {
   const options: SectionOption[] = [];
-  const biography = typeof data.biography === 'string' && data.biography !== '';
+  const biography = Boolean(data.biography);
   if (biography || (data.representatives?.length ?? 0) > 0) {
     options.push({ name: 'Biography', key: 0 });
   }
@@ -63,8 +85,6 @@ export function getActiveIndex(options: readonly SectionOption[], key: number): 
   return options.find((option) => option.key === key)?.name ?? null;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * The header's title: null for the member's own profile (the preview title), else the company's
  * name or the person's names, each part a blank when empty.
@@ -74,8 +94,8 @@ export function headerTitle(
   viewer: UserRecord | undefined,
 ): string | null {
   if (visited?.userID === viewer?.userID) return null;
-  if (isEnterprisePlan(visited?.plan)) return text(visited?.entityName) || ' ';
-  return `${text(visited?.firstName) || ' '} ${text(visited?.lastName) || ' '}`;
+  if (isEnterprisePlan(visited?.plan)) return visited?.entityName || ' ';
+  return `${visited?.firstName || ' '} ${visited?.lastName || ' '}`;
 }
 
 export interface PageBackground {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, Text } from 'react-native';
-import type { UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
 import { OwnSection } from '@/components/OwnSection';
 import { foldText } from '@/lib/text/cutText';
 import { useAppNavigation } from '@/navigation/navigation';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, Text, View } from 'react-native';
-import type { UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
 import { foldText } from '@/lib/text/cutText';
 import { SkinnedCard } from '@/screens/profile/skin/SkinnedCard';
 import { colorsOf } from '@/screens/profile/skin/skinColors';

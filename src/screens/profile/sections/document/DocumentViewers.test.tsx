@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
 import { config } from '@/config';
 import i18n from '@/i18n';
 import {

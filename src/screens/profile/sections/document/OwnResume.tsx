@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
 import { ChevronDownIcon } from '@/components/icons/ChevronDownIcon';
 import { OwnSection, ownSectionStyles } from '@/components/OwnSection';
 import { DocumentViewer } from '@/components/documentViewer/DocumentViewer';

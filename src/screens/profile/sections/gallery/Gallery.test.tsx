@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { albumService, type AlbumInfo } from '@/api/albumService';
-import type { AlbumSummary } from '@/api/userTypes';
 import i18n from '@/i18n';
 import { shownAlerts } from '../../../../../test/fakes';
 import { OwnGallery } from './OwnGallery';
@@ -94,8 +93,8 @@ describe('own gallery', () => {
 });
 
 describe("another member's gallery", () => {
-  it.each<unknown>([undefined, [], 'none'])('draws nothing for %p', (albums) => {
-    render(<VisitedGallery albums={albums as AlbumSummary[]} theme={2} />, { wrapper });
+  it.each([undefined, null, []])('draws nothing for %p', (albums) => {
+    render(<VisitedGallery albums={albums} theme={2} />, { wrapper });
     expect(screen.toJSON()).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { useTranslation } from '@/i18n/useTranslation';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { AlbumSummary, UserRecord } from '@/api/userTypes';
+import type { AlbumSummary, UserRecord } from '@/contract/user';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { OwnSection } from '@/components/OwnSection';
 import { rowKey } from '@/lib/answerRecords';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { albumService } from '@/api/albumService';
-import type { AlbumSummary } from '@/api/userTypes';
+import type { AlbumSummary } from '@/contract/user';
 import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { alert } from '@/platform/alert';

@@ -1,23 +1,20 @@
-import type { AlbumSummary } from '@/api/userTypes';
+import type { AlbumSummary } from '@/contract/user';
 import type { AlbumInfo } from '@/contract/albums';
 import { ellipsize } from '@/lib/text/cutText';
-import { recordsOf } from '@/lib/answerRecords';
 import { smallRendition, storedPhoto } from '@/lib/rendition';
 
-/** The albums of an answer; anything that is not a list of records reads as none. */
+/** The albums of a loader, none while it has none. */
 export const albumsOf = (albums: readonly AlbumSummary[] | null | undefined): AlbumSummary[] =>
-  recordsOf<AlbumSummary>(albums);
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+  albums ? [...albums] : [];
 
 /** An own album tile's title: past 10 characters, its first 10 and "...". */
-export function tileTitle(title: unknown): string {
-  return ellipsize(textOf(title), 10).text;
+export function tileTitle(title: string | null | undefined): string {
+  return ellipsize(title ?? '', 10).text;
 }
 
 /** Another member's album card date: the time stamp's date part, or a placeholder. */
-export function cardDate(createdAt: unknown): string {
-  return typeof createdAt === 'string' && createdAt !== '' ? createdAt.slice(0, 10) : 'dd/mm/yyyy';
+export function cardDate(createdAt: string | null | undefined): string {
+  return createdAt ? createdAt.slice(0, 10) : 'dd/mm/yyyy';
 }
 
 /** The photo addresses of an album answer, in its order. */

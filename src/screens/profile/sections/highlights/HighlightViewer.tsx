@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import type { LoadedHighlights } from '@/api/userTypes';
+import type { LoadedHighlights } from '@/contract/user';
 import { log } from '@/platform/log';
 import { WebView } from '@/platform/webview';
 import { fieldOf, isNonBlank } from '@/lib/sections/providerHosts';

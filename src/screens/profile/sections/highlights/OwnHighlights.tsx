@@ -1,6 +1,6 @@
 import { useTranslation } from '@/i18n/useTranslation';
 import { View } from 'react-native';
-import type { LoadedHighlights } from '@/api/userTypes';
+import type { LoadedHighlights } from '@/contract/user';
 import { OwnSection } from '@/components/OwnSection';
 import {
   hasMoreThanOneValidHighlight,

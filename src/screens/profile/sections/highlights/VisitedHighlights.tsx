@@ -1,6 +1,6 @@
 import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
-import type { LoadedHighlights } from '@/api/userTypes';
+import type { LoadedHighlights } from '@/contract/user';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
 import { SkinnedTitle } from '@/screens/profile/skin/SkinnedTitle';
 import {

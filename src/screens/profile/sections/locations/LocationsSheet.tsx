@@ -3,8 +3,8 @@ import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { MapPreview } from '@/platform/maps';
 import { placeCentre } from './locationPlace';
 import { mapsAddress, openAddress } from '@/screens/profile/shared/openLink';
-import type { UserLocation } from '@/api/userTypes';
-import { rowKey, textOf } from '@/lib/answerRecords';
+import type { UserLocation } from '@/contract/user';
+import { rowKey } from '@/lib/answerRecords';
 import type { SheetColors } from '@/screens/profile/shared/sheetColors';
 import { alpha, colors as palette } from '@/components/theme';
 
@@ -29,7 +29,7 @@ export function LocationsSheet({ userLocation, colors }: LocationsSheetProps) {
       testID="locations-sheet"
     >
       {userLocation.map((place, index) => {
-        const address = textOf(place.address);
+        const address = place.address ?? '';
         const centre = placeCentre(place);
         return (
           <Pressable
@@ -38,7 +38,7 @@ export function LocationsSheet({ userLocation, colors }: LocationsSheetProps) {
             onPress={() => openPlace(place)}
             style={({ pressed }) => [styles.card, pressed && PRESSED_OPACITY]}
           >
-            <Text style={[styles.name, { color: colors.text }]}>{textOf(place.location)}</Text>
+            <Text style={[styles.name, { color: colors.text }]}>{place.location ?? ''}</Text>
             {address.trim() !== '' ? <Text style={styles.address}>{address}</Text> : null}
             {centre ? (
               <MapPreview

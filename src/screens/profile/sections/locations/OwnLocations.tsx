@@ -5,8 +5,8 @@ import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { MapPreview } from '@/platform/maps';
 import { placeCentre } from './locationPlace';
 import { openPlace } from './LocationsSheet';
-import type { UserLocation } from '@/api/userTypes';
-import { rowKey, textOf } from '@/lib/answerRecords';
+import type { UserLocation } from '@/contract/user';
+import { rowKey } from '@/lib/answerRecords';
 import { useAppNavigation } from '@/navigation/navigation';
 import { colors } from '@/components/theme';
 
@@ -47,10 +47,10 @@ export function OwnLocations({ userLocation }: { userLocation: readonly UserLoca
                   <View style={[styles.map, styles.noMap]} />
                 )}
                 <Text style={styles.name} numberOfLines={1}>
-                  {textOf(place.location)}
+                  {place.location ?? ''}
                 </Text>
                 <Text style={styles.address} numberOfLines={2}>
-                  {textOf(place.address)}
+                  {place.address ?? ''}
                 </Text>
               </Pressable>
             );

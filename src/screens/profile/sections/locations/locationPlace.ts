@@ -1,4 +1,4 @@
-import type { UserLocation } from '@/api/userTypes';
+import type { UserLocation } from '@/contract/user';
 
 /** The centre of a saved place, or null when its coordinates are not numbers on the globe. */
 export function placeCentre(place: UserLocation): { latitude: number; longitude: number } | null {

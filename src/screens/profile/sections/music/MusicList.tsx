@@ -8,7 +8,7 @@ import type { SkinColors } from '@/screens/profile/skin/skinColors';
 import { openAddress, webAddress } from '@/screens/profile/shared/openLink';
 import { ArrowUpRightIcon } from '@/components/icons/ArrowUpRightIcon';
 import { MusicLogo } from '@/components/icons/MusicLogo';
-import type { MusicKey } from '@/api/userTypes';
+import type { MusicKey } from '@/contract/user';
 import { musicPlayerUrl, type MusicRow } from '@/lib/sections/musicRules';
 import { colors as palette } from '@/components/theme';
 

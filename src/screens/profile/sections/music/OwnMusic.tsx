@@ -1,5 +1,5 @@
 import { useTranslation } from '@/i18n/useTranslation';
-import type { MusicLinks, UserRecord } from '@/api/userTypes';
+import type { MusicLinks, UserRecord } from '@/contract/user';
 import { OwnSection } from '@/components/OwnSection';
 import { MusicList } from './MusicList';
 import { musicRows } from '@/lib/sections/musicRules';

@@ -1,6 +1,6 @@
 import { useTranslation } from '@/i18n/useTranslation';
 import { View } from 'react-native';
-import type { MusicLinks } from '@/api/userTypes';
+import type { MusicLinks } from '@/contract/user';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
 import { SkinnedTitle } from '@/screens/profile/skin/SkinnedTitle';
 import { MusicList } from './MusicList';

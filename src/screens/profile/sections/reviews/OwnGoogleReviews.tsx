@@ -1,5 +1,5 @@
 import { useTranslation } from '@/i18n/useTranslation';
-import type { UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
 import { OwnSection } from '@/components/OwnSection';
 import { ReviewsButton } from './ReviewsButton';
 import { isEnterprisePlan } from '@/lib/plans';

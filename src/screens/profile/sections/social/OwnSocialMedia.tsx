@@ -1,6 +1,6 @@
 import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet } from 'react-native';
-import type { SocialLinks, UserRecord } from '@/api/userTypes';
+import type { SocialLinks, UserRecord } from '@/contract/user';
 import { OwnSection } from '@/components/OwnSection';
 import { SocialIcons } from './SocialIcons';
 import { shownNetworks } from '@/lib/sections/socialRules';

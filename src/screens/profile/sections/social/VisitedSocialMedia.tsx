@@ -1,6 +1,6 @@
 import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
-import type { SocialLinks } from '@/api/userTypes';
+import type { SocialLinks } from '@/contract/user';
 import { SkinnedCard } from '@/screens/profile/skin/SkinnedCard';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
 import { SkinnedTitle } from '@/screens/profile/skin/SkinnedTitle';

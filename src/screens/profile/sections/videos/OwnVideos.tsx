@@ -1,6 +1,6 @@
 import { useTranslation } from '@/i18n/useTranslation';
 import { View } from 'react-native';
-import type { VideoKey, VideoLinks } from '@/api/userTypes';
+import type { VideoKey, VideoLinks } from '@/contract/user';
 import { OwnSection } from '@/components/OwnSection';
 import { SocialIcon } from '@/components/icons/SocialIcon';
 import { MediaButton, mediaRowStyle } from '@/screens/profile/sections/shared/MediaButton';

@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import type { VideoLinks } from '@/api/userTypes';
+import type { VideoLinks } from '@/contract/user';
 import { log } from '@/platform/log';
 import { WebView } from '@/platform/webview';
 import { getEmbedUrl, videoLink } from '@/lib/sections/videoRules';

@@ -1,4 +1,4 @@
-import type { VideoLinks } from '@/api/userTypes';
+import type { VideoLinks } from '@/contract/user';
 import type { AppNavigation } from '@/navigation/routes';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';

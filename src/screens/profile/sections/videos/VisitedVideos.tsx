@@ -1,6 +1,6 @@
 import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
-import type { VideoKey, VideoLinks } from '@/api/userTypes';
+import type { VideoKey, VideoLinks } from '@/contract/user';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
 import { SkinnedTitle } from '@/screens/profile/skin/SkinnedTitle';
 import { SocialIcon } from '@/components/icons/SocialIcon';
