@@ -1,6 +1,10 @@
+import {
+  readLabelNetworkInfo,
+  readLabelRecord,
+  type LabelNetworkInfoBody,
+} from '@/contract/network';
 import { apiClientV2 } from './clients';
 import { pathSegment } from '@/lib/pathSegment';
-import type { Fields } from './types';
 
 export const API_ROUTES = {
   GET: {
@@ -15,8 +19,9 @@ export const API_ROUTES = {
 export const labelService = {
   /** Only the id travels, in the path. */
   getLabel: async ({ labelID }: { labelID: string | number }) =>
-    (await apiClientV2.get(API_ROUTES.GET.GET_USER_LABEL(labelID))).data,
-  getUserNetworkInfo: async (
-    body: { labelID?: string | number; networkUserID?: string | number } & Fields,
-  ) => (await apiClientV2.post(API_ROUTES.POST.GET_USER_NETWORK_INFO, body)).data,
+    readLabelRecord((await apiClientV2.get(API_ROUTES.GET.GET_USER_LABEL(labelID))).data),
+  getUserNetworkInfo: async (body: LabelNetworkInfoBody) =>
+    readLabelNetworkInfo(
+      (await apiClientV2.post(API_ROUTES.POST.GET_USER_NETWORK_INFO, body)).data,
+    ),
 };

@@ -11,13 +11,6 @@ export const API_ROUTES = {
   },
 } as const;
 
-/** A card linked to the member's profile: the tag's id, the member's name for it, when linked. */
-export interface LinkedCard {
-  linkedCardID: string;
-  name: string;
-  date: string;
-}
-
 /** Registers, renames and unlinks the NFC cards that carry the member's profile link. */
 export const linkedCardService = {
   addLinkedCard: async (body: { name: string; linkedCardID: string }) =>

@@ -1,3 +1,13 @@
+import {
+  readContactList,
+  readLabelContacts,
+  type AddNetworkBody,
+  type ContactRecord,
+  type DeleteContactBody,
+  type EditContactBody,
+  type EditLabelBody,
+  type LabelContactsBody,
+} from '@/contract/network';
 import { apiClientV2 } from './clients';
 import type { Fields } from './types';
 
@@ -16,23 +26,24 @@ export const API_ROUTES = {
   },
 } as const;
 
-const post = async (path: string, body: Fields) => (await apiClientV2.post(path, body)).data;
-
-export const networkService = {
-  addUserNetwork: async (body: Fields = {}) => post(API_ROUTES.POST.ADD_USER_NETWORK, body),
-  getLabelContacts: async (body: Fields = {}) => post(API_ROUTES.POST.GET_LABEL_CONTACTS, body),
-  editLabel: async (body: Fields = {}) => post(API_ROUTES.POST.EDIT_LABEL, body),
-  editContact: async (body: Fields = {}) => post(API_ROUTES.POST.EDIT_CONTACT, body),
-  deleteContact: async (body: Fields = {}) => post(API_ROUTES.POST.DELTE_CONTACT, body),
-  deleteNetwork: async (body: Fields = {}) => post(API_ROUTES.POST.DELETE_NETWORK, body),
-  getUserNetworks: async (_args: Fields = {}) =>
-    (await apiClientV2.get(API_ROUTES.GET.GET_USER_NETWROK)).data,
-  getUserNetworksWithNonOrvi: async (_args: Fields = {}) =>
-    (await apiClientV2.get(API_ROUTES.GET.GET_NON_ORVI)).data,
+// The answers of the changes are not read.
+const post = async (path: string, body: object): Promise<void> => {
+  await apiClientV2.post(path, body);
 };
 
-/** The contacts of a label: the server answers a list, or a single contact. */
-export function asContactList<T>(answer: T[] | T | null | undefined): T[] {
-  if (Array.isArray(answer)) return answer;
-  return answer ? [answer] : [];
-}
+export const networkService = {
+  addUserNetwork: async (body: AddNetworkBody) => post(API_ROUTES.POST.ADD_USER_NETWORK, body),
+  getLabelContacts: async (body: LabelContactsBody): Promise<ContactRecord[]> =>
+    readLabelContacts((await apiClientV2.post(API_ROUTES.POST.GET_LABEL_CONTACTS, body)).data),
+  editLabel: async (body: EditLabelBody) => post(API_ROUTES.POST.EDIT_LABEL, body),
+  editContact: async (body: EditContactBody) => post(API_ROUTES.POST.EDIT_CONTACT, body),
+  deleteContact: async (body: DeleteContactBody) => post(API_ROUTES.POST.DELTE_CONTACT, body),
+  deleteNetwork: async (body: { labelID: string | number }) =>
+    post(API_ROUTES.POST.DELETE_NETWORK, body),
+  /** The argument is not sent. */
+  getUserNetworks: async (_args: Fields = {}): Promise<ContactRecord[]> =>
+    readContactList((await apiClientV2.get(API_ROUTES.GET.GET_USER_NETWROK)).data),
+  /** The argument is not sent. */
+  getUserNetworksWithNonOrvi: async (_args: Fields = {}): Promise<ContactRecord[]> =>
+    readContactList((await apiClientV2.get(API_ROUTES.GET.GET_NON_ORVI)).data),
+};

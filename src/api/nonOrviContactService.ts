@@ -1,6 +1,6 @@
 import { apiClientV1 } from './clients';
 import { pathSegment } from '@/lib/pathSegment';
-import type { Fields } from './types';
+import type { NonOrviContactBody } from '@/contract/network';
 
 export const API_ROUTES = {
   PUT: {
@@ -14,7 +14,7 @@ export const API_ROUTES = {
 /** Stores and deletes the contacts saved without an account. */
 export const nonOrviContactService = {
   /** The edited record is the body. */
-  updateContact: async (record: Fields) =>
+  updateContact: async (record: NonOrviContactBody) =>
     (await apiClientV1.put(API_ROUTES.PUT.UPDATE_CONTACT, record)).data,
   deleteContact: async ({ id }: { id: string | number }) =>
     (await apiClientV1.delete(API_ROUTES.DELETE.DELETE_CONTACT(id))).data,

@@ -3,8 +3,8 @@ import { albumService, editAlbumMobileParts } from './albumService';
 import { checkoutService } from './checkoutService';
 import { apiClientV1, apiClientV2 } from './clients';
 import { dynamicService } from './dynamicService';
-import { asContactList, networkService } from './networkService';
-import { countOf, rowsOf, statisticsService } from './statisticsService';
+import { networkService } from './networkService';
+import { statisticsService } from './statisticsService';
 import { isStoredPicture } from './storedPicture';
 import { builtForms } from '../../test/fakes/formData';
 
@@ -399,14 +399,4 @@ it.each([
   [undefined, false],
 ])('%p is a stored picture: %p', (uri, stored) => {
   expect(isStoredPicture(uri)).toBe(stored);
-});
-
-it('reads breakdowns, counts and label contacts in every shape the server gives', () => {
-  const row = { nationality: 'France', userCount: '12' };
-  expect(rowsOf([row])).toEqual(rowsOf({ a: row }));
-  expect(countOf(row)).toBe(12);
-  expect(countOf({ userCount: 'n/a' })).toBe(0);
-  expect(asContactList({ userID: 1 })).toEqual([{ userID: 1 }]);
-  expect(asContactList([{ userID: 1 }, { userID: 2 }])).toHaveLength(2);
-  expect(asContactList(null)).toEqual([]);
 });

@@ -88,13 +88,13 @@ describe('the user-info answers', () => {
     const own = readOwnUserInfoResponse({
       socials: { linkedin: 'https://in.test/a', dataValues: { linkedin: 'x' } },
       referralAmount: '12.50',
-      linkedCards: [{ id: 1 }],
+      linkedCards: [{ linkedCardID: '04:A2', name: 'Desk', date: '2024-03-05' }],
       representatives: [{ id: 2 }],
     });
     expect(own).toEqual({
       socials: { linkedin: 'https://in.test/a' },
       referralAmount: '12.50',
-      linkedCards: [{ id: 1 }],
+      linkedCards: [{ linkedCardID: '04:A2', name: 'Desk', date: '2024-03-05' }],
     });
     const other = readOtherUserInfoResponse({
       socials: { linkedin: 'https://in.test/a' },

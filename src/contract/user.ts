@@ -17,6 +17,12 @@ import {
   readReferral,
   readReferralInfo,
 } from './account';
+import {
+  readContactsEntry,
+  readLabelsEntry,
+  readLinkedCardsEntry,
+  readNetworkEntry,
+} from './network';
 import { readOfferRecord } from './offers';
 
 /** The section flags of "/user/info", in the order they are sent. */
@@ -213,12 +219,8 @@ export type UserRecord = NonNullable<Read<typeof readUserRecord>>;
 
 // Sections that other parts of the app read for themselves are handed on as the server sent
 // them: a record as a record, a list as a list, anything else as absent.
-const recordAsSent: Reader<Record<string, unknown> | undefined> = (value) =>
-  isRecord(value) ? value : undefined;
 const listAsSent: Reader<unknown[] | undefined> = (value) =>
   Array.isArray(value) ? value : undefined;
-const recordOrListAsSent: Reader<Record<string, unknown> | unknown[] | undefined> = (value) =>
-  recordAsSent(value) ?? listAsSent(value);
 
 /** The server's way of saying there is no member behind the token: an empty list or text. */
 const noMember: Reader<true | undefined> = (value) =>
@@ -240,10 +242,10 @@ const SECTIONS = {
   userWebsites: sectionList(readWebsiteRecord),
   videos: readVideoLinks,
   cards: listAsSent,
-  network: recordOrListAsSent,
-  allUserNetwork: listAsSent,
-  nonOrviUserNetwork: listAsSent,
-  labels: listAsSent,
+  network: readNetworkEntry,
+  allUserNetwork: readContactsEntry,
+  nonOrviUserNetwork: readContactsEntry,
+  labels: readLabelsEntry,
   offer: readOfferRecord,
   billing: sectionList(readBillingEntry),
   referralInfo: readReferralInfo,
@@ -277,7 +279,7 @@ export const readOwnUserInfoResponse = withNoMember(
     ...SECTIONS,
     socials: readSocialLinks,
     referralAmount: numberOrText,
-    linkedCards: listAsSent,
+    linkedCards: readLinkedCardsEntry,
   }),
 );
 export type OwnUserInfoResponse = NonNullable<Read<typeof readOwnUserInfoResponse>>;

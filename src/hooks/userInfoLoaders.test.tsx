@@ -111,7 +111,7 @@ describe('useUserInfo', () => {
     v2.onGet('/user/me').reply(200, {
       user: { userID: 1 },
       socials: { linkedin: 'https://x.test' },
-      linkedCards: [{ id: 1 }],
+      linkedCards: [{ linkedCardID: '04:A2', name: 'Desk', date: '2024-03-05' }],
     });
     let info!: ReturnType<typeof useUserInfo>;
     function Probe({ navigation }: { navigation: { navigate(name: string): void } }) {
@@ -128,7 +128,7 @@ describe('useUserInfo', () => {
     renderScreen(Probe as never, { routes: { elsewhere: Elsewhere as never } });
     await screen.findByText('loaded');
     expect(info.socials).toEqual({ linkedin: 'https://x.test' });
-    expect(info.linkedCards).toEqual([{ id: 1 }]);
+    expect(info.linkedCards).toEqual([{ linkedCardID: '04:A2', name: 'Desk', date: '2024-03-05' }]);
     expect(info.paidReferrals).toBeUndefined();
     expect(v2.history.get).toHaveLength(1);
 

@@ -1,20 +1,13 @@
+import type { UserRecord } from '@/api/userTypes';
 import type { AccountActionBody } from '@/contract/account';
 import { isEnterpriseExactly } from '@/lib/plans';
 
-interface Member {
-  plan?: unknown;
-  entityName?: unknown;
-  firstName?: unknown;
-  lastName?: unknown;
-  email?: unknown;
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+type Member = Pick<UserRecord, 'plan' | 'entityName' | 'firstName' | 'lastName' | 'email'>;
 
 /** The body of the cancel, renew, delete and referral requests: who asks, and in which language. */
 export function accountActionBody(member: Member | undefined, language: string): AccountActionBody {
   const name = isEnterpriseExactly(member?.plan)
-    ? text(member.entityName)
-    : `${text(member?.firstName)} ${text(member?.lastName)}`;
-  return { name, email: text(member?.email), language };
+    ? (member.entityName ?? '')
+    : `${member?.firstName ?? ''} ${member?.lastName ?? ''}`;
+  return { name, email: member?.email ?? '', language };
 }

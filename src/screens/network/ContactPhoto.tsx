@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import type { ContactRecord } from '@/api/networkRecords';
+import type { ContactRecord } from '@/contract/network';
 import { DefaultAvatar } from '@/components/DefaultPictures';
 import { colors } from '@/components/theme';
 import { storedPhoto } from '@/lib/rendition';

@@ -1,4 +1,5 @@
 import type { UserRecord } from '@/api/userTypes';
+import { readNetworkLabels } from '@/contract/network';
 import {
   addedMemberEntry,
   contactLines,
@@ -63,10 +64,13 @@ it.each([
 });
 
 it('offers the labels that have a name, in their order', () => {
-  expect(labelNames([{ name: 'Clients' }, { name: 7 }, null, { name: 'Co-workers' }])).toEqual([
-    'Clients',
-    'Co-workers',
+  const labels = readNetworkLabels([
+    { name: 'Clients' },
+    { name: 7 },
+    null,
+    { name: 'Co-workers' },
   ]);
+  expect(labelNames(labels)).toEqual(['Clients', 'Co-workers']);
 });
 
 describe('a contact without an account', () => {

@@ -1,4 +1,4 @@
-import type { NonOrviContact } from '@/api/networkRecords';
+import type { NetworkLabel, NonOrviContact, NonOrviContactBody } from '@/contract/network';
 import type { UserRecord } from '@/api/userTypes';
 import { webAddress } from '@/lib/webAddress';
 import { isEnterprisePlan } from '@/lib/plans';
@@ -10,14 +10,9 @@ import { contactScreenName } from './networkRules';
 // What the contact screens decide: the labels offered, the lines shown, the share texts and the
 // address-book entries they write.
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The names of the member's labels, in their order; a label without a name offers nothing. */
-export function labelNames(labels: readonly unknown[]): string[] {
-  return labels.flatMap((label) => {
-    const name = (label as { name?: unknown } | null)?.name;
-    return typeof name === 'string' ? [name] : [];
-  });
+export function labelNames(labels: readonly NetworkLabel[]): string[] {
+  return labels.flatMap(({ name }) => (name === undefined ? [] : [name]));
 }
 
 /** The name and the lines under it on a contact's screen, from the contact's full record. */
@@ -30,8 +25,8 @@ export function contactLines(member: UserRecord | undefined): {
   const entity = isEnterprisePlan(member.plan);
   return {
     name: contactScreenName(member),
-    second: text(entity ? member.entityCategory : member.companyName),
-    third: entity ? null : text(member.position),
+    second: (entity ? member.entityCategory : member.companyName) ?? '',
+    third: entity ? null : (member.position ?? ''),
   };
 }
 
@@ -51,7 +46,7 @@ export function profileShareText(
 }
 
 /** The public page of a contact without an account. */
-export function nonOrviLink(webSite: string, id: unknown): string {
+export function nonOrviLink(webSite: string, id: string | number | undefined): string {
   return `${webSite}/SaveNonOrviContact/${encodeURIComponent(String(id ?? ''))}`;
 }
 
@@ -59,9 +54,9 @@ export function nonOrviLink(webSite: string, id: unknown): string {
 export function nonOrviShareText(
   language: string,
   webSite: string,
-  contact: Partial<NonOrviContact>,
+  contact: NonOrviContact,
 ): ShareText {
-  const name = `${text(contact.firstName)} ${text(contact.lastName)}`;
+  const name = `${contact.firstName ?? ''} ${contact.lastName ?? ''}`;
   const link = nonOrviLink(webSite, contact.id);
   const message =
     language === 'en'
@@ -74,18 +69,7 @@ export function nonOrviShareText(
  * The ten fields of a contact without an account that its screen edits and sends back. The
  * numbers stay as they came, so a save sends back unchanged what the member did not touch.
  */
-export type EditedContact = Pick<
-  NonOrviContact,
-  | 'company'
-  | 'email'
-  | 'firstName'
-  | 'id'
-  | 'lastName'
-  | 'note'
-  | 'ownerUserId'
-  | 'title'
-  | 'websiteLink'
-> & { phoneNumbers?: unknown };
+export type EditedContact = NonOrviContactBody;
 
 // A stored number may have come as a number; anything else in the list cannot be read.
 const phoneText = (value: unknown): string | null => {
@@ -113,13 +97,13 @@ export function withPhoneNumber(numbers: unknown, at: number, typed: string): un
 }
 
 /** The edited record as it starts: those ten fields of the route's record, and no others. */
-export function editedContactOf(route: Partial<NonOrviContact> | undefined): EditedContact {
+export function editedContactOf(route: NonOrviContact | undefined): EditedContact {
   const r = route ?? {};
   return {
     company: r.company,
     email: r.email,
     firstName: r.firstName,
-    id: r.id as number,
+    id: r.id,
     lastName: r.lastName,
     note: r.note,
     ownerUserId: r.ownerUserId,
@@ -133,13 +117,13 @@ export function editedContactOf(route: Partial<NonOrviContact> | undefined): Edi
 export function nonOrviEntry(edited: EditedContact): ContactEntry {
   return {
     isCompany: false,
-    givenName: text(edited.firstName),
-    familyName: text(edited.lastName),
-    organisation: text(edited.company),
-    jobTitle: text(edited.title),
+    givenName: edited.firstName ?? '',
+    familyName: edited.lastName ?? '',
+    organisation: edited.company ?? '',
+    jobTitle: edited.title ?? '',
     phones: phoneFields(edited.phoneNumbers).map(({ number }) => ({ label: 'Tel', number })),
     // Written also when empty: the entry always has its e-mail and web lines.
-    emails: [{ label: 'work', email: text(edited.email) }],
+    emails: [{ label: 'work', email: edited.email ?? '' }],
     urls: [{ label: 'website', url: webAddress(edited.websiteLink) ?? '' }],
     addresses: [],
   };
@@ -158,7 +142,8 @@ export function addedMemberEntry(
     photoPath: string;
   },
 ): ContactEntry {
-  const first = (...values: unknown[]) => values.map(text).find((value) => value !== '') ?? '';
+  const first = (...values: Array<string | null | undefined>) =>
+    values.find((value): value is string => typeof value === 'string' && value !== '') ?? '';
   const website = webAddress(member.websiteLink);
   return {
     isCompany: false,
@@ -166,7 +151,7 @@ export function addedMemberEntry(
     familyName: first(member.lastName),
     organisation: first(member.companyName, member.entityName),
     jobTitle: first(member.position, member.entityCategory),
-    phones: [{ label: 'mobile', number: text(member.phoneNumber) }],
+    phones: [{ label: 'mobile', number: member.phoneNumber ?? '' }],
     emails: [{ label: 'work', email: first(member.email) || placeholderEmail }],
     urls: [
       ...(website ? [{ label: 'website', url: website }] : []),

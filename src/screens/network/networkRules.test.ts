@@ -20,7 +20,7 @@ describe('names', () => {
       'Zed Z',
       'Zeta Corp',
     ],
-    ['missing parts', { lastName: 'Smith', firstName: 3 }, ' Smith', ' Smith'],
+    ['missing parts', { lastName: 'Smith' }, ' Smith', ' Smith'],
     ['30 characters', thirty, 'Alexandra-Maria Wolfeschlegels', 'Alexandra-Maria Wolfeschlegels'],
     [
       '31 characters',
@@ -79,7 +79,7 @@ describe('photos', () => {
 });
 
 describe('the UTC day of a record', () => {
-  it.each<[unknown, string | null]>([
+  it.each<[string | undefined, string | null]>([
     ['2024-03-04T23:30:00Z', '2024-03-04'],
     ['2024-03-05T00:30:00.000Z', '2024-03-05'],
     ['2024-03-04T23:30:00-02:00', '2024-03-05'],
@@ -90,7 +90,7 @@ describe('the UTC day of a record', () => {
     ['2024-03-04T25:00:00Z', null],
     ['March 5, 2024', null],
     ['', null],
-    [1709595000000, null],
+    ['1709595000000', null],
     [undefined, null],
   ])('%p', (createdAt, expected) => {
     expect(dayOf(createdAt)).toBe(expected);

@@ -1,13 +1,15 @@
-import { hasAccount, type ContactRecord } from '@/api/networkRecords';
+import { hasAccount, type ContactRecord } from '@/contract/network';
 import { smallRendition, storedPhoto } from '@/lib/rendition';
 import { isEnterpriseExactly, isEnterprisePlan } from '@/lib/plans';
 import { ellipsize } from '@/lib/text/cutText';
 
 // What the network screens show of a saved contact, with or without an account.
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const field = (record: ContactRecord, name: string): string =>
-  text((record as Record<string, unknown>)[name]);
+/** The fields that name a contact, as a list record or a member's full record holds them. */
+type Named = Pick<ContactRecord, 'plan' | 'entityName' | 'firstName' | 'lastName'>;
+type Field = keyof Named | 'entityCategory' | 'companyName' | 'company';
+const field = (record: Named & Pick<ContactRecord, Field>, name: Field): string =>
+  record[name] ?? '';
 
 const CARD_NAME_LIMIT = 30;
 const SUBTITLE_LIMIT = 70;
@@ -21,7 +23,7 @@ export function cardName(record: ContactRecord): string {
 }
 
 /** The name on a contact's own screen, from the full record; its plan test ignores case. */
-export function contactScreenName(record: ContactRecord): string {
+export function contactScreenName(record: Named): string {
   if (isEnterprisePlan(field(record, 'plan'))) return field(record, 'entityName');
   return `${field(record, 'firstName')} ${field(record, 'lastName')}`;
 }
@@ -63,8 +65,8 @@ const ISO_TIME =
  * The UTC calendar date of a time stamp ("2024-03-05"), or null when it is not one. A time
  * without a zone is taken as UTC, as the server writes them: the phone's zone never counts.
  */
-export function dayOf(createdAt: unknown): string | null {
-  const match = ISO_TIME.exec(text(createdAt).trim());
+export function dayOf(createdAt: string | undefined): string | null {
+  const match = ISO_TIME.exec((createdAt ?? '').trim());
   if (!match) return null;
   const [, date, month, day, time = '00:00', zone = 'Z'] = match;
   const instant = Date.parse(`${date}T${time}${zone}`);

@@ -13,7 +13,7 @@ const eur: DisplayCurrency = { currency: 'EUR', rate: 0.92 };
 const monthly = [{ name: 'Elite', client_name: 'elite', price: 10 }];
 const yearly = [{ name: 'Elite', client_name: 'elite', price: '99.99' }];
 
-it.each<[string, unknown, DisplayCurrency, string]>([
+it.each<[string, string, DisplayCurrency, string]>([
   ['yearly', 'yearly', usd, '109'],
   ['yearly', 'yearly', eur, '99.99'],
   ['monthly, a number not reformatted', 'monthly', eur, '10'],

@@ -5,8 +5,8 @@ import { cutText } from '@/lib/text/cutText';
 
 /** The price of the member's plan by its name, for a monthly or yearly period only. */
 export function nextPaymentPrice(
-  plan: unknown,
-  subscriptionType: unknown,
+  plan: string | undefined,
+  subscriptionType: string | undefined,
   monthlyPricing: readonly PricingEntry[],
   yearlyPricing: readonly PricingEntry[],
 ): PricingEntry['price'] | undefined {
@@ -27,17 +27,23 @@ export function nextPaymentAmount(
   return renderListedPrice(price, display, false);
 }
 
-export function isFreeAccount(plan: unknown, nextPayment: string | null | undefined): boolean {
+export function isFreeAccount(
+  plan: string | undefined,
+  nextPayment: string | null | undefined,
+): boolean {
   return nextPayment === 'N/A' || isEssentialExactly(plan);
 }
 
-export function canEditPlan(isFree: unknown, expiryDate: unknown): boolean {
+export function canEditPlan(
+  isFree: boolean | undefined,
+  expiryDate: string | null | undefined,
+): boolean {
   return isFree !== true || (expiryDate !== null && expiryDate !== undefined);
 }
 
 /** A long address keeps its first 15 characters. */
-export function shortEmail(email: unknown): string {
-  if (typeof email !== 'string') return '';
+export function shortEmail(email: string | undefined): string {
+  if (email === undefined) return '';
   return email.length > 20 ? `${cutText(email, 15)}...` : email;
 }
 

@@ -4,7 +4,10 @@ import { isEnterpriseExactly } from '@/lib/plans';
 export type CommissionsPage = 'join' | 'waiting' | 'dashboard';
 
 /** Join until the request is sent, wait until it is approved, then the dashboard. */
-export function commissionsPage(submitted: unknown, approved: unknown): CommissionsPage {
+export function commissionsPage(
+  submitted: boolean | undefined,
+  approved: boolean | undefined,
+): CommissionsPage {
   if (submitted !== true) return 'join';
   return approved === true ? 'dashboard' : 'waiting';
 }

@@ -52,9 +52,9 @@ export default function EditPlanScreen() {
   const { monthlyPricing, yearlyPricing } = usePricing();
   const display = useDisplayCurrency();
 
-  const plan = typeof userInfo?.plan === 'string' ? userInfo.plan : '';
+  const plan = userInfo?.plan ?? '';
   const subscriptionType = userInfo?.subscriptionType;
-  const email = typeof userInfo?.email === 'string' ? userInfo.email : undefined;
+  const email = userInfo?.email;
 
   const [hasBillingAddress, setHasBillingAddress] = useState(false);
   const [choice, setChoice] = useState<PlanChoice | ''>('');

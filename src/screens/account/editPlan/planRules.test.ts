@@ -53,7 +53,7 @@ describe('the plan choices', () => {
   });
 });
 
-it.each<[string, unknown, unknown, number | undefined | null]>([
+it.each<[string, string, string, number | undefined | null]>([
   ['Elite monthly', 'Elite', 'monthly', 4.99],
   ['Enterprise yearly', 'Enterprise', 'yearly', 99.99],
   ['a plan the lists lack', 'Essential', 'yearly', undefined],
@@ -63,7 +63,7 @@ it.each<[string, unknown, unknown, number | undefined | null]>([
   expect(currentPlanPrice(prices, plan, type)).toBe(expected);
 });
 
-it.each<[unknown, unknown, number, DisplayCurrency, string]>([
+it.each<[string, string | undefined, number, DisplayCurrency, string]>([
   ['Essential', 'monthly', 0, usd, 'Essential - 0.0'],
   ['Elite', 'yearly', 49.99, usd, 'Elite, Yearly - $54.5'],
   ['Enterprise', 'monthly', 29.99, eur, 'Enterprise, Monthly - €29.99'],

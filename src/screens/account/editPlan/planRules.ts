@@ -26,8 +26,8 @@ export function planPrices(
 /** The price of the member's own plan and period; null when either is not one the lists know. */
 export function currentPlanPrice(
   prices: PlanPrices,
-  plan: unknown,
-  subscriptionType: unknown,
+  plan: string | undefined,
+  subscriptionType: string | undefined,
 ): number | undefined | null {
   if (plan !== 'Essential' && plan !== 'Elite' && plan !== 'Enterprise') return null;
   if (subscriptionType !== 'monthly' && subscriptionType !== 'yearly') return null;
@@ -52,8 +52,8 @@ export function planChoiceItems(
   t: TFunction,
   prices: PlanPrices,
   display: DisplayCurrency,
-  plan: unknown,
-  subscriptionType: unknown,
+  plan: string | undefined,
+  subscriptionType: string | undefined,
 ): Array<{ label: string; value: PlanChoice }> {
   const own = `${String(plan)},${String(subscriptionType)}`;
   return PLAN_CHOICES.filter((choice) => choice !== own).map((choice) => ({
@@ -68,13 +68,13 @@ export function planChoiceItems(
 /** The current plan's box: Essential without a currency, paid plans with their period's price. */
 export function currentPlanText(
   t: TFunction,
-  plan: unknown,
-  subscriptionType: unknown,
+  plan: string | undefined,
+  subscriptionType: string | undefined,
   price: number | undefined,
   display: DisplayCurrency,
 ): string {
   // Nothing to show before the member record arrives.
-  if (typeof plan !== 'string' || plan === '') return '';
+  if (!plan) return '';
   if (isEssentialExactly(plan)) return `${t('Plans.Essential')} - 0.0`;
   const name = isEliteExactly(plan) ? 'Elite' : 'Enterprise';
   return `${t(`Plans.${name},${String(subscriptionType)}`)} - ${renderPrice(price, display)}`;
@@ -86,8 +86,8 @@ const UPGRADES: Record<string, readonly string[]> = {
 };
 
 /** The confirmation's key; a change of period within a plan counts as a downgrade. */
-export function confirmationKey(plan: unknown, choice: string): string {
-  const upgrades = typeof plan === 'string' && Object.hasOwn(UPGRADES, plan) ? UPGRADES[plan] : [];
+export function confirmationKey(plan: string | undefined, choice: string): string {
+  const upgrades = plan !== undefined && Object.hasOwn(UPGRADES, plan) ? UPGRADES[plan] : [];
   return upgrades.includes(choice) ? 'Billing.Upgrade' : 'Billing.Downgrade';
 }
 

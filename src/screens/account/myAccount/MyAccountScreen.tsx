@@ -24,9 +24,6 @@ import { cardOrderingPage, genderKey } from './myAccountRules';
 
 const SECTIONS = { user: true, phone: true } as const;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The account at a glance: id, identity, plan, e-mail and phone, with the card shortcuts. */
 export default function MyAccountScreen() {
   const { t } = useTranslation();
@@ -75,33 +72,33 @@ export default function MyAccountScreen() {
             />
           </View>
           <Field label="ID" row>
-            <Text style={styles.value}>{text(userID)}</Text>
+            <Text style={styles.value}>{userID ?? ''}</Text>
             <IconButton label="Copy ID" hitSlop={10} onPress={copyId} style={styles.copy}>
               <CopyIcon size={22} />
             </IconButton>
           </Field>
           {enterprise ? (
             <>
-              <ValueField label={t('MyAccount.Entity Name')} text={text(userInfo?.entityName)} />
-              <ValueField label={t('MyAccount.Industry')} text={text(userInfo?.entityCategory)} />
+              <ValueField label={t('MyAccount.Entity Name')} text={userInfo?.entityName ?? ''} />
+              <ValueField label={t('MyAccount.Industry')} text={userInfo?.entityCategory ?? ''} />
             </>
           ) : (
             <>
-              <ValueField label={t('MyAccount.First')} text={text(userInfo?.firstName)} />
-              <ValueField label={t('MyAccount.Last')} text={text(userInfo?.lastName)} />
+              <ValueField label={t('MyAccount.First')} text={userInfo?.firstName ?? ''} />
+              <ValueField label={t('MyAccount.Last')} text={userInfo?.lastName ?? ''} />
               <ValueField
                 variant="date"
                 label={t('MyAccount.Birthdate')}
-                text={text(userInfo?.birthdate)}
+                text={userInfo?.birthdate ?? ''}
               />
-              <ValueField label={t('MyAccount.Job Title')} text={text(userInfo?.position)} />
+              <ValueField label={t('MyAccount.Job Title')} text={userInfo?.position ?? ''} />
               <ValueField label={t('MyAccount.Gender')} text={gender === '' ? '' : t(gender)} />
             </>
           )}
-          <ValueField label={t('MyAccount.Current Plan')} text={text(userInfo?.plan)} />
-          <ValueField label={t('MyAccount.Email')} text={text(userInfo?.email)} />
+          <ValueField label={t('MyAccount.Current Plan')} text={userInfo?.plan ?? ''} />
+          <ValueField label={t('MyAccount.Email')} text={userInfo?.email ?? ''} />
           {phoneNumber !== undefined ? (
-            <ValueField label={t('MyAccount.Phone Number')} text={text(phoneNumber)} />
+            <ValueField label={t('MyAccount.Phone Number')} text={phoneNumber ?? ''} />
           ) : null}
         </ScrollView>
         <CopiedNotice visible={copiedShown} onClose={() => setCopiedShown(false)} />

@@ -153,7 +153,7 @@ export default function AccountSettingsScreen({ toggleSidebar }: SidebarProps) {
       renewalMessage(
         language,
         renewalPrice(yearlyPricing, userInfo?.plan, rate),
-        typeof nextPayment === 'string' ? nextPayment : '',
+        nextPayment ?? '',
       ),
       [
         { text: t('Settings.Cancel'), style: 'cancel' },
@@ -185,7 +185,7 @@ export default function AccountSettingsScreen({ toggleSidebar }: SidebarProps) {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.title}>{t('Settings.Change Email')}</Text>
           <TextField
-            placeHolder={typeof userInfo?.email === 'string' ? userInfo.email : ''}
+            placeHolder={userInfo?.email ?? ''}
             value={newEmail}
             onChange={setNewEmail}
             autoCapitalize="none"

@@ -14,7 +14,7 @@ export function emailIsValid(text: string): boolean {
 export type EmailProblem = 'Settings.Invalid Email' | 'Settings.Email is the same' | '';
 
 /** What stops an e-mail change; "" when it may be asked. The old address is compared exactly. */
-export function emailProblem(typed: string, current: unknown): EmailProblem {
+export function emailProblem(typed: string, current: string | undefined): EmailProblem {
   if (!emailIsValid(typed)) return 'Settings.Invalid Email';
   if (typed === current) return 'Settings.Email is the same';
   return '';
@@ -105,8 +105,8 @@ export type SubscriptionControl = 'cancel' | 'renew' | null;
 
 /** Paid accounts cancel until they hold an expiry date, then renew; free ones do neither. */
 export function subscriptionControl(
-  isFreeAccount: unknown,
-  expiryDate: unknown,
+  isFreeAccount: boolean | undefined,
+  expiryDate: string | null | undefined,
 ): SubscriptionControl {
   if (isFreeAccount === true) return null;
   return expiryDate ? 'renew' : 'cancel';
@@ -115,10 +115,10 @@ export function subscriptionControl(
 /** The yearly price of the plan in dollars, as the renewal text states it; "" when not listed. */
 export function renewalPrice(
   yearlyPricing: readonly Pick<PricingEntry, 'client_name' | 'price'>[],
-  plan: unknown,
+  plan: string | undefined,
   rate: number | null,
 ): string {
-  const key = typeof plan === 'string' ? plan.toLowerCase() : '';
+  const key = plan?.toLowerCase() ?? '';
   const entry = yearlyPricing.find((item) => item.client_name === key);
   const amount = entry ? priceAmount(entry.price, { currency: 'USD', rate }) : null;
   return amount === null ? '' : String(amount);

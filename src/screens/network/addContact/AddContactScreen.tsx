@@ -22,7 +22,6 @@ import { LabelPicker, useLabelChoice } from '@/screens/network/shared/LabelPicke
 import { saveAddedContact } from './saveAddedContact';
 
 const SECTIONS = { user: true, labels: true } as const;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Adds a member to the network under a label with a note, then to the phone's address book. */
 export default function AddContactScreen() {
@@ -109,7 +108,7 @@ export default function AddContactScreen() {
           {shown ? (
             <View>
               <Text style={styles.name}>{contactScreenName(shown)}</Text>
-              <Text style={styles.position}>{text(shown.position)}</Text>
+              <Text style={styles.position}>{shown.position ?? ''}</Text>
             </View>
           ) : null}
           <LabelPicker

@@ -6,15 +6,13 @@ import { contacts } from '@/platform/contacts';
 import { log } from '@/platform/log';
 import { addedMemberEntry } from '@/screens/network/contactScreenRules';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
 async function writeAddedContact(member: UserRecord | undefined): Promise<void> {
   if (!member) {
     alert.show('User information is missing!');
     return;
   }
   try {
-    await withContactPhoto(text(member.profilePhotoUrl), (photoUri) => {
+    await withContactPhoto((member.profilePhotoUrl ?? '').trim(), (photoUri) => {
       if (photoUri) log.info(`Image downloaded successfully: ${photoUri}`);
       return contacts.addContact(
         addedMemberEntry(member, {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ContactRecord } from '@/api/networkRecords';
+import type { ContactRecord } from '@/contract/network';
 import type { AppNavigation } from '@/navigation/routes';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { colors, fontSizes, radii, spacing } from '@/components/theme';

@@ -177,7 +177,10 @@ describe('all contacts', () => {
     await show();
     await open('all');
     fireEvent.press(screen.getByText(name));
-    expect(await screen.findByText(`opened ${route} ${JSON.stringify(record)}`)).toBeTruthy();
+    const opened = await screen.findByText(new RegExp(`^opened ${route} `));
+    expect(JSON.parse(String(opened.props.children).slice(`opened ${route} `.length))).toEqual(
+      record,
+    );
   });
 
   it('turn into rows with their second lines in the list view, in the order chosen', async () => {

@@ -1,4 +1,4 @@
-import type { ContactRecord } from '@/api/networkRecords';
+import type { ContactRecord } from '@/contract/network';
 import { dayOf, sortName } from '@/screens/network/networkRules';
 import { MONTHS } from '@/lib/months';
 

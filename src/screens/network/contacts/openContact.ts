@@ -1,4 +1,4 @@
-import { hasAccount, type ContactRecord } from '@/api/networkRecords';
+import { hasAccount, type ContactRecord } from '@/contract/network';
 import type { AppNavigation } from '@/navigation/routes';
 
 /** A contact's own screen, given a copy of the whole record. */

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { contactsOf, labelContactsOf, type ContactRecord } from '@/api/networkRecords';
+import type { ContactRecord } from '@/contract/network';
 import { networkService } from '@/api/networkService';
 import { useAsync } from '@/hooks/useAsync';
 import { log } from '@/platform/log';
 
 /** The request of a tile's id: every contact, those with an account, or one label's. */
 async function contactsFor(id: string): Promise<ContactRecord[]> {
-  if (id === 'all') return contactsOf(await networkService.getUserNetworksWithNonOrvi());
-  if (id === 'orvi') return contactsOf(await networkService.getUserNetworks());
-  return labelContactsOf(await networkService.getLabelContacts({ labelID: id }));
+  if (id === 'all') return networkService.getUserNetworksWithNonOrvi();
+  if (id === 'orvi') return networkService.getUserNetworks();
+  return networkService.getLabelContacts({ labelID: id });
 }
 
 /**

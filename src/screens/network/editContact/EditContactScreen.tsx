@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { networkService } from '@/api/networkService';
-import type { NetworkContact } from '@/api/networkRecords';
+import { readNetworkContact } from '@/contract/network';
 import { Button } from '@/components/buttons/Button';
 import { CustomHeader } from '@/components/CustomHeader';
 import { TextField } from '@/components/fields/TextField';
@@ -23,14 +23,13 @@ import { LabelPicker, useLabelChoice } from '@/screens/network/shared/LabelPicke
 import { useContactLabelInfo } from '@/screens/network/shared/useContactLabelInfo';
 
 const SECTIONS = { user: true, labels: true } as const;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Files a saved member under another or a new label, edits the note on them, or deletes them. */
 export default function EditContactScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'EditContact'>();
-  const contact = (params ?? {}) as Partial<NetworkContact>;
+  const contact = readNetworkContact(params) ?? {};
   const { userID, labelID } = contact;
 
   const member = useOtherUserInfo(userID);
@@ -98,7 +97,7 @@ export default function EditContactScreen() {
               {loaded ? (
                 <>
                   <Text style={styles.name}>{contactScreenName(loaded)}</Text>
-                  <Text style={styles.line}>{textOf(loaded.position)}</Text>
+                  <Text style={styles.line}>{loaded.position ?? ''}</Text>
                 </>
               ) : null}
             </View>

@@ -1,4 +1,12 @@
+import { readContactList, readNetwork } from '@/contract/network';
 import { networkTiles, type NetworkTile } from './followersRules';
+
+/** The sections as the user-info answer's readers give them. */
+const decoded = (answer: Record<'network' | 'allUserNetwork' | 'nonOrviUserNetwork', unknown>) => ({
+  network: readNetwork(answer.network),
+  allUserNetwork: readContactList(answer.allUserNetwork),
+  nonOrviUserNetwork: readContactList(answer.nonOrviUserNetwork),
+});
 
 const TITLES = { all: 'All Contacts', orvi: 'Orvi Contacts' };
 const member = (userID: number) => ({ userID, firstName: `M${userID}` });
@@ -18,7 +26,7 @@ const shown = (tiles: NetworkTile[]) =>
 it('builds the two built-in tiles and one per label, in the answer order', () => {
   const nine = [1, 2, 3, 4, 5, 6, 7, 8, 9].map(member);
   const tiles = networkTiles(
-    {
+    decoded({
       allUserNetwork: nine,
       nonOrviUserNetwork: [other(21), other(22)],
       network: {
@@ -29,7 +37,7 @@ it('builds the two built-in tiles and one per label, in the answer order', () =>
         'Contacts Orvi-5': [],
         'Friends-8': [member(1), member(2)],
       },
-    },
+    }),
     TITLES,
   );
   expect(shown(tiles)).toEqual([
@@ -78,18 +86,18 @@ it('builds the two built-in tiles and one per label, in the answer order', () =>
 
 it('puts the contacts without an account after the others on the first tile', () => {
   const [all] = networkTiles(
-    { allUserNetwork: [member(1)], nonOrviUserNetwork: [other(2)], network: {} },
+    decoded({ allUserNetwork: [member(1)], nonOrviUserNetwork: [other(2)], network: {} }),
     TITLES,
   );
   expect(all.avatars).toEqual([member(1), other(2)]);
 });
 
-it.each<[string, object]>([
+it.each<[string, Parameters<typeof decoded>[0]]>([
   ['no answer', { network: [], allUserNetwork: [], nonOrviUserNetwork: [] }],
   ['malformed sections', { network: 'Clients-12', allUserNetwork: {}, nonOrviUserNetwork: 4 }],
   ['lists of junk', { network: null, allUserNetwork: [null, 'x', 3], nonOrviUserNetwork: [[]] }],
 ])('%s: the two built-in tiles with nothing in them', (_name, sections) => {
-  const tiles = networkTiles(sections as never, TITLES);
+  const tiles = networkTiles(decoded(sections), TITLES);
   expect(tiles.map(({ key, count, avatars }) => [key, count, avatars.length])).toEqual([
     ['all-all', 0, 0],
     ['orvi-orvi', 0, 0],

@@ -1,4 +1,4 @@
-import { contactsOf, labelEntriesOf, type ContactRecord } from '@/api/networkRecords';
+import type { ContactRecord, LabelEntry } from '@/contract/network';
 
 /** How many faces a tile shows. */
 export const AVATAR_COUNT = 6;
@@ -21,12 +21,18 @@ export interface NetworkTile {
 
 /** The sections of the user-info answer that the tab reads. */
 export interface NetworkSections {
-  network: unknown;
-  allUserNetwork: unknown;
-  nonOrviUserNetwork: unknown;
+  network: readonly LabelEntry[];
+  allUserNetwork: readonly ContactRecord[];
+  nonOrviUserNetwork: readonly ContactRecord[];
 }
 
-function tile(key: string, title: string, id: string, contacts: ContactRecord[], label: boolean) {
+function tile(
+  key: string,
+  title: string,
+  id: string,
+  contacts: readonly ContactRecord[],
+  label: boolean,
+) {
   return {
     key,
     title,
@@ -42,9 +48,9 @@ export function networkTiles(
   sections: NetworkSections,
   titles: { all: string; orvi: string },
 ): NetworkTile[] {
-  const members = contactsOf(sections.allUserNetwork);
-  const others = contactsOf(sections.nonOrviUserNetwork);
-  const labels = labelEntriesOf(sections.network)
+  const members = sections.allUserNetwork;
+  const others = sections.nonOrviUserNetwork;
+  const labels = sections.network
     .filter(({ name }) => !BUILT_IN_NAMES.includes(name.toLowerCase()))
     .map(({ key, name, id, contacts }) => tile(key, name, id, contacts, true));
   return [

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { labelContactsOf, type NetworkContact } from '@/api/networkRecords';
+import type { ContactRecord } from '@/contract/network';
 import { networkService } from '@/api/networkService';
 import { Button } from '@/components/buttons/Button';
 import { CustomHeader } from '@/components/CustomHeader';
@@ -20,8 +20,6 @@ import { LabelPicker, useLabelChoice } from '@/screens/network/shared/LabelPicke
 import { LabelCell } from './LabelCell';
 
 const SECTIONS = { user: true, labels: true } as const;
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** One label's contacts in a grid: rename the label, or take a contact out of it. */
 export default function EditNetworkScreen() {
@@ -31,7 +29,7 @@ export default function EditNetworkScreen() {
   const id = params?.id ?? '';
   const own = useOptimizedUserInfo(SECTIONS);
 
-  const [cells, setCells] = useState<NetworkContact[]>([]);
+  const [cells, setCells] = useState<ContactRecord[]>([]);
   const routeName = params?.name ?? '';
   const label = useLabelChoice(routeName);
 
@@ -39,7 +37,7 @@ export default function EditNetworkScreen() {
   const contacts = useAsync({
     key: id,
     fn: networkService.getLabelContacts,
-    onSuccess: (): void => setCells(labelContactsOf(contacts.result) as NetworkContact[]),
+    onSuccess: (): void => setCells(contacts.result ?? []),
     onError: (): void => log.warn('Loading the label contacts failed:', contacts.error),
   });
   const loadContacts = contacts.main;
@@ -74,7 +72,7 @@ export default function EditNetworkScreen() {
     void rename.main({ labelID: id, name });
   };
 
-  const onDelete = (cell: NetworkContact) =>
+  const onDelete = (cell: ContactRecord) =>
     confirmContactDeletion(
       t,
       () => void remove.main({ networkUserID: cell.networkUserID, labelID: id }),
@@ -108,7 +106,7 @@ export default function EditNetworkScreen() {
           <View style={styles.grid} testID="label-grid">
             {cells.map((cell, index) => (
               <LabelCell
-                key={`${textOf(cell.networkUserID)}-${index}`}
+                key={`${cell.networkUserID ?? ''}-${index}`}
                 contact={cell}
                 style={cellStyle}
                 onOpen={() => navigation.navigate('EditContact', { ...cell })}

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import type { NetworkContact } from '@/api/networkRecords';
+import type { ContactRecord } from '@/contract/network';
 import { IconButton } from '@/components/buttons/IconButton';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
@@ -10,12 +10,12 @@ import { cardName } from '@/screens/network/networkRules';
 const PHOTO = 64;
 
 /** The date a cell shows: the time stamp's text before its "T". */
-export function cellDate(createdAt: unknown): string {
-  return typeof createdAt === 'string' ? createdAt.split('T')[0]! : '';
+export function cellDate(createdAt: string | undefined): string {
+  return (createdAt ?? '').split('T')[0]!;
 }
 
 interface Props {
-  contact: NetworkContact;
+  contact: ContactRecord;
   style?: ViewStyle;
   onOpen: () => void;
   onDelete: () => void;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NonOrviContact } from '@/api/networkRecords';
+import { readNonOrviContact } from '@/contract/network';
 import { nonOrviContactService } from '@/api/nonOrviContactService';
 import { Button } from '@/components/buttons/Button';
 import { IconButton } from '@/components/buttons/IconButton';
@@ -35,22 +35,21 @@ import { DangerButton } from '@/screens/network/shared/DangerButton';
 import { EMAIL_MAX_LENGTH, PHONE_NUMBER_MAX_LENGTH } from '@/lib/text/fieldLimits';
 
 const SECTIONS = { user: true, labels: true } as const;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A contact saved without an account: its numbers, e-mail, link and note, edited in place. */
 export default function ViewNonOrviScreen() {
   const { t, i18n } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'ViewNonOrvi'>();
-  const [opened] = useState(() => (params ?? {}) as Partial<NonOrviContact>);
+  const [opened] = useState(() => readNonOrviContact(params) ?? {});
   const [edited, setEdited] = useState<EditedContact>(() => editedContactOf(opened));
   const [editing, setEditing] = useState(false);
   const savingToPhone = useRef(false);
   const own = useOptimizedUserInfo(SECTIONS);
 
   // Which fields show is decided by the contact as it was opened.
-  const hasEmail = text(opened.email) !== '';
-  const hasLink = text(opened.websiteLink) !== '';
+  const hasEmail = (opened.email ?? '') !== '';
+  const hasLink = (opened.websiteLink ?? '') !== '';
 
   const update = useAsync({
     fn: nonOrviContactService.updateContact,
@@ -123,9 +122,9 @@ export default function ViewNonOrviScreen() {
             <ContactPhoto record={opened} size={120} fallback="profile" asStored />
             <ContactNameLines
               lines={{
-                name: `${text(opened.firstName)} ${text(opened.lastName)}`,
-                second: text(opened.company),
-                third: text(opened.title),
+                name: `${opened.firstName ?? ''} ${opened.lastName ?? ''}`,
+                second: opened.company ?? '',
+                third: opened.title ?? '',
               }}
             />
           </View>
@@ -142,7 +141,7 @@ export default function ViewNonOrviScreen() {
           ))}
           {hasEmail ? (
             <TextField
-              value={text(edited.email)}
+              value={edited.email ?? ''}
               onChange={(value) => change('email', value)}
               editable={editing}
               maxLength={EMAIL_MAX_LENGTH}
@@ -152,7 +151,7 @@ export default function ViewNonOrviScreen() {
           ) : null}
           {hasLink ? (
             <TextField
-              value={text(edited.websiteLink)}
+              value={edited.websiteLink ?? ''}
               onChange={(value) => change('websiteLink', value)}
               editable={editing}
               style={fieldStyle}
@@ -163,7 +162,7 @@ export default function ViewNonOrviScreen() {
           <TextField label={t('Label')} value={t('All Contacts')} editable={false} />
           <TextField
             label={t('MyNetwork.Contact Notes')}
-            value={text(edited.note)}
+            value={edited.note ?? ''}
             onChange={(value) => change('note', value)}
             placeHolder={t('MyNetwork.Contact Notes')}
             editable={editing}

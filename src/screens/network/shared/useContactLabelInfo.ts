@@ -5,9 +5,7 @@ import { useAsync } from '@/hooks/useAsync';
 import { alert } from '@/platform/alert';
 import { log } from '@/platform/log';
 
-type Ids = { labelID: string | number; userID: string | number };
-
-const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+type Id = string | number | undefined;
 
 /**
  * Asks once, when the screen is first shown, for the name of the contact's label and the
@@ -19,8 +17,8 @@ export function useContactLabelInfo({
   onLabel,
   onNote,
 }: {
-  labelID: unknown;
-  userID: unknown;
+  labelID: Id;
+  userID: Id;
   onLabel: (name: string) => void;
   onNote: (note: string) => void;
 }) {
@@ -31,26 +29,26 @@ export function useContactLabelInfo({
   const label = useAsync({
     fn: labelService.getLabel,
     onSuccess: (): void => {
-      const name = textOf((label.result as { name?: unknown } | null)?.name);
-      if (name !== null) handlers.current.onLabel(name);
+      const name = label.result?.name;
+      if (name !== undefined) handlers.current.onLabel(name);
     },
     onError: (): void => log.warn('Loading the label failed:', label.error),
   });
   const info = useAsync({
     fn: labelService.getUserNetworkInfo,
     onSuccess: (): void => {
-      const note = textOf((info.result as { note?: unknown } | null)?.note);
-      if (note !== null) handlers.current.onNote(note);
+      const note = info.result?.note;
+      if (note !== undefined) handlers.current.onNote(note);
     },
     onError: () => alert.show(t('Error'), 'An error occurred while fetching the contact'),
   });
 
   // Once, with the ids the screen was opened with.
-  const [ids] = useState(() => ({ labelID, userID }) as Ids);
+  const [ids] = useState(() => ({ labelID, userID }));
   const loadLabel = label.main;
   const loadInfo = info.main;
   useEffect(() => {
-    void loadLabel({ labelID: ids.labelID });
+    void loadLabel({ labelID: ids.labelID ?? '' });
     void loadInfo({ labelID: ids.labelID, networkUserID: ids.userID });
   }, [ids, loadLabel, loadInfo]);
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ScrollView, View } from 'react-native';
-import type { NetworkContact } from '@/api/networkRecords';
+import { readNetworkContact } from '@/contract/network';
 import { networkService } from '@/api/networkService';
 import { Button } from '@/components/buttons/Button';
 import { IconButton } from '@/components/buttons/IconButton';
@@ -38,7 +38,7 @@ export default function ViewContactScreen() {
   const { t, i18n } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'ViewContact'>();
-  const contact = (params ?? {}) as Partial<NetworkContact>;
+  const contact = readNetworkContact(params) ?? {};
   const { userID, labelID, networkUserID, profilePhotoUrl } = contact;
 
   const member = useOtherUserInfo(userID);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import type { LinkedCard } from '@/api/linkedCardService';
+import type { LinkedCard } from '@/contract/network';
 import { Button } from '@/components/buttons/Button';
 import { DialogCard } from '@/components/feedback/DialogCard';
 import { TextField } from '@/components/fields/TextField';

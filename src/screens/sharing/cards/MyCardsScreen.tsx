@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RefreshControl } from '@/platform/refreshControl';
-import { linkedCardService, type LinkedCard } from '@/api/linkedCardService';
+import { linkedCardService } from '@/api/linkedCardService';
+import type { LinkedCard } from '@/contract/network';
 import { IconButton } from '@/components/buttons/IconButton';
 import { CustomHeader } from '@/components/CustomHeader';
 import { PencilIcon } from '@/components/icons/PencilIcon';
@@ -17,15 +18,14 @@ import { alert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { log } from '@/platform/log';
 import { nfc, uriMessage } from '@/platform/nfc';
-import { cardDay, cardsOf, isCardNameMissing } from './cardRules';
+import { cardDay, isCardNameMissing } from './cardRules';
 import { EditCardModal } from './EditCardModal';
 import { LinkSheet, type LinkStep } from './LinkSheet';
 
 /** The member's linked NFC cards: link a new one, rename or unlink one. */
 export default function MyCardsScreen() {
   const { t } = useTranslation();
-  const { userInfo, linkedCards, getUserInfo } = useUserInfo();
-  const cards = cardsOf(linkedCards);
+  const { userInfo, linkedCards: cards, getUserInfo } = useUserInfo();
   const userID = userInfo?.userID;
   const reload = getUserInfo.main;
 

@@ -1,13 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { apiClientV1, apiClientV2 } from './clients';
 import { labelService } from './labelService';
-import {
-  contactsOf,
-  hasAccount,
-  labelContactsOf,
-  labelEntriesOf,
-  parseNetworkKey,
-} from './networkRecords';
 import { nonOrviContactService } from './nonOrviContactService';
 
 describe('the label and contact services', () => {
@@ -28,12 +21,12 @@ describe('the label and contact services', () => {
             .replace('http://127.0.0.1:8080/api/', ''),
           body: typeof request.data === 'string' ? JSON.parse(request.data) : request.data,
         });
-        return [200, { name: 'Clients' }];
+        return [200, { name: 'Clients', note: 'On Fridays', extra: 1 }];
       });
     }
   });
 
-  it.each<[string, () => Promise<unknown>, string, string, string, unknown]>([
+  it.each<[string, () => Promise<unknown>, string, string, string, unknown, unknown]>([
     [
       'getLabel sends only the id, in the path',
       () => labelService.getLabel({ labelID: '12', other: 1 } as never),
@@ -41,6 +34,7 @@ describe('the label and contact services', () => {
       'GET',
       'v2/label/12',
       undefined,
+      { name: 'Clients' },
     ],
     [
       'getLabel keeps a hostile id inside one segment',
@@ -49,6 +43,7 @@ describe('the label and contact services', () => {
       'GET',
       'v2/label/..%2Fuser%2Fme',
       undefined,
+      { name: 'Clients' },
     ],
     [
       'getUserNetworkInfo',
@@ -57,6 +52,7 @@ describe('the label and contact services', () => {
       'POST',
       'v2/label/userNetworkInfo',
       { labelID: '12', networkUserID: 7 },
+      { note: 'On Fridays' },
     ],
     [
       'updateContact sends the record as it is',
@@ -65,6 +61,7 @@ describe('the label and contact services', () => {
       'PUT',
       'v1/nonOrviContact/',
       { id: 5, phoneNumbers: ['+33 1'], note: '' },
+      { name: 'Clients', note: 'On Fridays', extra: 1 },
     ],
     [
       'deleteContact',
@@ -73,9 +70,11 @@ describe('the label and contact services', () => {
       'DELETE',
       'v1/nonOrviContact/5',
       undefined,
+      { name: 'Clients', note: 'On Fridays', extra: 1 },
     ],
-  ])('%s', async (_name, call, client, method, url, body) => {
-    await expect(call()).resolves.toEqual({ name: 'Clients' });
+  ])('%s', async (_name, call, client, method, url, body, answer) => {
+    // The label's answers are read; those of the stored contacts are handed on as they came.
+    await expect(call()).resolves.toEqual(answer);
     expect(sent).toEqual([{ client, method, url, body }]);
   });
 
@@ -93,58 +92,5 @@ describe('the label and contact services', () => {
     await expect(nonOrviContactService.deleteContact({ id: 5 })).rejects.toMatchObject({
       response: { status: 404, data: { message: 'Contact not found' } },
     });
-  });
-});
-
-describe('network keys', () => {
-  it.each([
-    ['Clients-12', { name: 'Clients', id: '12' }],
-    ['Co-workers-7', { name: 'Co-workers', id: '7' }],
-    ['-3', { name: '', id: '3' }],
-    ['Clients', null],
-    ['Clients-', null],
-  ])('%s', (key, expected) => {
-    expect(parseNetworkKey(key)).toEqual(expected);
-  });
-
-  it('labels come in the answer order with their own contacts; a malformed record has none', () => {
-    const ann = { userID: 4, firstName: 'Ann' };
-    expect(
-      labelEntriesOf({ 'Co-workers-7': [ann, 'junk', null], 'Clients-12': 'junk', x: [] }),
-    ).toEqual([
-      { key: 'Co-workers-7', name: 'Co-workers', id: '7', contacts: [ann] },
-      { key: 'Clients-12', name: 'Clients', id: '12', contacts: [] },
-    ]);
-    for (const malformed of [[], null, undefined, 'Clients-12', 3]) {
-      expect(labelEntriesOf(malformed)).toEqual([]);
-    }
-  });
-});
-
-describe('contact answers', () => {
-  const ann = { userID: 4 };
-  const lena = { id: 41, firstName: 'Lena' };
-  it.each<[string, unknown, unknown[], unknown[]]>([
-    ['a list', [ann, 2, null, [ann], lena], [ann, lena], [ann, lena]],
-    ['one record', ann, [], [ann]],
-    ['an error record', { message: 'Label not found' }, [], []],
-    ['records without an id', [{ firstName: 'X', userID: null, id: '' }], [], []],
-    ['an empty answer', '', [], []],
-    ['nothing', undefined, [], []],
-    ['text', 'Internal error', [], []],
-  ])('%s', (_name, answer, asList, asLabel) => {
-    expect(contactsOf(answer)).toEqual(asList);
-    expect(labelContactsOf(answer)).toEqual(asLabel);
-  });
-
-  it.each<[unknown, boolean]>([
-    [7, true],
-    ['7', true],
-    [0, false],
-    ['0', false],
-    [null, false],
-    [undefined, false],
-  ])('userID %p has an account: %p', (userID, expected) => {
-    expect(hasAccount({ userID } as never)).toBe(expected);
   });
 });
