@@ -41,7 +41,7 @@ export function resetTo<Name extends keyof RootStackParamList>(
   params?: RootStackParamList[Name],
 ): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.reset({ index: 0, routes: [{ name, params } as never] });
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
 /**
