@@ -102,8 +102,8 @@ const LAYERS = [
   ['src/hooks/**', ['app', 'screens', 'components'], 'Loaders know no screen.'],
   [
     'src/lib/**',
-    ['app', 'screens', 'components', 'hooks', 'state'],
-    'Shared rules know no screen.',
+    ['app', 'screens', 'components', 'hooks', 'state', 'api'],
+    'Shared rules know no screen nor service.',
   ],
   [
     'src/navigation/**',

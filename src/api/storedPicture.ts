@@ -1,4 +1,1 @@
-/** A picture already on the image host, as opposed to a file picked on the phone. */
-export function isStoredPicture(uri: unknown): boolean {
-  return typeof uri === 'string' && /^https?:\/\//i.test(uri);
-}
+export { isStoredPicture } from '@/lib/storedPicture';

@@ -1,4 +1,4 @@
-import { isStoredPicture } from '@/api/storedPicture';
+import { isStoredPicture } from '@/lib/storedPicture';
 
 const SMALL = '/upload/w_300/q_auto:good';
 

@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import { noAnswerCame } from '@/api/failures';
+import { noAnswerCame } from '@/lib/failures';
 import { CONNECTION_ERROR } from '@/lib/connectionTexts';
 import { alert } from '@/platform/alert';
 
