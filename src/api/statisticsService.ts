@@ -1,8 +1,25 @@
 import { apiClientV2 } from './clients';
-import type { Fields } from './types';
-
-export type StatisticsFilter =
-  'last24Hours' | 'lastWeek' | 'lastMonth' | 'lastQuarter' | 'lastYear' | 'all';
+import type { Reader } from '@/contract/read';
+import {
+  readCountRows,
+  readOfferStatistics,
+  readOfferVisits,
+  readUserConnections,
+  readUserSaves,
+  readUserStatistics,
+  type CardSavedBody,
+  type NoBody,
+  type OfferClickBody,
+  type OfferPeriodBody,
+  type OfferStatistics,
+  type OfferVisits,
+  type PeriodBody,
+  type StatisticsCount,
+  type UserClickBody,
+  type UserConnections,
+  type UserSaves,
+  type UserStatistics,
+} from '@/contract/statistics';
 
 export const API_ROUTES = {
   POST: {
@@ -26,39 +43,61 @@ export const API_ROUTES = {
 } as const;
 
 const R = API_ROUTES.POST;
+
 const post =
-  (path: string) =>
-  async (body: Fields = {}) =>
-    (await apiClientV2.post(path, body)).data;
+  <TBody extends object, T>(path: string, read: Reader<T>) =>
+  async (body: TBody): Promise<T> =>
+    read((await apiClientV2.post(path, body)).data);
+
+// A count the server keeps: its answer says nothing the app reads.
+const count =
+  <TBody extends object>(path: string) =>
+  async (body: TBody): Promise<void> => {
+    await apiClientV2.post(path, body);
+  };
 
 export const statisticsService = {
-  clickOffer: post(R.CLICK_OFFER),
-  clickUser: post(R.CLICK_USER),
-  addedVfCard: post(R.VFCARD_ADDED),
-  getUserStatistics: post(R.GET_USER_STATISTICS),
-  getUserSaves: post(R.GET_USER_SAVES),
-  getUserConnections: post(R.GET_USER_CONNECTIONS),
-  getUserCountByCountry: post(R.GET_USER_COUNT_BY_COUNTRY),
-  getUserCountByAge: post(R.GET_USER_COUNT_BY_AGE),
-  getUserCountByGender: post(R.GET_USER_COUNTY_BY_GENDER),
-  getUserCountByIndustry: post(R.GET_USER_COUNT_BY_INDUSTRY),
-  getOfferStatistics: post(R.GET_OFFER_STATISTICS),
-  getOfferVisits: post(R.OFFER_VISITS),
-  getOfferCountByCountry: post(R.GET_OFFER_COUNT_BY_COUNTRY),
-  getOfferCountByAge: post(R.GET_OFFER_COUNTRY_BY_AGE),
-  getOfferCountByGender: post(R.GET_OFFER_COUNTRY_BY_GENDER),
-  getOfferCountByIndustry: post(R.GET_OFFER_COUNT_BY_INDUSTRY),
+  clickOffer: count<OfferClickBody>(R.CLICK_OFFER),
+  clickUser: count<UserClickBody>(R.CLICK_USER),
+  addedVfCard: count<CardSavedBody>(R.VFCARD_ADDED),
+  getUserStatistics: post<NoBody, UserStatistics>(R.GET_USER_STATISTICS, readUserStatistics),
+  getUserSaves: post<PeriodBody, UserSaves>(R.GET_USER_SAVES, readUserSaves),
+  getUserConnections: post<PeriodBody, UserConnections>(
+    R.GET_USER_CONNECTIONS,
+    readUserConnections,
+  ),
+  getUserCountByCountry: post<PeriodBody, StatisticsCount[]>(
+    R.GET_USER_COUNT_BY_COUNTRY,
+    readCountRows,
+  ),
+  getUserCountByAge: post<PeriodBody, StatisticsCount[]>(R.GET_USER_COUNT_BY_AGE, readCountRows),
+  getUserCountByGender: post<PeriodBody, StatisticsCount[]>(
+    R.GET_USER_COUNTY_BY_GENDER,
+    readCountRows,
+  ),
+  getUserCountByIndustry: post<PeriodBody, StatisticsCount[]>(
+    R.GET_USER_COUNT_BY_INDUSTRY,
+    readCountRows,
+  ),
+  getOfferStatistics: post<OfferPeriodBody, OfferStatistics>(
+    R.GET_OFFER_STATISTICS,
+    readOfferStatistics,
+  ),
+  getOfferVisits: post<OfferPeriodBody, OfferVisits>(R.OFFER_VISITS, readOfferVisits),
+  getOfferCountByCountry: post<OfferPeriodBody, StatisticsCount[]>(
+    R.GET_OFFER_COUNT_BY_COUNTRY,
+    readCountRows,
+  ),
+  getOfferCountByAge: post<OfferPeriodBody, StatisticsCount[]>(
+    R.GET_OFFER_COUNTRY_BY_AGE,
+    readCountRows,
+  ),
+  getOfferCountByGender: post<OfferPeriodBody, StatisticsCount[]>(
+    R.GET_OFFER_COUNTRY_BY_GENDER,
+    readCountRows,
+  ),
+  getOfferCountByIndustry: post<OfferPeriodBody, StatisticsCount[]>(
+    R.GET_OFFER_COUNT_BY_INDUSTRY,
+    readCountRows,
+  ),
 };
-
-/** A breakdown row's count; counts arrive as numbers or as texts of digits. */
-export function countOf(row: { userCount?: unknown } | null | undefined): number {
-  const value = Number(row?.userCount);
-  return Number.isFinite(value) ? value : 0;
-}
-
-/** Breakdown rows arrive as a list, or as a record whose values are the rows. */
-export function rowsOf<Row>(answer: Row[] | Record<string, Row> | null | undefined): Row[] {
-  if (Array.isArray(answer)) return answer;
-  if (answer && typeof answer === 'object') return Object.values(answer);
-  return [];
-}

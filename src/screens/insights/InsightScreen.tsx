@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { isEssentialExactly } from '@/lib/plans';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { OfferRecord } from '@/api/offerService';
 import { statisticsService } from '@/api/statisticsService';
-import type { UserRecord } from '@/api/userTypes';
 import { IconButton } from '@/components/buttons/IconButton';
 import { UpgradeModal } from '@/components/feedback/UpgradeModal';
 import { EyeIcon } from '@/components/icons/EyeIcon';
@@ -31,42 +29,38 @@ import {
   allWord,
   bucketBars,
   byAgeOrder,
-  countRows,
   countryLabel,
   genderLabel,
-  hasOfferID,
   periodBucketLabels,
   readCount,
   signedTotal,
   withShares,
   type BarEntry,
-  type OfferStatistics,
   type SharedRow,
   type StatisticsCount,
   type StatisticsPeriod,
-  type UserConnections,
-  type UserSaves,
   type UserStatistics,
 } from './statisticsRules';
 
 const SECTIONS = { offer: true, user: true };
 const PLACEHOLDER: BarEntry[] = [{}];
+const NO_TOTALS: UserStatistics = { totalConnections: 0, totalTaps: 0, totalContacts: 0 };
 
 /** The member's statistics: totals, new saves and connections, demographics, and the offer's clicks. */
 export default function InsightScreen({ toggleSidebar }: SidebarProps) {
   const { t, i18n } = useTranslation();
   const navigation = useAppNavigation();
   const info = useOptimizedUserInfo(SECTIONS);
-  const user = info.userInfo as Partial<UserRecord> | undefined;
-  const offer = info.offer as Partial<OfferRecord> | null | undefined;
-  const offerID = hasOfferID(offer) ? offer!.offerID : undefined;
+  const user = info.userInfo;
+  const offer = info.offer;
+  const offerID = offer?.offerID;
 
   const [offerPeriod, setOfferPeriod] = useState<StatisticsPeriod>('all');
   const [activityPeriod, setActivityPeriod] = useState<StatisticsPeriod>('all');
   const [demographicsPeriod, setDemographicsPeriod] = useState<StatisticsPeriod>('all');
   const [newClicks, setNewClicks] = useState(0);
   const [totalClicks, setTotalClicks] = useState(0);
-  const [totals, setTotals] = useState<UserStatistics>({});
+  const [totals, setTotals] = useState<UserStatistics>(NO_TOTALS);
   const [savesTotal, setSavesTotal] = useState(0);
   const [saveBars, setSaveBars] = useState<BarEntry[]>(PLACEHOLDER);
   const [connectionsTotal, setConnectionsTotal] = useState(0);
@@ -81,32 +75,28 @@ export default function InsightScreen({ toggleSidebar }: SidebarProps) {
   const [totalsHelp, setTotalsHelp] = useState(false);
   const [offerHelp, setOfferHelp] = useState(false);
 
-  const offerStats = useStatistic(statisticsService.getOfferStatistics, (a: OfferStatistics) => {
-    setNewClicks(readCount(a?.newClicksCount));
-    setTotalClicks(readCount(a?.totalClicks));
+  const offerStats = useStatistic(statisticsService.getOfferStatistics, (a) => {
+    setNewClicks(a.newClicksCount);
+    setTotalClicks(a.totalClicks);
   });
-  const userStats = useStatistic(statisticsService.getUserStatistics, (a: UserStatistics) =>
-    setTotals(a && typeof a === 'object' ? a : {}),
-  );
-  const saves = useStatistic(statisticsService.getUserSaves, (a: UserSaves) => {
-    setSavesTotal(readCount(a?.newClicksCount));
-    setSaveBars(bucketBars(a?.newClicks, a?.newClicksCount));
+  const userStats = useStatistic(statisticsService.getUserStatistics, setTotals);
+  const saves = useStatistic(statisticsService.getUserSaves, (a) => {
+    setSavesTotal(a.newClicksCount);
+    setSaveBars(bucketBars(a.newClicks, a.newClicksCount));
   });
-  const connections = useStatistic(statisticsService.getUserConnections, (a: UserConnections) => {
-    setConnectionBars(bucketBars(a?.newVfDownloads, a?.newVFDownloadCount));
-    setConnectionsTotal(readCount(a?.newVFDownloadCount));
+  const connections = useStatistic(statisticsService.getUserConnections, (a) => {
+    setConnectionBars(bucketBars(a.newVfDownloads, a.newVFDownloadCount));
+    setConnectionsTotal(a.newVFDownloadCount);
   });
-  const byCountry = useStatistic(statisticsService.getUserCountByCountry, (a) =>
-    setCountries(withShares(countRows(a))),
+  const byCountry = useStatistic(statisticsService.getUserCountByCountry, (rows) =>
+    setCountries(withShares(rows)),
   );
-  const byGender = useStatistic(statisticsService.getUserCountByGender, (a) =>
-    setGenders(countRows(a)),
+  const byGender = useStatistic(statisticsService.getUserCountByGender, setGenders);
+  const byAge = useStatistic(statisticsService.getUserCountByAge, (rows) =>
+    setAges(byAgeOrder(withShares(rows))),
   );
-  const byAge = useStatistic(statisticsService.getUserCountByAge, (a) =>
-    setAges(byAgeOrder(withShares(countRows(a)))),
-  );
-  const byIndustry = useStatistic(statisticsService.getUserCountByIndustry, (a) =>
-    setIndustries(withShares(countRows(a))),
+  const byIndustry = useStatistic(statisticsService.getUserCountByIndustry, (rows) =>
+    setIndustries(withShares(rows)),
   );
 
   const loadSaves = saves.main;
@@ -246,16 +236,9 @@ export default function InsightScreen({ toggleSidebar }: SidebarProps) {
             <HelpMark onPress={() => setTotalsHelp((shown) => !shown)} />
           </View>
           <View style={tileRow} testID="insight-totals">
-            <StatTile
-              value={readCount(totals.totalConnections)}
-              title={t('Statistics.Total Connections')}
-            />
-            <StatTile value={readCount(totals.totalTaps)} title={t('Statistics.Total Taps')} />
-            <StatTile
-              wide
-              value={readCount(totals.totalContacts)}
-              title={t('Statistics.Total Contacts')}
-            />
+            <StatTile value={totals.totalConnections} title={t('Statistics.Total Connections')} />
+            <StatTile value={totals.totalTaps} title={t('Statistics.Total Taps')} />
+            <StatTile wide value={totals.totalContacts} title={t('Statistics.Total Contacts')} />
           </View>
 
           <PeriodSelector

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { OfferRecord } from '@/api/offerService';
 import { statisticsService } from '@/api/statisticsService';
 import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
@@ -21,12 +20,9 @@ import { OfferBanner, StatisticsBar } from './StatisticsBar';
 import { StatTile, tileRow } from './StatTile';
 import {
   bucketBars,
-  countRows,
-  hasOfferID,
   readCount,
   withShares,
   type BarEntry,
-  type OfferStatistics,
   type OfferVisits,
   type StatisticsCount,
   type StatisticsPeriod,
@@ -35,10 +31,11 @@ import { useStatistic } from './useStatistic';
 
 const SECTIONS = { user: true, offer: true };
 const PLACEHOLDER: BarEntry[] = [{}];
+const NO_VISITS: OfferVisits = { visits: 0, verifiedVisits: 0 };
 
 /** Bars labelled by the rows' own texts, each with its share. */
-const labelledBars = (answer: unknown, label: 'nationality' | 'ageCategory'): BarEntry[] =>
-  withShares(countRows(answer)).map((row) => ({
+const labelledBars = (rows: StatisticsCount[], label: 'nationality' | 'ageCategory'): BarEntry[] =>
+  withShares(rows).map((row) => ({
     value: row[label] ?? '',
     percentage: row.percentage,
   }));
@@ -50,15 +47,15 @@ export default function OfferInsightScreen({ toggleSidebar }: SidebarProps) {
   const route = useAppRoute<'offerInsight'>();
   const fromInsights = route.params?.fromInsights === true;
   const info = useOptimizedUserInfo(SECTIONS);
-  const offer = info.offer as Partial<OfferRecord> | null | undefined;
-  const offerID = hasOfferID(offer) ? offer!.offerID : undefined;
+  const offer = info.offer;
+  const offerID = offer?.offerID;
 
   const [clicksPeriod, setClicksPeriod] = useState<StatisticsPeriod>('all');
   const [demographicsPeriod, setDemographicsPeriod] = useState<StatisticsPeriod>('all');
   const [newClicks, setNewClicks] = useState(0);
   const [totalClicks, setTotalClicks] = useState(0);
   const [clickBars, setClickBars] = useState<BarEntry[]>(PLACEHOLDER);
-  const [visits, setVisits] = useState<OfferVisits>({});
+  const [visits, setVisits] = useState<OfferVisits>(NO_VISITS);
   const [countries, setCountries] = useState<BarEntry[]>([]);
   const [ages, setAges] = useState<BarEntry[]>([]);
   const [genders, setGenders] = useState<StatisticsCount[]>([]);
@@ -66,16 +63,14 @@ export default function OfferInsightScreen({ toggleSidebar }: SidebarProps) {
 
   const offerStats = useStatistic(
     statisticsService.getOfferStatistics,
-    (a: OfferStatistics) => {
-      setNewClicks(readCount(a?.newClicksCount));
-      setTotalClicks(readCount(a?.totalClicks));
-      setClickBars(bucketBars(a?.newClicks, a?.newClicksCount));
+    (a) => {
+      setNewClicks(a.newClicksCount);
+      setTotalClicks(a.totalClicks);
+      setClickBars(bucketBars(a.newClicks, a.newClicksCount));
     },
     'Error fetching the offer statistics:',
   );
-  const offerVisits = useStatistic(statisticsService.getOfferVisits, (a: OfferVisits) =>
-    setVisits(a && typeof a === 'object' ? a : {}),
-  );
+  const offerVisits = useStatistic(statisticsService.getOfferVisits, setVisits);
   const byCountry = useStatistic(
     statisticsService.getOfferCountByCountry,
     (a) => setCountries(labelledBars(a, 'nationality')),
@@ -86,12 +81,8 @@ export default function OfferInsightScreen({ toggleSidebar }: SidebarProps) {
     (a) => setAges(labelledBars(a, 'ageCategory')),
     'Error fetching the offer ages:',
   );
-  const byGender = useStatistic(statisticsService.getOfferCountByGender, (a) =>
-    setGenders(countRows(a)),
-  );
-  const byIndustry = useStatistic(statisticsService.getOfferCountByIndustry, (a) =>
-    setIndustries(countRows(a)),
-  );
+  const byGender = useStatistic(statisticsService.getOfferCountByGender, setGenders);
+  const byIndustry = useStatistic(statisticsService.getOfferCountByIndustry, setIndustries);
 
   const loadOfferStats = offerStats.main;
   const loadVisits = offerVisits.main;
@@ -174,19 +165,11 @@ export default function OfferInsightScreen({ toggleSidebar }: SidebarProps) {
           {offerID !== undefined ? (
             <View testID="offer-insight-offer">
               <Text style={looks.heading}>{t('Offers.My Offer')}</Text>
-              <Text style={styles.title}>
-                {typeof offer?.title === 'string' ? offer.title : ''}
-              </Text>
+              <Text style={styles.title}>{offer?.title}</Text>
               <OfferBanner bannerUrl={offer?.bannerUrl} />
               <View style={tileRow}>
-                <StatTile
-                  value={`+${readCount(visits.visits)}`}
-                  title={t('Statistics.Profile Visits')}
-                />
-                <StatTile
-                  value={readCount(visits.verifiedVisits)}
-                  title={t('Statistics.Verified Visits')}
-                />
+                <StatTile value={`+${visits.visits}`} title={t('Statistics.Profile Visits')} />
+                <StatTile value={visits.verifiedVisits} title={t('Statistics.Verified Visits')} />
                 <StatTile wide value={totalClicks} title={t('Statistics.Total Clicks')} />
               </View>
             </View>

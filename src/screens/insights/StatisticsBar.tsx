@@ -30,8 +30,8 @@ export function StatisticsBar({
 }
 
 /** The offer's banner in its smaller rendition, when it has one. */
-export function OfferBanner({ bannerUrl }: { bannerUrl?: unknown }) {
-  if (typeof bannerUrl !== 'string' || bannerUrl === '') return null;
+export function OfferBanner({ bannerUrl }: { bannerUrl?: string | null }) {
+  if (!bannerUrl) return null;
   return (
     <Image
       source={{ uri: bannerRendition(bannerUrl) }}

@@ -1,8 +1,8 @@
+import { readUserSaves } from '@/contract/statistics';
 import i18n from '@/i18n';
 import {
   PERIODS,
   bucketBars,
-  bucketValues,
   byAgeOrder,
   countryLabel,
   genderLabel,
@@ -76,28 +76,19 @@ it.each([
 });
 
 describe('bucket bars', () => {
-  it.each([
-    [{ 2: 5, 0: 1, 1: 0 }, [1, 0, 5]],
-    [{ Mon: 2, Sun: 1 }, [2, 1]],
-    // Whole-number names first in numeric order (10 after 9), then the rest as they came.
-    [{ x: 3, 10: 7, '01': 4, 9: 2 }, [2, 7, 3, 4]],
-    [{ 0: '4', 1: 'lots', 2: null }, [4, 0, 0]],
-    [null, []],
-    [[3, 4], []],
-  ])('%j gives %j', (counts, values) => {
-    expect(bucketValues(counts as never)).toEqual(values);
-  });
-
   it("takes shares of the answer's own total, and 0 for a total of 0 or null", () => {
-    expect(bucketBars({ 0: 1, 1: 3 }, 8)).toEqual([
+    expect(bucketBars([1, 3], 8)).toEqual([
       { value: 1, percentage: 12.5 },
       { value: 3, percentage: 37.5 },
     ]);
-    expect(bucketBars({ 0: 1, 1: 3 }, 0)).toEqual([
+    expect(bucketBars([1, 3], 0)).toEqual([
       { value: 1, percentage: 0 },
       { value: 3, percentage: 0 },
     ]);
-    expect(bucketBars({ 0: 2 }, null).map((bar) => bar.percentage)).toEqual([0]);
+    const saves = readUserSaves({ newClicks: { 0: 2 }, newClicksCount: null });
+    expect(bucketBars(saves.newClicks, saves.newClicksCount).map((bar) => bar.percentage)).toEqual([
+      0,
+    ]);
   });
 });
 
@@ -153,7 +144,7 @@ it.each([
   ['united states', 'United States'],
   ['guinea-bissau', 'Guinea-Bissau'],
   ["côte d'ivoire", "CôTe D'Ivoire"],
-  [null, ''],
+  [undefined, ''],
 ])('the country %p reads %p', (nationality, label) => {
   expect(countryLabel(nationality)).toBe(label);
 });

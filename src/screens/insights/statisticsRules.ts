@@ -1,46 +1,15 @@
-import { rowsOf, type StatisticsFilter } from '@/api/statisticsService';
+import { readCount, type StatisticsCount, type StatisticsPeriod } from '@/contract/statistics';
 
-export type StatisticsPeriod = StatisticsFilter;
-
-/** The member's totals, asked without a period. */
-export interface UserStatistics {
-  totalConnections?: number | null;
-  totalTaps?: number | null;
-  totalContacts?: number | null;
-}
-
-/** Counts per time bucket; the names only give the order. */
-export type BucketCounts = Record<string, unknown>;
-
-export interface OfferStatistics {
-  newClicks?: BucketCounts | null;
-  newClicksCount?: number | null;
-  totalClicks?: number | null;
-}
-
-export interface UserSaves {
-  newClicks?: BucketCounts | null;
-  newClicksCount?: number | null;
-}
-
-export interface UserConnections {
-  newVfDownloads?: BucketCounts | null;
-  newVFDownloadCount?: number | null;
-}
-
-export interface OfferVisits {
-  visits?: number | null;
-  verifiedVisits?: number | null;
-}
-
-/** One row of a count answer: one label field and its count. */
-export interface StatisticsCount {
-  nationality?: string | null;
-  gender?: string | null;
-  ageCategory?: string | null;
-  entityCategory?: string | null;
-  userCount?: number | string | null;
-}
+export { readCount };
+export type {
+  OfferStatistics,
+  OfferVisits,
+  StatisticsCount,
+  StatisticsPeriod,
+  UserConnections,
+  UserSaves,
+  UserStatistics,
+} from '@/contract/statistics';
 
 export type SharedRow = StatisticsCount & { percentage: number };
 
@@ -103,56 +72,11 @@ export function periodBucketLabels(period: StatisticsPeriod, language: string): 
 /** The word of a bar while no labels are in use. */
 export const allWord = (language: string) => (language === 'fr' ? 'Tous' : 'All');
 
-/** A count as a whole number; a value that is not one counts as 0. */
-export function readCount(value: unknown): number {
-  let count = NaN;
-  if (typeof value === 'number') count = Math.trunc(value);
-  else if (typeof value === 'string') count = parseInt(value, 10);
-  return Number.isFinite(count) && count > 0 ? count : 0;
-}
-
-const WHOLE = /^(0|[1-9][0-9]*)$/;
-const byNumber = (a: string, b: string) => a.length - b.length || (a < b ? -1 : a > b ? 1 : 0);
-
-/** Bucket values: whole-number names first, in rising order, then the others as they came. */
-export function bucketValues(counts: BucketCounts | null | undefined): number[] {
-  if (!counts || typeof counts !== 'object' || Array.isArray(counts)) return [];
-  const names = Object.keys(counts);
-  const numbered = names.filter((name) => WHOLE.test(name)).sort(byNumber);
-  const others = names.filter((name) => !WHOLE.test(name));
-  return [...numbered, ...others].map((name) => readCount(counts[name]));
-}
-
 const share = (count: number, total: number) => (total === 0 ? 0 : (count / total) * 100);
 
 /** One bar per bucket, its share taken of the answer's own total, not of the buckets' sum. */
-export function bucketBars(counts: BucketCounts | null | undefined, total: unknown): BarEntry[] {
-  const whole = readCount(total);
-  return bucketValues(counts).map((value) => ({ value, percentage: share(value, whole) }));
-}
-
-const LABEL_FIELDS = ['nationality', 'gender', 'ageCategory', 'entityCategory'] as const;
-
-// A label drawn as text: a number as its digits, anything else that is no text as none.
-const labelText = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** Count answers arrive as a list, or as a record whose values are the rows. */
-export function countRows(answer: unknown): StatisticsCount[] {
-  return rowsOf(answer as unknown[] | Record<string, unknown> | null)
-    .filter((row): row is StatisticsCount => !!row && typeof row === 'object')
-    .map((row) => {
-      const read: StatisticsCount = { ...row };
-      for (const field of LABEL_FIELDS) {
-        if (read[field] !== undefined && read[field] !== null) read[field] = labelText(read[field]);
-      }
-      // The full list shows a count as received; one that is no number or text shows as none.
-      const count: unknown = read.userCount;
-      if (count != null && typeof count !== 'number' && typeof count !== 'string') {
-        read.userCount = null;
-      }
-      return read;
-    });
+export function bucketBars(values: readonly number[], total: number): BarEntry[] {
+  return values.map((value) => ({ value, percentage: share(value, total) }));
 }
 
 /** Each row with its share of the rows' summed counts. */
@@ -165,7 +89,8 @@ export const ageCategoryOrder = ['18-25', '26-35', '36-45', '46-55', '65+'] as c
 
 /** Age rows by their category's place in the order; an unknown category goes first. */
 export function byAgeOrder<Row extends StatisticsCount>(rows: readonly Row[]): Row[] {
-  const place = (row: Row) => (ageCategoryOrder as readonly unknown[]).indexOf(row.ageCategory);
+  const order: readonly string[] = ageCategoryOrder;
+  const place = (row: Row) => order.indexOf(row.ageCategory ?? '');
   return [...rows].sort((a, b) => place(a) - place(b));
 }
 
@@ -175,16 +100,15 @@ export const TOP_ROWS = 10;
 export const signedTotal = (total: number) => (total === 0 ? '0' : `+${total}`);
 
 /** "UNITED STATES" reads "United States": every run of ASCII word characters starts upper-case. */
-export function countryLabel(nationality: unknown): string {
-  if (typeof nationality !== 'string') return '';
-  return nationality
+export function countryLabel(nationality: string | undefined): string {
+  return (nationality ?? '')
     .toLowerCase()
     .replace(/[A-Za-z0-9_]+/g, (word) => word[0]!.toUpperCase() + word.slice(1));
 }
 
 /** The gender of a legend on the profile statistics: as received in English, named in French. */
-export function genderLabel(gender: unknown, language: string): string {
-  if (language !== 'fr') return typeof gender === 'string' ? gender : '';
+export function genderLabel(gender: string | undefined, language: string): string {
+  if (language !== 'fr') return gender ?? '';
   if (gender === 'Male') return 'Homme';
   if (gender === 'Female') return 'Femelle';
   return 'Autre';
@@ -209,7 +133,3 @@ export function generateGraphLabel(filter: string): string[] {
       return [];
   }
 }
-
-/** Whether the member's offer record names an offer. */
-export const hasOfferID = (offer: { offerID?: unknown } | null | undefined) =>
-  offer?.offerID !== undefined && offer.offerID !== null && String(offer.offerID) !== '';

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import type { Fields } from '@/api/types';
 import { useAsync } from '@/hooks/useAsync';
 import { log } from '@/platform/log';
 
@@ -13,13 +12,13 @@ interface Answer<TResult> {
  * answer for a period the member has since left never replaces the figures of the current one.
  * A failure changes nothing; `failure` names it in the log where the screen wants it there.
  */
-export function useStatistic<TResult = unknown>(
-  fn: (body: Fields) => Promise<TResult>,
+export function useStatistic<TBody, TResult>(
+  fn: (body: TBody) => Promise<TResult>,
   apply: (answer: TResult) => void,
   failure?: string,
 ) {
   const latest = useRef(0);
-  const handle = useAsync<Fields, Answer<TResult>>({
+  const handle = useAsync<TBody, Answer<TResult>>({
     fn: async (body) => {
       const call = ++latest.current;
       return { call, answer: await fn(body) };
