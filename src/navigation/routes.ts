@@ -1,4 +1,5 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NetworkContact, NonOrviContact } from '@/contract/network';
 import type { OfferRecord } from '@/contract/offers';
 import type { UserLocation } from '@/contract/user';
 import type { TabRouteName } from './tabRoutes';
@@ -81,9 +82,6 @@ export interface OfferEditorParams {
   session?: string;
 }
 
-/** A record handed from one screen to the next, in the server's field names. */
-export type RecordParams = Record<string, unknown> | undefined;
-
 /** The routes of the tab navigator. */
 export type TabParamList = {
   Home: undefined;
@@ -138,9 +136,9 @@ export type RootStackParamList = {
   addOneLocation: undefined;
   AddContact: AddContactParams | undefined;
   ContactAdded: undefined;
-  ViewContact: RecordParams;
-  ViewNonOrvi: RecordParams;
-  EditContact: RecordParams;
+  ViewContact: NetworkContact;
+  ViewNonOrvi: NonOrviContact;
+  EditContact: NetworkContact;
   EditNetwork: LabelParams;
   QrCode: undefined;
   scan: undefined;

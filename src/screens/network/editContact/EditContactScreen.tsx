@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { networkService } from '@/api/networkService';
-import { readNetworkContact } from '@/contract/network';
+import type { NetworkContact } from '@/contract/network';
 import { Button } from '@/components/buttons/Button';
 import { CustomHeader } from '@/components/CustomHeader';
 import { TextField } from '@/components/fields/TextField';
@@ -29,7 +29,7 @@ export default function EditContactScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'EditContact'>();
-  const contact = readNetworkContact(params) ?? {};
+  const contact: NetworkContact = params ?? {};
   const { userID, labelID } = contact;
 
   const member = useOtherUserInfo(userID);

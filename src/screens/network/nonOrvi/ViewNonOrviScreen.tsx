@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { readNonOrviContact } from '@/contract/network';
+import type { NonOrviContact } from '@/contract/network';
 import { nonOrviContactService } from '@/api/nonOrviContactService';
 import { Button } from '@/components/buttons/Button';
 import { IconButton } from '@/components/buttons/IconButton';
@@ -41,7 +41,7 @@ export default function ViewNonOrviScreen() {
   const { t, i18n } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'ViewNonOrvi'>();
-  const [opened] = useState(() => readNonOrviContact(params) ?? {});
+  const [opened] = useState<NonOrviContact>(() => params ?? {});
   const [edited, setEdited] = useState<EditedContact>(() => editedContactOf(opened));
   const [editing, setEditing] = useState(false);
   const savingToPhone = useRef(false);

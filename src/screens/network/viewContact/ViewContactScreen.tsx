@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ScrollView, View } from 'react-native';
-import { readNetworkContact } from '@/contract/network';
+import type { NetworkContact } from '@/contract/network';
 import { networkService } from '@/api/networkService';
 import { Button } from '@/components/buttons/Button';
 import { IconButton } from '@/components/buttons/IconButton';
@@ -38,7 +38,7 @@ export default function ViewContactScreen() {
   const { t, i18n } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'ViewContact'>();
-  const contact = readNetworkContact(params) ?? {};
+  const contact: NetworkContact = params ?? {};
   const { userID, labelID, networkUserID, profilePhotoUrl } = contact;
 
   const member = useOtherUserInfo(userID);
