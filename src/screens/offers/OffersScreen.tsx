@@ -20,7 +20,6 @@ import {
   type OfferSearchResult,
   type TagSearchResult,
 } from '@/api/offerService';
-import type { UserRecord } from '@/api/userTypes';
 import { Button } from '@/components/buttons/Button';
 import { UpgradeModal } from '@/components/feedback/UpgradeModal';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
@@ -72,7 +71,7 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
   const bannerWidth = width * 0.85;
   const info = useOptimizedUserInfo(SECTIONS);
   const savedAt = useAppRoute<'offers'>().params?.offerSaved;
-  const user = info.userInfo as Partial<UserRecord> | undefined;
+  const user = info.userInfo;
   const offer = info.offer;
 
   const [globalOffers, setGlobalOffers] = useState<ListedOffer[]>([]);
@@ -196,7 +195,7 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
   );
 
   // The tag search fills the global section too: a global list asked for before it is dropped.
-  const global = useAsync<Record<string, unknown>, GlobalOffersResult>({
+  const global = useAsync<void, GlobalOffersResult>({
     key: tagName,
     fn: offerService.getGlobalOffers,
     onSuccess: () => {

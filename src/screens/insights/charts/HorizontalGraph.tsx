@@ -13,7 +13,7 @@ export interface HorizontalGraphProps {
 }
 
 /** The width of a share, kept inside its area. */
-export function shareWidth(percentage: unknown): `${number}%` {
+export function shareWidth(percentage: number | string | undefined): `${number}%` {
   const value = typeof percentage === 'number' ? percentage : parseFloat(String(percentage));
   const clamped = Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
   return `${clamped}%`;

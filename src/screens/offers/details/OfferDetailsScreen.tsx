@@ -67,7 +67,7 @@ export default function OfferDetailsScreen() {
     // Another offer's fields never show under this one's banner while it loads.
     setOffer(EMPTY_OFFER);
     statisticsService.clickOffer({ offerID: id }).catch(() => undefined);
-    void startOffer({ offerID: id as number });
+    void startOffer({ offerID: id });
   }, [id, startOffer]);
 
   useEffect(() => {

@@ -7,7 +7,6 @@ import {
   type OfferFormValues,
   type OfferRecord,
 } from '@/api/offerService';
-import type { UserRecord } from '@/api/userTypes';
 import { Button } from '@/components/buttons/Button';
 import { IconButton } from '@/components/buttons/IconButton';
 import { containerStyles } from '@/components/containerStyles';
@@ -59,7 +58,7 @@ export default function AddOfferScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'addOffer'>();
   const info = useOptimizedUserInfo(SECTIONS);
-  const category = (info.userInfo as Partial<UserRecord> | undefined)?.entityCategory ?? null;
+  const category = info.userInfo?.entityCategory ?? null;
 
   const [draft, setDraft] = useState<OfferDraft>(EMPTY_DRAFT);
   const [tagText, setTagText] = useState('');

@@ -62,12 +62,12 @@ export const addTag = (tags: string[], text: string): string[] =>
 
 export const removeTag = (tags: string[], tag: string): string[] => tags.filter((t) => t !== tag);
 
-const hasId = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
+const hasId = (value: number | string | null | undefined): boolean =>
+  value !== null && value !== undefined && value !== '';
 
 /** A place handed over by the chooser; one without an id is no place to bind an offer to. */
-export function chosenPlace(location: unknown): OfferPlace | null {
-  if (location === null || typeof location !== 'object') return null;
-  return hasId((location as OfferPlace).locationID) ? (location as OfferPlace) : null;
+export function chosenPlace(location: OfferPlace | null | undefined): OfferPlace | null {
+  return location && hasId(location.locationID) ? location : null;
 }
 
 /** The offer's own place: its `location` record, else what the offer says of its place. */
@@ -101,7 +101,7 @@ export function draftFromOffer(offer: OfferRecord): OfferDraft {
   };
 }
 
-const numberOr = (value: unknown, fallback: number): number => {
+const numberOr = (value: number | string | null | undefined, fallback: number): number => {
   const read = typeof value === 'string' ? Number(value) : value;
   return typeof read === 'number' && Number.isFinite(read) ? read : fallback;
 };
@@ -127,12 +127,13 @@ export function saveStep(draft: OfferDraft, editMode: boolean): SaveStep {
   return draft.offerImage ? 'create' : 'imageRequired';
 }
 
-const placeId = (place: OfferPlace | null) => (hasId(place?.locationID) ? place?.locationID : null);
+const placeId = (place: OfferPlace | null): OfferFormValues['locationID'] =>
+  hasId(place?.locationID) ? place?.locationID : null;
 
 function formValues(draft: OfferDraft, category: string | null): OfferFormValues {
   return {
     offerImage: draft.offerImage,
-    locationID: placeId(draft.place) as OfferFormValues['locationID'],
+    locationID: placeId(draft.place),
     title: draft.title,
     description: draft.description,
     category,
