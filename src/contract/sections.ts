@@ -19,10 +19,13 @@ export interface BiographyBody {
   biography: string;
 }
 
-/** One card of the locations editor, as the server takes it; its fields depend on how it was made. */
+/**
+ * One card of the locations editor, as the server takes it; its fields depend on how it was made.
+ * A saved place's coordinates go back as the server gave them.
+ */
 export interface LocationEntry {
-  lng?: number;
-  lat?: number;
+  lng?: number | string | null;
+  lat?: number | string | null;
   locationName?: string;
   specificLocation?: string;
   googleLng?: number;

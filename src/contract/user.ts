@@ -168,6 +168,8 @@ export const readWebsiteRecord = record({
   id: id,
   label: textOrNull,
   link: textOrNull,
+  // the entity form sends its loaded websites back whole
+  userID: id,
 });
 export type WebsiteRecord = NonNullable<Read<typeof readWebsiteRecord>>;
 

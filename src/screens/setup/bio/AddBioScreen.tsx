@@ -13,9 +13,6 @@ import { useProfileStep } from '@/screens/setup/steps/useProfileStep';
 export const BIOGRAPHY_MAX = 3000;
 const SECTIONS = { user: true };
 
-const loadedBiography = (biography: unknown): string =>
-  typeof biography === 'string' ? biography : '';
-
 /** The member's biography: the wizard's second step and the profile's editor. */
 export default function AddBioScreen() {
   const { t } = useTranslation();
@@ -26,7 +23,7 @@ export default function AddBioScreen() {
     params,
     sections: SECTIONS,
     initial,
-    read: (info) => loadedBiography(info.userInfo?.biography),
+    read: (info) => info.userInfo?.biography ?? '',
     save: (biography) => bioService.addBio({ biography }),
     sectionFlag: 'biographySectionFinished',
     // The Part's own text, the same in both languages.

@@ -1,3 +1,4 @@
+import type { UserRecord } from '@/contract/user';
 import type { PickedDocument } from '@/platform/documentPicker';
 import { readStepParams } from '@/screens/setup/steps/stepRules';
 import type { ProfileStepParams } from '@/navigation/routes';
@@ -19,30 +20,20 @@ export interface ResumeState {
 
 export const NO_DOCUMENT: ResumeState = { address: null, picked: null, title: '' };
 
+type SavedDocument = Pick<UserRecord, 'resumePdfURL' | 'pdfTitle'>;
+
 /** The state from the member's record: its document and title, when it has a document. */
-export function readResume(
-  record: { resumePdfURL?: unknown; pdfTitle?: unknown } | undefined,
-): ResumeState {
-  const address =
-    typeof record?.resumePdfURL === 'string' && record.resumePdfURL !== ''
-      ? record.resumePdfURL
-      : null;
+export function readResume(record: SavedDocument | undefined): ResumeState {
+  const address = record?.resumePdfURL || null;
   if (address === null) return NO_DOCUMENT;
-  return {
-    address,
-    picked: null,
-    title: typeof record?.pdfTitle === 'string' ? record.pdfTitle : '',
-  };
+  return { address, picked: null, title: record?.pdfTitle ?? '' };
 }
 
 /**
  * Nothing worth sending: a document without a title, a title without a document, or the saved
  * document and title as they are.
  */
-export function cannotSave(
-  state: ResumeState,
-  record: { resumePdfURL?: unknown; pdfTitle?: unknown } | undefined,
-): boolean {
+export function cannotSave(state: ResumeState, record: SavedDocument | undefined): boolean {
   if (state.address !== null && state.title === '') return true;
   if (state.title !== '' && state.address === null) return true;
   return state.address === (record?.resumePdfURL ?? null) && state.title === record?.pdfTitle;
@@ -56,7 +47,7 @@ export const fitsSizeLimit = (picked: PickedDocument): boolean =>
 export function labelWithDocument(
   params: ProfileStepParams | undefined,
   uploading: boolean,
-  sectionFinished: unknown,
+  sectionFinished: boolean | undefined,
 ): string {
   if (uploading) return 'ProfileSetUp.Uploading';
   return sectionFinished !== true && !readStepParams(params).editing
@@ -67,7 +58,7 @@ export function labelWithDocument(
 /** The button's label without a document: it never shows a loading label. */
 export function labelWithoutDocument(
   params: ProfileStepParams | undefined,
-  sectionFinished: unknown,
+  sectionFinished: boolean | undefined,
 ): string {
   const { editing, firstTime } = readStepParams(params);
   if (firstTime) return 'Settings.Continue';

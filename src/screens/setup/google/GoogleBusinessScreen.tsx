@@ -23,8 +23,7 @@ export default function GoogleBusinessScreen() {
     params,
     sections: SECTIONS,
     initial,
-    read: (info) =>
-      typeof info.userInfo?.googleBusiness === 'string' ? info.userInfo.googleBusiness : '',
+    read: (info) => info.userInfo?.googleBusiness ?? '',
     save: (googleBusiness) => userService.addGoogleBusiness({ googleBusiness }),
     sectionFlag: 'googleReviewsSectionFinished',
     onSaveFailed: () => alert.show(t('ProfileSetUp.Something went wrong')),

@@ -1,6 +1,5 @@
 import { useTranslation } from '@/i18n/useTranslation';
 import { highlightsService } from '@/api/sectionLinkServices';
-import type { LoadedHighlights } from '@/api/userTypes';
 import { SocialIcon } from '@/components/icons/SocialIcon';
 import {
   HIGHLIGHT_EDITOR_ROWS,
@@ -30,14 +29,14 @@ export default function HighlightsScreen() {
     params,
     sections: SECTIONS,
     initial: [...HIGHLIGHT_EDITOR_ROWS],
-    read: (info) => highlightRowsOf(info.highlights as LoadedHighlights),
+    read: (info) => highlightRowsOf(info.highlights),
     save: (rows) => highlightsService.editUserHightlights(highlightsToSend(rows)),
   });
   const rows = step.value;
   const change = (index: number, row: HighlightRow) =>
     step.setValue((current) => current.map((old, at) => (at === index ? row : old)));
 
-  const stored = step.info.highlights as LoadedHighlights;
+  const stored = step.info.highlights;
   const unchanged = highlightsUnchanged(rows, stored);
   // The loading label also shows while the member record loads.
   const busy = step.saving || step.loading;

@@ -101,6 +101,35 @@ describe('saving', () => {
     );
   });
 
+  it('draws and saves an answer with null rows, a number for a phone number and for the country', async () => {
+    v1.onPost('/user/info').reply(200, {});
+    load(
+      {},
+      {
+        user: { ...ann, nationality: 41 },
+        phones: [null, { id: 3, phoneNumber: 41791234567, isPrimary: true, label: 'Work' }],
+        userWebsites: [null, { id: 40, label: 'Blog', link: 'blog.example' }],
+      },
+    );
+    await openInformationForm(
+      EssentialEliteUserScreen,
+      'essentialEliteUser',
+      WIZARD,
+      STORED,
+      v2,
+      '41',
+    );
+
+    expect(screen.getByDisplayValue('41791234567')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue'));
+    await screen.findByText('addBio {"editing":true,"firstTime":true}');
+    expect(JSON.parse(saved()[0].data)).toMatchObject({
+      websites: [{ label: 'Blog', link: 'blog.example' }],
+      nationality: { label: '41', value: '41' },
+      phoneNumbers: [{ id: 3, number: '41791234567', isPrimary: true, label: 'Work' }],
+    });
+  });
+
   it('opened from the profile, returns to the profile', async () => {
     v1.onPost('/user/info').reply(200, {});
     load({ contactEmail: null, basicInfoSectionFinished: true });

@@ -1,5 +1,5 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import type { PhoneRecord, UserRecord, WebsiteRecord } from '@/api/userTypes';
+import type { PhoneRecord, UserRecord, WebsiteRecord } from '@/contract/user';
 import { capitalizeFirstLetter } from '@/lib/capitalizeFirstLetter';
 import { lowerPlan } from '@/lib/plans';
 
@@ -9,7 +9,7 @@ type Translate = (key: string) => string;
 
 /** One phone number as the forms send it. */
 export interface PhoneNumberEntry {
-  id: number | string | null | undefined;
+  id: number | string | undefined;
   number: string;
   isPrimary: boolean;
   /** a label key, the member's own text, "Custom" while one is typed, or "" */

@@ -1,3 +1,4 @@
+import { readUserInfoResponse } from '@/contract/user';
 import {
   addedCard,
   canAddPlace,
@@ -8,6 +9,10 @@ import {
   withPosition,
   type LocationCard,
 } from './locationRules';
+
+// The places as the loader hands them on from an answer.
+const answerCards = (locations: unknown) =>
+  loadedCards(readUserInfoResponse({ locations })?.locations ?? []);
 
 const saved = (entry: LocationCard['entry']): LocationCard => ({
   key: 'k',
@@ -40,11 +45,11 @@ describe('cards', () => {
     ['only such entries give the starting card', [null, 7], ['']],
     ['a list that is not one gives the starting card', { location: 'Shop' }, ['']],
   ])('%s', (_, places, names) => {
-    expect(loadedCards(places).map((c) => c.entry.locationName)).toEqual(names);
+    expect(answerCards(places).map((c) => c.entry.locationName)).toEqual(names);
   });
 
-  it('a text field that is not a text reads as empty, so the unnamed place is held back', () => {
-    const cards = loadedCards([
+  it('a text field that cannot be read is empty, so the unnamed place is held back', () => {
+    const cards = answerCards([
       {
         location: null,
         address: 3,
@@ -58,7 +63,7 @@ describe('cards', () => {
       lng: 4.2,
       lat: 45.1,
       locationName: '',
-      specificLocation: '',
+      specificLocation: '3',
       placeMainText: '',
       placeDescription: '',
     });
@@ -126,7 +131,7 @@ describe('checkLocations', () => {
   });
 });
 
-it.each<[unknown, number, boolean]>([
+it.each<[string | undefined, number, boolean]>([
   ['Essential', 0, true],
   ['essential', 1, false],
   ['Elite', 2, true],
@@ -138,12 +143,12 @@ it.each<[unknown, number, boolean]>([
   expect(canAddPlace(plan, count)).toBe(expected);
 });
 
-it.each<[unknown, unknown, object | null]>([
+it.each<[number | string | undefined, number | string | undefined, object | null]>([
   [45.5, 4.25, { latitude: 45.5, longitude: 4.25 }],
   ['45.5', '4.25', { latitude: 45.5, longitude: 4.25 }],
   ['north', 4, null],
   [0, 4, null],
   [undefined, 4, null],
 ])('a card at %p, %p centres its map on %p', (lat, lng, expected) => {
-  expect(cardCentre({ lat: lat as number, lng: lng as number })).toEqual(expected);
+  expect(cardCentre({ lat, lng })).toEqual(expected);
 });

@@ -1,7 +1,6 @@
 import type { LocationEntry } from '@/contract/sections';
 import { lowerPlan } from '@/lib/plans';
-import type { UserLocation } from '@/api/userTypes';
-import { recordsOf, textOf } from '@/lib/answerRecords';
+import type { UserLocation } from '@/contract/user';
 
 export const DEFAULT_CENTRE = { lat: 48.864716, lng: 2.349014 } as const;
 /** The server refuses a longer place name or address. */
@@ -52,7 +51,7 @@ export function addedCard(): LocationCard {
 
 /**
  * A saved place as a card, its six fields in this order: the coordinates as the server gave them,
- * a text that is not one as empty, so an unnamed place is held back like any other.
+ * a missing text as empty, so an unnamed place is held back like any other.
  */
 export function savedCard(place: UserLocation): LocationCard {
   return {
@@ -60,27 +59,23 @@ export function savedCard(place: UserLocation): LocationCard {
     saved: true,
     placeChosen: false,
     entry: {
-      lng: place.longitude as number,
-      lat: place.latitude as number,
-      locationName: textOf(place.location),
-      specificLocation: textOf(place.address),
-      placeMainText: textOf(place.googlePlaceMainText),
-      placeDescription: textOf(place.googlePlaceDescription),
+      lng: place.longitude,
+      lat: place.latitude,
+      locationName: place.location ?? '',
+      specificLocation: place.address ?? '',
+      placeMainText: place.googlePlaceMainText ?? '',
+      placeDescription: place.googlePlaceDescription ?? '',
     },
   };
 }
 
-/**
- * The cards of the saved places, in the server's order, or the starting card without any; an
- * entry that is not a record is no place.
- */
-export function loadedCards(places: unknown): LocationCard[] {
-  const records = recordsOf<UserLocation>(places);
-  return records.length > 0 ? records.map(savedCard) : [startingCard()];
+/** The cards of the saved places, in the server's order, or the starting card without any. */
+export function loadedCards(places: readonly UserLocation[]): LocationCard[] {
+  return places.length > 0 ? places.map(savedCard) : [startingCard()];
 }
 
 /** A coordinate read as a decimal number; anything else counts as 0. */
-export function coordinate(value: unknown): number {
+export function coordinate(value: number | string | null | undefined): number {
   const number = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
   return Number.isFinite(number) ? number : 0;
 }
@@ -120,7 +115,7 @@ export function checkLocations(cards: readonly LocationCard[]): LocationCheck {
 }
 
 /** How many places the plan allows: none while the plan is unknown. */
-export function placeLimit(plan: unknown): number {
+export function placeLimit(plan: string | undefined): number {
   switch (lowerPlan(plan)) {
     case 'essential':
       return 1;
@@ -133,7 +128,7 @@ export function placeLimit(plan: unknown): number {
   }
 }
 
-export function canAddPlace(plan: unknown, count: number): boolean {
+export function canAddPlace(plan: string | undefined, count: number): boolean {
   return count < placeLimit(plan);
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { musicService } from '@/api/sectionLinkServices';
-import type { MusicKey, MusicLinks } from '@/api/userTypes';
+import type { MusicKey } from '@/contract/user';
 import { MusicLogo } from '@/components/icons/MusicLogo';
 import {
   MUSIC_EDITOR_ROWS,
@@ -37,7 +37,7 @@ export default function MusicScreen() {
     params,
     sections: SECTIONS,
     initial: [...MUSIC_EDITOR_ROWS],
-    read: (info) => musicEditorRows(info.music as MusicLinks | null | undefined),
+    read: (info) => musicEditorRows(info.music),
     save: (rows) => musicService.editUserMusic({ music: rows }),
   });
   const rows = step.value;

@@ -1,5 +1,5 @@
 import type { PicturesUpload } from '@/api/picturesService';
-import type { UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
 import type { PickedImage } from '@/platform/imagePicker';
 
 /** What the screen holds: the newly picked files and what each picture shows. */
@@ -17,8 +17,7 @@ export const NO_PICTURES: PictureChoice = {
   coverImagePreview: null,
 };
 
-const stored = (address: unknown): string | null =>
-  typeof address === 'string' && address !== '' ? address : null;
+const stored = (address: string | null | undefined): string | null => address || null;
 
 /** Each preview shows its stored address when the record has one; otherwise it is kept. */
 export function fillPreviews(choice: PictureChoice, member: UserRecord | undefined): PictureChoice {

@@ -79,7 +79,6 @@ describe('the button label', () => {
     [true, 'Settings.Save'],
     [false, 'Settings.Continue'],
     [undefined, 'Settings.Continue'],
-    ['true', 'Settings.Continue'],
   ])('finished %p reads %p', (finished, key) => {
     expect(skinSaveLabelKey(finished)).toBe(key);
   });

@@ -60,12 +60,12 @@ export const SKINS: readonly Skin[] = [
 export const DEFAULT_SKIN_ID = 4;
 
 /** The id of the saved skin; an empty or unknown name selects the default skin. */
-export function selectedIdOf(theme: unknown): number {
+export function selectedIdOf(theme: string | undefined): number {
   return SKINS.find((skin) => skin.name === theme)?.id ?? DEFAULT_SKIN_ID;
 }
 
 /** Essential members may only wear the default skin; every other plan has all five. */
-export function skinsForPlan(plan: unknown): readonly Skin[] {
+export function skinsForPlan(plan: string | undefined): readonly Skin[] {
   return isEssentialPlan(plan) ? SKINS.slice(0, 1) : SKINS;
 }
 
@@ -87,6 +87,6 @@ export function toggleOpen(open: number | null, id: number): number | null {
 }
 
 /** The button reads Continue until the server reports the skin chosen, then Save. */
-export function skinSaveLabelKey(chooseSkinSectionFinished: unknown): string {
+export function skinSaveLabelKey(chooseSkinSectionFinished: boolean | undefined): string {
   return chooseSkinSectionFinished === true ? 'Settings.Save' : 'Settings.Continue';
 }

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { socialsService } from '@/api/sectionLinkServices';
-import type { SocialLinks } from '@/api/userTypes';
 import { TextField } from '@/components/fields/TextField';
 import { SocialIcon } from '@/components/icons/SocialIcon';
 import { colors } from '@/components/theme';
@@ -40,7 +39,7 @@ export default function SocialMediaScreen() {
     params,
     sections: SECTIONS,
     initial: NO_ROWS,
-    read: (info) => socialRowsOf(info.socials as SocialLinks | null | undefined),
+    read: (info) => socialRowsOf(info.socials),
     save: (rows) => socialsService.editUserSocials({ socials: socialsToSend(rows) }),
     sectionFlag: 'socialMediaSectionFinished',
   });

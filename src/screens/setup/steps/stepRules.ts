@@ -107,7 +107,7 @@ export function afterSave(
 export function saveLabelKey(
   params: ProfileStepParams | undefined,
   saving: boolean,
-  sectionFinished: unknown,
+  sectionFinished: boolean | undefined,
 ): string {
   const { editing, firstTime } = readStepParams(params);
   if (firstTime) return 'Settings.Continue';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
-import type { UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
 import { useAsync } from '@/hooks/useAsync';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { sectionFlags, type SectionRequest } from '@/hooks/userInfoSections';
@@ -20,6 +20,11 @@ import {
 
 export type LoadedInfo = ReturnType<typeof useOptimizedUserInfo>;
 
+/** The member record's flags that say a section was finished. */
+export type SectionFlag = {
+  [K in keyof UserRecord]-?: K extends `${string}SectionFinished` ? K : never;
+}[keyof UserRecord];
+
 export interface ProfileStepOptions<Value> {
   step: StepRoute;
   params: ProfileStepParams | undefined;
@@ -31,7 +36,7 @@ export interface ProfileStepOptions<Value> {
   /** the request that saves the values; without it the step saves nothing */
   save?: (value: Value, member: UserRecord | undefined) => Promise<unknown>;
   /** the member record's flag that says the section was finished */
-  sectionFlag?: keyof UserRecord;
+  sectionFlag?: SectionFlag;
   /** after a successful save, once the next screen has been opened */
   onSaved?: (value: Value, member: UserRecord | undefined) => void;
   onSaveFailed?: (error: unknown) => void;
@@ -46,7 +51,7 @@ export function useProfileStep<Value>(options: ProfileStepOptions<Value>) {
   const navigation = useAppNavigation();
   const flags = readStepParams(options.params);
   const info = useOptimizedUserInfo(options.sections);
-  const member = info.userInfo as UserRecord | undefined;
+  const member = info.userInfo;
 
   const [value, setValue] = useState<Value>(options.initial);
   const [loaded, setLoaded] = useState<Value>(options.initial);
@@ -66,7 +71,7 @@ export function useProfileStep<Value>(options: ProfileStepOptions<Value>) {
   // Opened again with other parameters (gone back to from a later screen), the step asks for
   // its record afresh: the answer it holds may predate saves made since, here or elsewhere.
   const shownFlags = useRef(flagsKey);
-  const outdated = useRef<unknown>(undefined);
+  const outdated = useRef<UserRecord | undefined>(undefined);
   const reload = info.getUserInfo.main;
   useEffect(() => {
     if (shownFlags.current === flagsKey) return;

@@ -1,6 +1,5 @@
 import { useTranslation } from '@/i18n/useTranslation';
 import { videoService } from '@/api/sectionLinkServices';
-import type { VideoLinks } from '@/api/userTypes';
 import { SocialIcon } from '@/components/icons/SocialIcon';
 import {
   clearVideo,
@@ -29,7 +28,7 @@ export default function VideosScreen() {
     params,
     sections: SECTIONS,
     initial: videoRowsOf(null),
-    read: (info) => videoRowsOf(info.videos as VideoLinks | null),
+    read: (info) => videoRowsOf(info.videos),
     save: (rows) => videoService.editUserVideos(videosToSend(rows)),
   });
   const rows = step.value;
