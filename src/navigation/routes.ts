@@ -145,13 +145,13 @@ export type RootStackParamList = {
   nfc: undefined;
   other: OtherProfileParams | undefined;
   ResumeViewer: ResumeViewerParams | undefined;
-  Album: AlbumParams | undefined;
+  Album: AlbumParams;
   addGoogle: ProfileStepParams | undefined;
   selectValidation: undefined;
   validateNfc: undefined;
   validateCamera: undefined;
   validated: { id?: string | number } | undefined;
-  inAppBrowser: { URL?: string; title?: string } | undefined;
+  inAppBrowser: { URL: string; title: string };
   widgetGallery: undefined;
 };
 
