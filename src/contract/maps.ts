@@ -37,8 +37,8 @@ const readPrediction: Reader<PlacePrediction | undefined> = (value) => {
 };
 
 /** The suggestions of an autocomplete answer; none without a list, which is no news at all. */
-const readPredictions = record({
-  predictions: (value: unknown) => (Array.isArray(value) ? list(readPrediction)(value) : undefined),
-});
+const predictionList: Reader<PlacePrediction[] | undefined> = (value) =>
+  Array.isArray(value) ? list(readPrediction)(value) : undefined;
+const readPredictions = record({ predictions: predictionList });
 export const readAutocompleteAnswer: Reader<PlacePrediction[] | null> = (value) =>
   readPredictions(value)?.predictions ?? null;
