@@ -1,4 +1,5 @@
 import type { UserRecord } from '@/contract/user';
+import { errorMessage } from '@/lib/errorMessage';
 import type { PickedDocument } from '@/platform/documentPicker';
 import { readStepParams } from '@/screens/setup/steps/stepRules';
 import type { ProfileStepParams } from '@/navigation/routes';
@@ -67,7 +68,5 @@ export function labelWithoutDocument(
 
 /** Whether a failed upload was the server refusing the file as too big. */
 export function refusedAsTooBig(error: unknown): boolean {
-  if (typeof error === 'string') return error === TOO_BIG_MESSAGE;
-  const data = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data;
-  return data?.message === TOO_BIG_MESSAGE;
+  return errorMessage(error) === TOO_BIG_MESSAGE;
 }
