@@ -98,7 +98,7 @@ describe('the user-info answers', () => {
     });
     const other = readOtherUserInfoResponse({
       socials: { linkedin: 'https://in.test/a' },
-      representatives: [{ id: 2 }],
+      representatives: [null, { id: '2', note: 'x' }],
       linkedCards: [{ id: 1 }],
     });
     expect(other).toEqual({ socials: {}, representatives: [{ id: 2 }] });

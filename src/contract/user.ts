@@ -24,6 +24,7 @@ import {
   readNetworkEntry,
 } from './network';
 import { readOfferRecord } from './offers';
+import { readRepresentativeRequest } from './representatives';
 
 /** The section flags of "/user/info", in the order they are sent. */
 export const USER_INFO_SECTION_KEYS = [
@@ -288,6 +289,10 @@ export type OwnUserInfoResponse = NonNullable<Read<typeof readOwnUserInfoRespons
 
 /** The answer about another member: their public sections and their company links. */
 export const readOtherUserInfoResponse = withNoMember(
-  record({ ...SECTIONS, socials: readSocialsEntry, representatives: listAsSent }),
+  record({
+    ...SECTIONS,
+    socials: readSocialsEntry,
+    representatives: sectionList(readRepresentativeRequest),
+  }),
 );
 export type OtherUserInfoResponse = NonNullable<Read<typeof readOtherUserInfoResponse>>;

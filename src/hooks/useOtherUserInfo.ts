@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { noAnswerCame } from '@/api/failures';
 import { PathSegmentError } from '@/lib/pathSegment';
 import { userService } from '@/api/userService';
-import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
 import type { OtherUserInfoResponse } from '@/contract/user';
 import { readUserInfo } from './userInfoSections';
 
@@ -63,7 +62,7 @@ export function useOtherUserInfo(userID: string | number | null | undefined) {
     albums: sections.albums,
     phone: sections.phone,
     cards: sections.cards,
-    representatives: (answer?.representatives ?? []) as RepresentativeRequest[],
+    representatives: answer?.representatives ?? [],
     websites: sections.websites ?? [],
     videos: sections.videos,
     offline,
