@@ -75,7 +75,7 @@ const ROUTES: Registration[] = [
         [
           'widgetGallery',
           lazyScreen(() => memberScreens().then((m) => m.WidgetGalleryScreen)),
-        ] as Registration,
+        ] satisfies Registration,
       ]
     : []),
 ];
@@ -95,12 +95,7 @@ export default function MainStackNavigator() {
       UNSTABLE_router={stackRules}
     >
       {ROUTES.map(([name, component, initialParams]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          initialParams={initialParams as object | undefined}
-        />
+        <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
       ))}
     </Stack.Navigator>
   );

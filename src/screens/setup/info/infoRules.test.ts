@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/contract/user';
+import type { UserRecord } from '@/api/userTypes';
 import {
   addPhoneRow,
   addWebsiteRow,
