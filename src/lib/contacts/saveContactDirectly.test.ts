@@ -24,7 +24,7 @@ async function save(over: Partial<Parameters<typeof saveContactDirectly>[0]> = {
     socials: {
       instagram: 'https://instagram.test/ann',
       facebook: null,
-      x: '',
+      twitter: '',
       linkedin: ' https://linkedin.test/ann ',
     },
     userLocations: [

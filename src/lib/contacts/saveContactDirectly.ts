@@ -1,4 +1,10 @@
-import type { UserRecord } from '@/contract/user';
+import type {
+  PhoneRecord,
+  SocialLinks,
+  UserLocation,
+  UserRecord,
+  WebsiteRecord,
+} from '@/contract/user';
 import { webAddress } from '@/lib/webAddress';
 import { isEnterprisePlan } from '@/lib/plans';
 import { publicProfileLink } from '@/navigation/profileLink';
@@ -7,14 +13,12 @@ import { alert } from '@/platform/alert';
 import { contacts, type ContactEntry } from '@/platform/contacts';
 import { oneWriteAtATime, withContactPhoto } from './addressBookWrite';
 
-type Row = Record<string, unknown>;
-
 export interface SaveContactArgs {
   userContent?: UserRecord | null;
-  phone?: Row[] | null;
-  socials?: Record<string, unknown> | null;
-  userLocations?: Row[] | null;
-  websites?: Row[] | null;
+  phone?: readonly PhoneRecord[] | null;
+  socials?: SocialLinks | null;
+  userLocations?: readonly UserLocation[] | null;
+  websites?: readonly WebsiteRecord[] | null;
   requestContactsPermission: () => Promise<boolean>;
   onClose?: () => void;
 }
@@ -24,13 +28,11 @@ export function sanitize(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-const rows = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
-
 /** The address-book entry for a member, without its photo. */
 export function buildContactEntry(
   args: Omit<SaveContactArgs, 'requestContactsPermission' | 'onClose'>,
 ): ContactEntry {
-  const member = (args.userContent ?? {}) as UserRecord;
+  const member: UserRecord = args.userContent ?? {};
   const isCompany = isEnterprisePlan(sanitize(member.plan));
   // The public contact e-mail is the one a member wants shared.
   const email = sanitize(member.contactEmail) || sanitize(member.email);
@@ -45,14 +47,14 @@ export function buildContactEntry(
     familyName: isCompany ? '' : sanitize(member.lastName),
     organisation: sanitize(isCompany ? member.entityName : member.companyName),
     jobTitle: sanitize(isCompany ? member.entityCategory : member.position),
-    phones: rows(args.phone).map((p) => ({
+    phones: (args.phone ?? []).map((p) => ({
       label: sanitize(p.label),
       number: sanitize(p.phoneNumber),
     })),
     emails: email ? [{ label: 'work', email }] : [],
     urls: [
       // Another member's links go in only as web addresses.
-      ...rows(args.websites).flatMap((w) => {
+      ...(args.websites ?? []).flatMap((w) => {
         const url = webAddress(w.link);
         return url ? [{ label: sanitize(w.label) || 'website', url }] : [];
       }),
@@ -63,7 +65,7 @@ export function buildContactEntry(
         }),
       },
     ],
-    addresses: rows(args.userLocations).map((place) => {
+    addresses: (args.userLocations ?? []).map((place) => {
       const street = sanitize(place.address);
       const city = sanitize(place.googlePlaceMainText);
       const description = sanitize(place.googlePlaceDescription);

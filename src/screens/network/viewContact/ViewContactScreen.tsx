@@ -31,7 +31,6 @@ import { DangerButton } from '@/screens/network/shared/DangerButton';
 import { useContactLabelInfo } from '@/screens/network/shared/useContactLabelInfo';
 
 const SECTIONS = { user: true, labels: true } as const;
-type Row = Record<string, unknown>;
 
 /** A saved member: their label and the note on them, to share, save to the phone, edit or delete. */
 export default function ViewContactScreen() {
@@ -68,10 +67,10 @@ export default function ViewContactScreen() {
   const onSaveToPhone = () =>
     void saveContactDirectly({
       userContent: member.userInfo,
-      phone: member.phone as Row[],
+      phone: member.phone,
       socials: member.userInfo?.socials ?? {},
-      userLocations: member.userLocations as Row[],
-      websites: member.websites as Row[],
+      userLocations: member.userLocations,
+      websites: member.websites,
       requestContactsPermission,
       // Called only once the entry is written.
       onClose: () => alert.show(t('Contact Saved')),

@@ -15,8 +15,6 @@ import { saveContactDirectly } from '@/lib/contacts/saveContactDirectly';
 import { showAddFailure } from '@/lib/contacts/addFailure';
 import { hasValidLink } from './visitedRules';
 
-type Row = Record<string, unknown>;
-
 export interface ExchangeInput {
   userInfo?: UserRecord;
   phone: readonly PhoneRecord[];
@@ -58,10 +56,10 @@ export function useContactExchange(input: ExchangeInput) {
     try {
       await saveContactDirectly({
         userContent: userInfo,
-        phone: phone as Row[],
+        phone,
         socials: hasValidLink(userInfo?.socials) ? userInfo?.socials : (socials ?? {}),
-        userLocations: userLocations as Row[],
-        websites: websites as Row[],
+        userLocations,
+        websites,
         requestContactsPermission,
         onClose: () => {
           setSaved(true);
