@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
-import type { UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
 import i18n from '@/i18n';
 import { fakeSecureStorage, shownAlerts } from '../../../../test/fakes';
 import EnterpriseUserScreen from './EnterpriseUserScreen';

@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/api/userTypes';
+import type { UserRecord } from '@/contract/user';
 import {
   addPhoneRow,
   addWebsiteRow,

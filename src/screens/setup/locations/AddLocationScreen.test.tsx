@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import MockAdapter from 'axios-mock-adapter';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
 import { mapsClient } from '@/api/mapService';
-import type { UserLocation } from '@/api/userTypes';
+import type { UserLocation } from '@/contract/user';
 import i18n from '@/i18n';
 import { shownAlerts } from '../../../../test/fakes';
 import { openStep } from '../../../../test/steps';
@@ -35,7 +35,8 @@ const SHOP_CARD = {
 };
 
 let answer: object = {};
-function load(plan: string, locations: UserLocation[] = [], user: object = {}) {
+// The places as the server sends them, hostile entries included.
+function load(plan: string, locations: unknown[] = [], user: object = {}) {
   answer = { user: { userID: 2, plan, ...user }, locations };
 }
 const open = (params: object) =>
@@ -282,7 +283,7 @@ describe('a member with saved places', () => {
   });
 
   it('skips an entry that is no place, and holds back a place saved without a name', async () => {
-    load('Elite', [null, { ...SHOP, location: null }] as unknown as UserLocation[]);
+    load('Elite', [null, { ...SHOP, location: null }]);
     await open({ editing: false });
     expect(screen.getByTestId('location-card-0')).toBeTruthy();
     expect(screen.queryByTestId('location-card-1')).toBeNull();
@@ -298,7 +299,7 @@ describe('a member with saved places', () => {
 
   it('a place saved without coordinates is never flagged and is sent as it was loaded', async () => {
     const { latitude: _lat, longitude: _lng, ...unplaced } = SHOP;
-    load('Elite', [unplaced as UserLocation]);
+    load('Elite', [unplaced]);
     await open({ editing: false });
     expect(screen.queryByTestId('location-map-0')).toBeNull();
     fireEvent.changeText(screen.getByDisplayValue('2 Rue X'), '3 Rue X');

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { isEliteExactly, isEnterpriseExactly } from '@/lib/plans';
-import { readRepresentativeRequests, type RepresentativeRequest } from '@/contract/representatives';
+import type { RepresentativeRequest } from '@/contract/representatives';
 import { VisitedCompanyList } from './VisitedCompanyList';
 import { wholeNumber } from './representativeRules';
 import { useLinksReader } from './useLinksReader';
@@ -9,7 +9,7 @@ export interface VisitedCompaniesProps {
   /** the visited member */
   userInfo?: { plan?: unknown; userID?: unknown } | null;
   /** the `representatives` of the visited member's answer */
-  representatives?: readonly unknown[] | null;
+  representatives?: readonly RepresentativeRequest[] | null;
   theme?: number;
 }
 
@@ -26,9 +26,8 @@ export function VisitedCompanies({ userInfo, representatives, theme }: VisitedCo
     if (isEnterpriseExactly(plan) && id !== null) read('company', id);
   }, [plan, id, userInfo, read]);
 
-  let shown: RepresentativeRequest[] = [];
-  // The member record hands these on as the server sent them.
-  if (isEliteExactly(plan)) shown = readRepresentativeRequests(representatives);
+  let shown: readonly RepresentativeRequest[] = [];
+  if (isEliteExactly(plan)) shown = representatives ?? [];
   // Another company's list never shows while this one's is on its way.
   else if (isEnterpriseExactly(plan) && of === `company:${id}`) shown = companyLinks;
 
