@@ -6,7 +6,7 @@ import { HomeIcon } from './icons/HomeIcon';
 import { SquarePlusIcon } from './icons/SquarePlusIcon';
 import { TitleBar } from './TitleBar';
 import { useAppNavigation } from '@/navigation/navigation';
-import type { AppRouteName } from '@/navigation/routes';
+import type { RouteWithoutParams } from '@/navigation/routes';
 import { colors } from './theme';
 
 export interface CustomHeaderProps {
@@ -16,9 +16,9 @@ export interface CustomHeaderProps {
   /** when given, the arrow only calls this */
   ArrowAction?: () => void;
   /** the route the arrow opens when there is no ArrowAction */
-  navigateTo?: AppRouteName;
+  navigateTo?: RouteWithoutParams;
   /** when given, a home control opens this route */
-  nextScreen?: AppRouteName;
+  nextScreen?: RouteWithoutParams;
   /** when given, the home control calls this instead of opening `nextScreen` */
   onHome?: () => void;
   /** an add control that calls setContent(true) */
@@ -48,7 +48,7 @@ export function CustomHeader({
   const navigation = useAppNavigation();
 
   // A route already open below is gone back to rather than opened a second time.
-  const open = (route: AppRouteName) =>
+  const open = (route: RouteWithoutParams) =>
     navigation.dispatch(CommonActions.navigate({ name: route, pop: true }));
 
   const back = () => {

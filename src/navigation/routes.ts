@@ -166,6 +166,11 @@ export type StackRouteName = keyof RootStackParamList;
 export type AppParamList = RootStackParamList & TabParamList;
 export type AppRouteName = keyof AppParamList;
 
+/** The routes that can be opened without parameters. */
+export type RouteWithoutParams = {
+  [Name in AppRouteName]: undefined extends AppParamList[Name] ? Name : never;
+}[AppRouteName];
+
 /** The navigation a screen holds. */
 export type AppNavigation = NavigationProp<AppParamList>;
 
