@@ -1,12 +1,13 @@
 import { apiClientV2 } from './clients';
 import { pathSegment } from '@/lib/pathSegment';
-import type { Fields } from './types';
+import type { AccountActionBody } from '@/contract/account';
 import {
   readOtherUserInfoResponse,
   readOwnUserInfoResponse,
   readUserInfoResponse,
   type OtherUserInfoResponse,
   type OtherUserRequest,
+  type UserUpdateBody,
   type OwnUserInfoResponse,
   type UserInfoResponse,
   type UserInfoSections,
@@ -32,11 +33,7 @@ export const API_ROUTES = {
 } as const;
 
 /** {name, email, language} of the account requests. */
-export interface AccountRequest extends Fields {
-  name: string;
-  email: string;
-  language: string;
-}
+export type AccountRequest = AccountActionBody;
 
 export const userService = {
   // The argument is the loader's empty record; nothing of it is sent.
@@ -50,16 +47,16 @@ export const userService = {
       (await apiClientV2.get(API_ROUTES.GET.GET_OTHER_USER_INFO(userID ?? ''))).data,
     ),
 
-  updateUserInfo: async (body: Fields = {}) =>
+  updateUserInfo: async (body: UserUpdateBody = {}) =>
     (await apiClientV2.put(API_ROUTES.PUT.EDIT_USER_INFO, body)).data,
 
-  deleteUserAccount: async (body: AccountRequest | Fields = {}) =>
+  deleteUserAccount: async (body: AccountRequest) =>
     (await apiClientV2.post(API_ROUTES.POST.DELETE_USER_ACCOUNT, body)).data,
 
-  deactivateAccount: async (body: AccountRequest | Fields = {}) =>
+  deactivateAccount: async (body: AccountRequest) =>
     (await apiClientV2.put(API_ROUTES.PUT.DEACTIVATE_ACCOUNT, body)).data,
 
-  activateSubscription: async (body: AccountRequest | Fields = {}) =>
+  activateSubscription: async (body: AccountRequest) =>
     (await apiClientV2.put(API_ROUTES.PUT.ACTIVATE_SUBSCRIPTION, body)).data,
 
   getOptimizedUserInfo: async (
@@ -67,9 +64,9 @@ export const userService = {
   ): Promise<UserInfoResponse | undefined> =>
     readUserInfoResponse((await apiClientV2.post(API_ROUTES.POST.OPTIMIZED_USER_INFO, body)).data),
 
-  addGoogleBusiness: async (body: { googleBusiness?: string } & Fields = {}) =>
+  addGoogleBusiness: async (body: { googleBusiness?: string } = {}) =>
     (await apiClientV2.post(API_ROUTES.POST.ADD_GOOGLE_BUSINESS, body)).data,
 
-  exchangeContactToggle: async (body: { exchangeContact?: boolean } & Fields = {}) =>
+  exchangeContactToggle: async (body: { exchangeContact?: boolean } = {}) =>
     (await apiClientV2.put(API_ROUTES.PUT.EXCHANGE_CONTACT, body)).data,
 };

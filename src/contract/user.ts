@@ -58,6 +58,13 @@ export interface OtherUserRequest {
   otherUserID?: string | number;
 }
 
+/** PUT "/user/update": the sign-in e-mail, or a new password with the current one. */
+export interface UserUpdateBody {
+  email?: string;
+  password?: string;
+  currentPassword?: string;
+}
+
 /** One playlist link per music service (answer key `music`). */
 export const readMusicLinks = record({
   spotify: textOrNull,
