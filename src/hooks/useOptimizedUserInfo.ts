@@ -27,7 +27,8 @@ export function useOptimizedUserInfo(request: SectionRequest = {}) {
     onSuccess: (): void => {
       const body = getUserInfo.result ?? null;
       setAnswer(body);
-      if (!body?.user && retries.current < MAX_RETRIES) {
+      // The server's "no member" is an answer too: the screens take it to the sign-in.
+      if (!body?.user && body?.noMember !== true && retries.current < MAX_RETRIES) {
         retries.current += 1;
         void getUserInfo.main(currentFlags.current);
       }

@@ -72,6 +72,15 @@ describe('useOptimizedUserInfo', () => {
     expect(posted()).toHaveLength(5);
   });
 
+  it('takes the server\'s "no member" as an answer, not asking again', async () => {
+    v2.onPost('/user/info').reply(200, { user: [] });
+    mountOptimized({ user: true });
+    await waitFor(() => expect(latest.noMember).toBe(true));
+    await flush();
+    expect(posted()).toHaveLength(1);
+    expect(latest.userInfo).toBeUndefined();
+  });
+
   it('retries a refresh without the member with its own flags', async () => {
     const answers = [{ user: { userID: 1 } }, {}, { user: { userID: 1 } }];
     v2.onPost('/user/info').reply(() => [200, answers.shift()]);
