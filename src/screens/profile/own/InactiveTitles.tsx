@@ -1,6 +1,6 @@
 import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, Text, View } from 'react-native';
-import { checkoutService, type CheckoutResult } from '@/api/checkoutService';
+import { checkoutService } from '@/api/checkoutService';
 import type { UserRecord } from '@/contract/user';
 import { errorMessage } from '@/lib/errorMessage';
 import { Button } from '@/components/buttons/Button';
@@ -22,7 +22,7 @@ export function InactiveTitles({ userInfo }: { userInfo?: UserRecord }) {
   const reactivate = useAsync({
     fn: checkoutService.reactivateAccount,
     onSuccess: (): void => {
-      const url = (reactivate.result as CheckoutResult | null)?.url;
+      const url = reactivate.result?.url;
       // The checkout page comes from the server: it opens only as an http(s) address.
       const address = webAddress(url);
       if (address === null) log.warn('The reactivation answer has no checkout address');
