@@ -8,8 +8,8 @@ export { webAddress } from '@/lib/webAddress';
 // open only as http or https; anything else is treated like a link the phone cannot open.
 
 /** "tel:" with the digits, one leading "+" and the separators space - ( ) . of a number. */
-export function telAddress(number: unknown): string | null {
-  if (typeof number !== 'string') return null;
+export function telAddress(number: string | null | undefined): string | null {
+  if (!number) return null;
   const text = number.trim();
   const kept = text.replace(/[^\d ()\-.]/g, '').trim();
   if (!/\d/.test(kept)) return null;
@@ -19,8 +19,8 @@ export function telAddress(number: unknown): string | null {
 const MAIL_PART = /^[^\s@,;:?&#<>()[\]"\\/]+$/;
 
 /** "mailto:" for exactly one address, each part encoded. */
-export function mailtoAddress(email: unknown): string | null {
-  if (typeof email !== 'string') return null;
+export function mailtoAddress(email: string | null | undefined): string | null {
+  if (!email) return null;
   const parts = email.trim().split('@');
   if (parts.length !== 2) return null;
   const [local, domain] = parts;
@@ -30,14 +30,16 @@ export function mailtoAddress(email: unknown): string | null {
 
 const COORDINATE = /^-?\d+(?:\.\d+)?$/;
 
-function coordinate(value: unknown): string | null {
+type Coordinate = number | string | null | undefined;
+
+function coordinate(value: Coordinate): string | null {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
   if (typeof value === 'string' && COORDINATE.test(value.trim())) return value.trim();
   return null;
 }
 
 /** The maps page of a place: its latitude and longitude, as received, in "q". */
-export function mapsAddress(latitude: unknown, longitude: unknown): string | null {
+export function mapsAddress(latitude: Coordinate, longitude: Coordinate): string | null {
   const lat = coordinate(latitude);
   const lng = coordinate(longitude);
   if (lat === null || lng === null) return null;
@@ -45,8 +47,8 @@ export function mapsAddress(latitude: unknown, longitude: unknown): string | nul
 }
 
 /** The public reviews page of a business listing, by its place id. */
-export function reviewsAddress(placeId: unknown): string | null {
-  if (typeof placeId !== 'string' || placeId.trim() === '') return null;
+export function reviewsAddress(placeId: string | null | undefined): string | null {
+  if (!placeId || placeId.trim() === '') return null;
   return `${outsideHosts.reviews}/local/reviews?placeid=${encodeURIComponent(placeId)}`;
 }
 
