@@ -19,8 +19,11 @@ export interface WebsitesSheetProps {
 }
 
 /** Opens a website link after the safety checks; true once the phone took it. */
-export async function openWebsite(link: unknown, alertWhenRefused: boolean): Promise<boolean> {
-  if (typeof link !== 'string' || link.trim() === '') return false;
+export async function openWebsite(
+  link: string | null | undefined,
+  alertWhenRefused: boolean,
+): Promise<boolean> {
+  if (!link || link.trim() === '') return false;
   const opened = await openAddress(webAddress(link), { canOpenTest: alertWhenRefused });
   if (!opened && alertWhenRefused) alert.show('Error', 'Unable to open this link.');
   return opened;

@@ -26,7 +26,7 @@ export interface ContactInfoIconsProps {
 }
 
 const ICON = 20;
-const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+const filled = (value: string | null | undefined) => (value ?? '').trim() !== '';
 
 /** The row of round buttons under the name: each shows only when the member has its data. */
 export function ContactInfoIcons({
