@@ -112,7 +112,10 @@ export interface PageBackground {
 }
 
 /** What lies behind another member's page in a skin. */
-export function pageBackground(skin: SkinId, profilePhotoUrl: unknown): PageBackground {
+export function pageBackground(
+  skin: SkinId,
+  profilePhotoUrl: string | null | undefined,
+): PageBackground {
   const colors = colorsOf(skin);
   const stored = storedPhoto(profilePhotoUrl);
   const photo = skin === 5 || colors.bgImage || stored === null ? null : smallRendition(stored);
