@@ -47,8 +47,8 @@ export function OwnTitles({
   const industry = useAsync({
     fn: dynamicService.getIndustryFrench,
     onSuccess: (): void => {
-      const answer = industry.result as { nameFr?: unknown } | null;
-      if (typeof answer?.nameFr === 'string' && answer.nameFr !== '') setNameFr(answer.nameFr);
+      const nameFr = industry.result?.nameFr;
+      if (nameFr) setNameFr(nameFr);
     },
     onError: (): void => log.warn('error', industry.error),
   });
