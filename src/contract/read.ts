@@ -65,12 +65,12 @@ export function withDefault<T>(reader: Reader<T | null | undefined>, fallback: T
 
 /** A record with the fields named, each read by its reader; anything but a record is absent. */
 export function record<S extends Shape>(shape: S): Reader<RecordOf<S> | undefined> {
-  const keys = Object.keys(shape);
+  const fields = Object.entries(shape);
   return (value) => {
     if (!isRecord(value)) return undefined;
     const out: Record<string, unknown> = {};
-    for (const key of keys) {
-      const read = shape[key](own.call(value, key) ? value[key] : undefined);
+    for (const [key, reader] of fields) {
+      const read = reader(own.call(value, key) ? value[key] : undefined);
       if (read !== undefined) out[key] = read;
     }
     return out as RecordOf<S>;
