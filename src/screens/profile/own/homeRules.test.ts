@@ -1,4 +1,4 @@
-import { companyLinksSide, memberOf, planSections } from './homeRules';
+import { companyLinksSide, planSections } from './homeRules';
 import { isEnterprisePlan } from '@/lib/plans';
 import { personName } from '@/screens/profile/shared/nameLines';
 
@@ -42,18 +42,6 @@ describe('plan gating', () => {
     [undefined, null],
   ])('the company links of %p: %p', (plan, side) => {
     expect(companyLinksSide(plan)).toBe(side);
-  });
-});
-
-describe('the record of an answer', () => {
-  it.each([
-    [{ userID: 1 }, true],
-    [[], false],
-    [[{ userID: 1 }], false],
-    [null, false],
-    ['abc', false],
-  ])('%p: a member %p', (user, member) => {
-    expect(memberOf(user) !== undefined).toBe(member);
   });
 });
 

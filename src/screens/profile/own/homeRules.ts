@@ -1,4 +1,3 @@
-import type { UserRecord } from '@/contract/user';
 import {
   isEliteExactly,
   isEnterpriseExactly,
@@ -48,11 +47,4 @@ export function companyLinksSide(plan: unknown): 'representative' | 'company' | 
   if (isEliteExactly(plan)) return 'representative';
   if (isEnterpriseExactly(plan)) return 'company';
   return null;
-}
-
-/** The member record of an answer, when it is one. */
-export function memberOf(user: unknown): UserRecord | undefined {
-  return typeof user === 'object' && user !== null && !Array.isArray(user)
-    ? (user as UserRecord)
-    : undefined;
 }

@@ -24,7 +24,7 @@ import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { useAsync } from '@/hooks/useAsync';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { alert } from '@/platform/alert';
-import { companyLinksSide, memberOf } from '@/screens/profile/own/homeRules';
+import { companyLinksSide } from '@/screens/profile/own/homeRules';
 import { InfoIcon, MenuIcon } from '@/components/icons/ProfileIcons';
 import { failureTitle } from '@/screens/profile/sections/companies/cardOutcome';
 import { RepresentativeCard } from '@/screens/profile/sections/companies/RepresentativeCard';
@@ -45,7 +45,7 @@ function RepresentativesScreen({ toggleSidebar }: SidebarProps) {
   const focused = useIsFocused();
 
   const info = useOptimizedUserInfo(USER_ONLY);
-  const member = memberOf(info.userInfo);
+  const member = info.userInfo;
   const plan = member?.plan;
   const company = isEnterpriseExactly(plan);
   const elite = isEliteExactly(plan);

@@ -3,7 +3,6 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, Text, View } from 'react-native';
 import { statisticsService } from '@/api/statisticsService';
 import { userService } from '@/api/userService';
-import type { UserInfoResponse } from '@/api/userTypes';
 import { Button } from '@/components/buttons/Button';
 import { colors, spacing } from '@/components/theme';
 import { useAsync } from '@/hooks/useAsync';
@@ -26,7 +25,7 @@ export default function ValidatedScreen() {
   const load = useAsync({
     fn: userService.getOtherUserInfo,
     onSuccess: () => {
-      setActivated((load.result as UserInfoResponse | null)?.user?.activated === true);
+      setActivated(load.result?.user?.activated === true);
       setEnded(true);
     },
     // A failed load is no proof of an active account.
