@@ -44,7 +44,7 @@ export function VisitedTitles({
     dynamicService.getIndustryFrench({ industryName: category }).then(
       (answer) => {
         const nameFr = answer?.nameFr;
-        if (shown && typeof nameFr === 'string' && nameFr !== '') setFrench({ category, nameFr });
+        if (shown && nameFr !== undefined && nameFr !== '') setFrench({ category, nameFr });
       },
       (error: unknown) => log.error('error', error),
     );

@@ -1,6 +1,6 @@
 import { defaultTitleKey, givenTitle } from './documentRules';
 
-it.each<[unknown, string]>([
+it.each<[string | undefined, string]>([
   ['Enterprise', 'Home.Portfolio'],
   ['enterprise', 'Home.Portfolio'],
   ['Elite', 'Home.Resume'],
