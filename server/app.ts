@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
+import { alterAnswers } from './alterations';
 import { tokenGuard } from './auth';
 import { HttpError } from './http';
 import { FILE_SIZE_TEXT, MAX_FILES, MAX_JSON_BYTES } from './limits';
@@ -147,7 +148,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(checkoutPages, { state });
   app.register(uploadRoutes, { state });
   // Never under a plain start: they reset and rig the whole server without a token.
-  if (options.testSwitches) app.register(testingRoutes, { state });
+  if (options.testSwitches) {
+    app.register(testingRoutes, { state });
+    alterAnswers(app, () => state.alterations);
+  }
   registerWeb(app, options.staticDir);
 
   return app;

@@ -39,6 +39,7 @@ function assertRefused(
 describe('test switches', () => {
   const SWITCHES = [
     '/__reset',
+    '/__alter',
     '/__expireTokens',
     '/__appVersions',
     '/__appVersions/fail',

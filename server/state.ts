@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { Alteration } from './alterations';
 import { displayName, seedMembers } from './fixtures';
 import {
   seedAlbumImages,
@@ -65,6 +66,8 @@ export class ServerState {
   sessions = new Map<string, Session>();
   appVersions: AppVersions = { ...DEFAULT_VERSIONS };
   switches: TestSwitches = { ...NO_SWITCHES };
+  /** Changes the journeys make to the answers of some routes. */
+  alterations: Alteration[] = [];
   /** Pictures of every album, by album id; the albums themselves are in their owners' sections. */
   albumImages = new Map<number, AlbumImage[]>();
   /** Uploaded files by their path under /upload/. */
@@ -87,6 +90,7 @@ export class ServerState {
     this.sessions.clear();
     this.appVersions = { ...DEFAULT_VERSIONS };
     this.switches = { ...NO_SWITCHES };
+    this.alterations = [];
     this.albumImages = seedAlbumImages();
     this.uploads.clear();
     this.notifications = seedNotifications(this.members, (m) => displayName(m.user), now);

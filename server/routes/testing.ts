@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { alterationFrom } from '../alterations';
 import {
   HttpError,
   badRequest,
@@ -19,6 +20,13 @@ export const testingRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sta
   app.post('/__reset', async () => {
     state.reset();
     return { message: 'State reset' };
+  });
+
+  // The next answers of one route carry a patch, until the next reset.
+  app.post('/__alter', async (request) => {
+    const alteration = alterationFrom(request.body);
+    state.alterations.push(alteration);
+    return { message: 'ok', alterations: state.alterations.length };
   });
 
   app.post('/__expireTokens', async () => {
