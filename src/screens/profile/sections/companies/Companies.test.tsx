@@ -136,14 +136,14 @@ describe('the own profile’s company links', () => {
     member,
     loading,
   }: {
-    member?: { plan: string; userID: unknown };
+    member?: { plan: string; userID?: string | number };
     loading: boolean;
   }) {
     const links = useCompanyLinks(member, loading);
     return <Text>{`links ${links.map((l) => l.id).join(',')}`}</Text>;
   }
 
-  it.each<[string, { plan: string; userID: unknown }, string[]]>([
+  it.each<[string, { plan: string; userID?: string | number }, string[]]>([
     ['Elite reads its companies', { plan: 'Elite', userID: 2 }, ['/companyRepresentative/user/2']],
     [
       'Enterprise reads its representatives',

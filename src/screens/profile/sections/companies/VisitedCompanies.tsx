@@ -7,7 +7,7 @@ import { useLinksReader } from './useLinksReader';
 
 export interface VisitedCompaniesProps {
   /** the visited member */
-  userInfo?: { plan?: unknown; userID?: unknown } | null;
+  userInfo?: { plan?: string; userID?: string | number } | null;
   /** the `representatives` of the visited member's answer */
   representatives?: readonly RepresentativeRequest[] | null;
   theme?: number;

@@ -65,7 +65,7 @@ it('another member’s page keeps approved links only', () => {
   expect(approvedOnly(list).map((r) => r.id)).toEqual([1, 3]);
 });
 
-it.each<[unknown, number | null]>([
+it.each<[string | number | null | undefined, number | null]>([
   [2, 2],
   ['3', 3],
   ['12abc', 12],

@@ -6,8 +6,8 @@ import type {
 import { capitalizeWords } from '@/screens/profile/shared/capitalizeWords';
 
 /** A member's `userID` read as a whole number, or null when it holds none. */
-export function wholeNumber(value: unknown): number | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
+export function wholeNumber(value: string | number | null | undefined): number | null {
+  if (value === undefined || value === null) return null;
   const parsed = parseInt(String(value), 10);
   return Number.isFinite(parsed) ? parsed : null;
 }

@@ -9,7 +9,7 @@ import { wholeNumber } from './representativeRules';
  * plans ask nothing and keep what is held.
  */
 export function useCompanyLinks(
-  member: { plan?: unknown; userID?: unknown } | undefined,
+  member: { plan?: string; userID?: string | number } | undefined,
   loading: boolean,
 ) {
   const { list, read } = useLinksReader();
