@@ -26,16 +26,15 @@ export default function QrCodeScreen() {
   const downloading = useRef(false);
   const userID = userInfo?.userID;
   // Nothing is drawn, saved or shared before the member's id is known.
-  const link =
-    userID === undefined || userID === null ? null : publicProfileLink(config.webSite, userID);
+  const link = userID === undefined ? null : publicProfileLink(config.webSite, userID);
   const { title, lines } = nameBlock(userInfo);
-  const photo = typeof userInfo?.profilePhotoUrl === 'string' ? userInfo.profilePhotoUrl : null;
+  const photo = userInfo?.profilePhotoUrl ?? null;
 
   const download = async () => {
-    if (link === null || downloading.current) return;
+    if (userID === undefined || downloading.current) return;
     downloading.current = true;
     try {
-      await downloadQRCode(userID as number, shareName(userInfo), t);
+      await downloadQRCode(userID, shareName(userInfo), t);
     } finally {
       downloading.current = false;
     }

@@ -3,22 +3,20 @@ import { isEnterpriseExactly, isEnterprisePlan } from '@/lib/plans';
 
 type Member = Partial<UserRecord> | null | undefined;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The name of the file and of the share text: the entity for "Enterprise" exactly, else the person. */
 export function shareName(member: Member): string {
-  if (isEnterpriseExactly(member?.plan)) return textOf(member.entityName);
-  return `${textOf(member?.firstName)} ${textOf(member?.lastName)}`;
+  if (isEnterpriseExactly(member?.plan)) return member.entityName ?? '';
+  return `${member?.firstName ?? ''} ${member?.lastName ?? ''}`;
 }
 
 /** The name block of the screen: the entity when the plan, in any case, is "enterprise". */
 export function nameBlock(member: Member): { title: string; lines: string[] } {
   if (isEnterprisePlan(member?.plan)) {
-    return { title: textOf(member?.entityName), lines: [textOf(member?.entityCategory)] };
+    return { title: member?.entityName ?? '', lines: [member?.entityCategory ?? ''] };
   }
   return {
-    title: `${textOf(member?.firstName)} ${textOf(member?.lastName)}`,
-    lines: [textOf(member?.position), textOf(member?.companyName)],
+    title: `${member?.firstName ?? ''} ${member?.lastName ?? ''}`,
+    lines: [member?.position ?? '', member?.companyName ?? ''],
   };
 }
 
