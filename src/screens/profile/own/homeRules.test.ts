@@ -28,7 +28,8 @@ describe('plan gating', () => {
     ['enterprise', { ...paid, googleReviews: true }],
     [undefined, paid],
     ['', paid],
-    [42, paid],
+    // a number arrives as its digits
+    ['42', paid],
   ])('%p shows %p', (plan, sections) => {
     expect(planSections(plan)).toEqual(sections);
   });

@@ -27,7 +27,9 @@ export { isEssentialPlan };
  * Which sections of the own profile the plan allows. A record without a plan counts as none of
  * the plans, so nothing is withheld from it.
  */
-export function planSections(plan: unknown): Record<PaidSlot | 'googleReviews', boolean> {
+export function planSections(
+  plan: string | undefined,
+): Record<PaidSlot | 'googleReviews', boolean> {
   const paid = !isEssentialPlan(plan);
   return {
     companies: paid,
@@ -43,7 +45,7 @@ export function planSections(plan: unknown): Record<PaidSlot | 'googleReviews', 
  * Which side of the company links the member's plan asks for, by its exact spelling: a
  * representative lists its companies, a company its representatives; other plans ask nothing.
  */
-export function companyLinksSide(plan: unknown): 'representative' | 'company' | null {
+export function companyLinksSide(plan: string | undefined): 'representative' | 'company' | null {
   if (isEliteExactly(plan)) return 'representative';
   if (isEnterpriseExactly(plan)) return 'company';
   return null;
