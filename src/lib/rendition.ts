@@ -3,8 +3,8 @@ import { isStoredPicture } from '@/lib/storedPicture';
 const SMALL = '/upload/w_300/q_auto:good';
 
 /** A stored photo address, or null when the member has none that the image host holds. */
-export function storedPhoto(address: unknown): string | null {
-  return isStoredPicture(address) ? (address as string) : null;
+export function storedPhoto(address: string | null | undefined): string | null {
+  return isStoredPicture(address) ? address : null;
 }
 
 /** The image host's smaller rendition: only the first "/upload" of the address changes. */

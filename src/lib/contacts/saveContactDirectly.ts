@@ -24,7 +24,7 @@ export interface SaveContactArgs {
 }
 
 /** Trimmed text; anything that is not text becomes "". */
-export function sanitize(value: unknown): string {
+export function sanitize(value: string | null | undefined): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 

@@ -94,13 +94,14 @@ export interface HighlightRow {
   error: boolean;
 }
 
-export const HIGHLIGHT_EDITOR_ROWS: readonly HighlightRow[] = [
+const EDITOR_NETWORKS: readonly Pick<HighlightRow, 'name' | 'placeholder'>[] = [
   { name: 'instagram', placeholder: 'https://www.instagram.com/' },
   { name: 'tiktok', placeholder: 'https://www.tiktok.com/@' },
   { name: 'facebook', placeholder: 'https://www.facebook.com/' },
-].map((row) => ({
+];
+
+export const HIGHLIGHT_EDITOR_ROWS: readonly HighlightRow[] = EDITOR_NETWORKS.map((row) => ({
   ...row,
-  name: row.name as HighlightKey,
   playlist: null,
   added: false,
   error: false,
@@ -113,7 +114,7 @@ export function highlightRowsOf(record: LoadedHighlights | null | undefined): Hi
   return HIGHLIGHT_EDITOR_ROWS.map((row) => {
     const stored = fieldOf(record, row.name);
     if (stored === null || stored === undefined) return row;
-    const playlist = String(stored);
+    const playlist = stored;
     return { ...row, playlist, added: !NO_LINK.includes(playlist) };
   });
 }
@@ -130,7 +131,7 @@ export function clearHighlight(row: HighlightRow): HighlightRow {
   return { ...row, playlist: '', added: false, error: false };
 }
 
-const linkSet = (values: unknown[]) =>
+const linkSet = (values: (string | null | undefined)[]) =>
   new Set(values.filter((value) => value !== undefined && value !== null && value !== ''));
 
 /**

@@ -44,7 +44,7 @@ export function musicRows(music: MusicLinks | null | undefined): MusicRow[] {
 }
 
 /** SoundCloud's player page for a SoundCloud link, the whole link in its "url". */
-export function convertToSoundCloudEmbed(link: unknown): string | null {
+export function convertToSoundCloudEmbed(link: string | null | undefined): string | null {
   if (typeof link !== 'string' || !link.includes('soundcloud.com')) return null;
   if (!fromProvider('soundcloud', link)) return null;
   return `${EMBED_ORIGINS.soundcloud}/player/?url=${encodeURIComponent(link)}`;

@@ -58,12 +58,17 @@ export function providerPage(provider: EmbedProvider, link: string): string | nu
 }
 
 /** A link that counts as present: a text with more than white space in it. */
-export function isNonBlank(value: unknown): value is string {
+export function isNonBlank(value: string | null | undefined): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
 
-/** A field of an answer's record, or undefined when the record is not one. */
-export function fieldOf(record: unknown, key: string): unknown {
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
-  return Object.hasOwn(record, key) ? (record as Record<string, unknown>)[key] : undefined;
+/** Decoded links by name; some loaders hand out an empty list where there are none. */
+type Links = Readonly<Partial<Record<string, string | null>>> | readonly never[];
+
+const isList = (links: Links): links is readonly never[] => Array.isArray(links);
+
+/** One link of a decoded record, looked up by a name that may be none of its fields. */
+export function fieldOf(record: Links | null | undefined, key: string): string | null | undefined {
+  if (!record || isList(record)) return undefined;
+  return Object.hasOwn(record, key) ? record[key] : undefined;
 }

@@ -156,7 +156,7 @@ export function whatsappNumberFrom(country: string, typed: string): string {
 }
 
 /** The country of a WhatsApp row's number, France when none can be read from it. */
-export function whatsappCountryOf(number: unknown): string {
+export function whatsappCountryOf(number: string | null | undefined): string {
   if (typeof number !== 'string' || number === '') {
     log.warn('Phone number is invalid:');
     return HOME_COUNTRY;
@@ -187,7 +187,7 @@ export function newSocialRow(network: SocialEditorNetwork): SocialEntry {
 }
 
 /** Whether one row's value suits its network. */
-export function socialValueValid(title: string, value: unknown): boolean {
+export function socialValueValid(title: string, value: string | null | undefined): boolean {
   const text = typeof value === 'string' ? value.trim() : '';
   if (text === '') return false;
   const lower = text.toLowerCase();
