@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { serverMessageOf } from '@/lib/failures';
 
 export type AsyncError = false | string | object;
 
@@ -37,9 +38,8 @@ const IDLE = { success: false, error: false, result: null } as const;
 
 /** What `error` holds for a failure: the server's message when it sent one, else the failure. */
 export function asyncErrorOf(failure: unknown): AsyncError {
-  const message = (failure as { response?: { data?: { message?: unknown } } } | null)?.response
-    ?.data?.message;
-  if (typeof message === 'string' && message !== '') return message;
+  const message = serverMessageOf(failure);
+  if (message) return message;
   // A rejection with nothing in it is still a failure.
   if (failure === null || failure === undefined || failure === false || failure === '') {
     return 'Request failed';

@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import { noAnswerCame } from '@/lib/failures';
+import { noAnswerCame, serverMessageOf } from '@/lib/failures';
 import { CONNECTION_ERROR } from '@/lib/connectionTexts';
 import { alert } from '@/platform/alert';
 
@@ -11,9 +11,8 @@ export type AddFailure =
  * error when no answer came, and "already in your network" only for an answer without a message.
  */
 export function addFailureOf(failure: unknown): AddFailure {
-  const message = (failure as { response?: { data?: { message?: unknown } } } | null)?.response
-    ?.data?.message;
-  if (typeof message === 'string' && message.trim() !== '') return { kind: 'message', message };
+  const message = serverMessageOf(failure);
+  if (message !== undefined && message.trim() !== '') return { kind: 'message', message };
   if (noAnswerCame(failure)) return { kind: 'connection' };
   return { kind: 'alreadyInNetwork' };
 }

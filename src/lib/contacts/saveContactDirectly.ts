@@ -7,6 +7,7 @@ import type {
 } from '@/contract/user';
 import { webAddress } from '@/lib/webAddress';
 import { isEnterprisePlan } from '@/lib/plans';
+import { messageOf } from '@/lib/failures';
 import { publicProfileLink } from '@/navigation/profileLink';
 import { config } from '@/config';
 import { alert } from '@/platform/alert';
@@ -102,11 +103,7 @@ async function writeContact(args: SaveContactArgs): Promise<void> {
       contacts.addContact({ ...buildContactEntry(args), ...(photoUri ? { photoUri } : {}) }),
     );
   } catch (error) {
-    const message = (error as { message?: unknown } | null)?.message;
-    alert.show(
-      'Error',
-      typeof message === 'string' && message ? message : 'Failed to save contact',
-    );
+    alert.show('Error', messageOf(error) || 'Failed to save contact');
     return;
   }
   args.onClose?.();
