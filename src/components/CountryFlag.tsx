@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { pathSegment } from '@/lib/pathSegment';
 import { config } from '@/config';
+import { record, text } from '@/contract/read';
 import { http } from '@/platform/http';
 import { log } from '@/platform/log';
 
@@ -9,10 +10,12 @@ export interface CountryFlagProps {
   countryName?: string;
 }
 
+const readCountry = record({ flags: record({ png: text }) });
+
 /** The flag address in an answer of the countries service, if it holds one. */
 export function flagFromAnswer(data: unknown): string | undefined {
   if (!Array.isArray(data) || data.length === 0) return undefined;
-  const png = (data[0] as { flags?: { png?: unknown } } | null)?.flags?.png;
+  const png = readCountry(data[0])?.flags?.png;
   return typeof png === 'string' && /^https?:\/\//i.test(png) ? png : undefined;
 }
 

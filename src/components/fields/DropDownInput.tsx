@@ -37,11 +37,6 @@ interface CommonProps {
   disbale?: boolean;
   /** a search field above the list, with this placeholder; none when not given */
   searchPlaceholder?: string;
-  // Passed by some screens; they change nothing here.
-  options?: unknown;
-  chooseOptions?: unknown;
-  currency?: unknown;
-  rate?: unknown;
 }
 
 interface PlainProps extends CommonProps {
@@ -87,8 +82,9 @@ export function DropDownInput(props: DropDownInputProps) {
 
   const choose = (item: DropDownItem) => {
     close();
-    if (props.fromBilling) props.onChange?.(item as DropDownRecord);
-    else props.onChange?.(item as string);
+    if (props.fromBilling) {
+      if (typeof item !== 'string') props.onChange?.(item);
+    } else if (typeof item === 'string') props.onChange?.(item);
   };
 
   return (
