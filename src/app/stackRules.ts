@@ -25,7 +25,7 @@ export function stackRules<Params extends ParamListBase, Action extends Navigati
       }
       const payload = action.payload as NavigatePayload;
       const name = payload.name;
-      if (name && !(state.routeNames as string[]).includes(name) && tabRoutes.has(name)) {
+      if (name && !state.routeNames.some((r) => r === name) && tabRoutes.has(name)) {
         const toTab = {
           ...action,
           payload: { name: 'Main', params: { screen: name, params: payload.params }, pop: true },

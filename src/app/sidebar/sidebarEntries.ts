@@ -11,6 +11,11 @@ export interface MenuEntry {
   action: MenuAction;
 }
 
+const routeEntry = (key: string, route: MenuRoute): MenuEntry => ({
+  key,
+  action: { kind: 'route', route },
+});
+
 /** The main entries a member sees, in order. */
 export function mainEntries(member: UserRecord | undefined, language: string): MenuEntry[] {
   const activated = member?.activated === true;
@@ -18,20 +23,15 @@ export function mainEntries(member: UserRecord | undefined, language: string): M
   return [
     ...(activated
       ? [
-          { key: 'MyAccount.Title', action: { kind: 'route', route: 'myAccount' } } as MenuEntry,
-          {
-            key: 'Referrals.Referrals',
-            action: { kind: 'route', route: 'commissions' },
-          } as MenuEntry,
+          routeEntry('MyAccount.Title', 'myAccount'),
+          routeEntry('Referrals.Referrals', 'commissions'),
         ]
       : []),
-    ...(billing
-      ? [{ key: 'Billing.Billing', action: { kind: 'route', route: 'billing' } } as MenuEntry]
-      : []),
+    ...(billing ? [routeEntry('Billing.Billing', 'billing')] : []),
     { key: 'SideBar.About Us', action: { kind: 'page', path: `/about/${language}` } },
     { key: 'SideBar.FAQs', action: { kind: 'page', path: `/faqs/${language}` } },
     { key: 'SideBar.Legal', action: { kind: 'legal' } },
-    { key: 'ContactUs.ContactUs', action: { kind: 'route', route: 'contact' } },
+    routeEntry('ContactUs.ContactUs', 'contact'),
   ];
 }
 
