@@ -1,5 +1,6 @@
 import type { ProfileStepParams } from '@/navigation/routes';
 import { isEnterpriseExactly, isEssentialExactly } from '@/lib/plans';
+import { isRecord } from '@/contract/read';
 
 /** The routes of the set-up steps, each also the editor of its section. */
 export type StepRoute =
@@ -137,19 +138,9 @@ export function sameValues(edited: unknown, loaded: unknown): boolean {
     const b = sortedJson(loaded);
     return a.every((text, i) => text === b[i]);
   }
-  if (
-    edited !== null &&
-    loaded !== null &&
-    typeof edited === 'object' &&
-    typeof loaded === 'object'
-  ) {
+  if (isRecord(edited) && isRecord(loaded)) {
     const keys = new Set([...Object.keys(edited), ...Object.keys(loaded)]);
-    return [...keys].every((key) =>
-      sameValues(
-        (edited as Record<string, unknown>)[key],
-        (loaded as Record<string, unknown>)[key],
-      ),
-    );
+    return [...keys].every((key) => sameValues(edited[key], loaded[key]));
   }
   return edited === loaded;
 }
