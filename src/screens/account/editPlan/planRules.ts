@@ -8,6 +8,8 @@ type PlanKey = 'essential' | 'elite' | 'enterprise';
 /** Each plan's monthly and yearly price in euros; undefined until the lists hold it. */
 export type PlanPrices = Record<PlanKey, { monthly?: number; yearly?: number }>;
 
+const PLAN_KEYS = { Essential: 'essential', Elite: 'elite', Enterprise: 'enterprise' } as const;
+
 function priceOf(list: readonly PricingEntry[], key: PlanKey): number | undefined {
   return list.some((entry) => entry.client_name === key) ? listedPrice(list, key) : undefined;
 }
@@ -31,7 +33,7 @@ export function currentPlanPrice(
 ): number | undefined | null {
   if (plan !== 'Essential' && plan !== 'Elite' && plan !== 'Enterprise') return null;
   if (subscriptionType !== 'monthly' && subscriptionType !== 'yearly') return null;
-  return prices[plan.toLowerCase() as PlanKey][subscriptionType];
+  return prices[PLAN_KEYS[plan]][subscriptionType];
 }
 
 const CHOICE_PRICE: Record<PlanChoice, [PlanKey, 'monthly' | 'yearly']> = {
