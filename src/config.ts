@@ -1,26 +1,30 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-type Extra = {
-  apiHost: string;
-  webSite: string;
-  currencyRateBaseUrl: string;
-  currencyRateKey: string;
-  mapsKey: string;
-  iosStoreId: string;
-  androidPackage: string;
-  flagsHost: string;
-  documentViewerHost: string;
-  footerVideoUrl: string;
-  reviewsHost: string;
-  mapsHost: string;
-  mapsApiHost: string;
-  qrCodeHost: string;
-  contactPlaceholderEmail: string;
-  placeIdFinderHost: string;
-};
+// The build's settings: each is read as text where it is used, "" when it is not one.
+type Extra = Partial<
+  Record<
+    | 'apiHost'
+    | 'webSite'
+    | 'currencyRateBaseUrl'
+    | 'currencyRateKey'
+    | 'mapsKey'
+    | 'iosStoreId'
+    | 'androidPackage'
+    | 'flagsHost'
+    | 'documentViewerHost'
+    | 'footerVideoUrl'
+    | 'reviewsHost'
+    | 'mapsHost'
+    | 'mapsApiHost'
+    | 'qrCodeHost'
+    | 'contactPlaceholderEmail'
+    | 'placeIdFinderHost',
+    unknown
+  >
+>;
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Extra>;
+const extra: Extra = Constants.expoConfig?.extra ?? {};
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const withoutTrailingSlash = (address: string): string => address.replace(/\/+$/, '');

@@ -18,8 +18,8 @@ const shownLanguage = () => i18n.language;
  */
 function plainEntry(language: string, key: unknown): string | undefined {
   if (typeof key !== 'string') return undefined;
-  const table = i18n.store.data[language]?.translation as Record<string, unknown> | undefined;
-  const text = table?.[key];
+  const table = i18n.store.data[language]?.translation;
+  const text: unknown = typeof table === 'object' ? table[key] : undefined;
   return typeof text === 'string' && !text.includes('{{') && !text.includes('$t(')
     ? text
     : undefined;

@@ -5,6 +5,8 @@ it.each([
   ['lEBANON', 'Lebanon'],
   ['france', 'France'],
   ['élysée', 'Élysée'],
+  // a first letter outside the basic plane is raised whole
+  ['𐐀𐐀', '𐐀𐐨'],
   ['', ''],
   [undefined, ''],
   [null, ''],

@@ -2,6 +2,7 @@
 export function capitalizeFirstLetter(text: string | null | undefined): string {
   if (!text) return '';
   const lower = text.toLowerCase();
-  const first = String.fromCodePoint(lower.codePointAt(0) as number);
+  // The first character, whole even when it is a surrogate pair.
+  const [first = ''] = lower;
   return first.toUpperCase() + lower.slice(first.length);
 }

@@ -8,7 +8,10 @@ export interface DisplayCurrency {
 export const INITIAL_DISPLAY: DisplayCurrency = { currency: 'USD', rate: 1 };
 
 /** Dollars only for "USD" with a usable rate: without one there is nothing to divide by. */
-export function showsDollars({ currency, rate }: DisplayCurrency): boolean {
+export function showsDollars(
+  display: DisplayCurrency,
+): display is DisplayCurrency & { rate: number } {
+  const { currency, rate } = display;
   return currency === 'USD' && rate !== null && Number.isFinite(rate) && rate > 0;
 }
 
@@ -28,7 +31,7 @@ export function priceAmount(price: unknown, display: DisplayCurrency): number | 
   const euros = parsePrice(price);
   if (euros === null) return null;
   if (!showsDollars(display)) return euros;
-  const dollars = Math.ceil((euros / (display.rate as number)) * 2) / 2;
+  const dollars = Math.ceil((euros / display.rate) * 2) / 2;
   return Number.isFinite(dollars) ? dollars : null;
 }
 
