@@ -33,7 +33,7 @@ export function cardText(dollars: number, display: DisplayCurrency): string {
 export function leftText(limitEuros: number, earned: number, display: DisplayCurrency): string {
   const left = limitEuros - earned;
   if (Math.trunc(left) < 0) return `0${symbol(display)}`;
-  const amount = showsDollars(display) ? left / (display.rate as number) : left;
+  const amount = showsDollars(display) ? left / display.rate : left;
   return `${Math.trunc(amount)}.00${symbol(display)}`;
 }
 
