@@ -23,6 +23,7 @@ import { journeys as account } from './journeys/account';
 import { journeys as editors } from './journeys/editors';
 import { journeys as albums } from './journeys/albums';
 import { journeys as sectionEditors } from './journeys/sectionEditors';
+import { journeys as hostileAnswers } from './journeys/hostileAnswers';
 
 const all: Journey[] = [
   ...signIn,
@@ -46,6 +47,7 @@ const all: Journey[] = [
   ...editors,
   ...albums,
   ...sectionEditors,
+  ...hostileAnswers,
 ];
 
 async function main(): Promise<number> {
