@@ -33,7 +33,7 @@ export default function VisitedProfileScreen({ navigation, route }: ScreenProps<
     videos: visited.videos,
   };
   // The notice, once answered, stays away for this id; another id may raise it again.
-  const [dismissedFor, setDismissedFor] = useState<unknown>(undefined);
+  const [dismissedFor, setDismissedFor] = useState<string | number | null | undefined>(undefined);
   const dismissed = dismissedFor !== undefined && dismissedFor === (id ?? null);
   const notFound = !visited.loading && member === undefined && !visited.offline && !dismissed;
 

@@ -35,7 +35,7 @@ export function VisitedTitles({
   // The French name is kept with the industry it names, so a later member never shows it.
   const [french, setFrench] = useState<{ category: string; nameFr: string } | null>(null);
 
-  const category = typeof userInfo?.entityCategory === 'string' ? userInfo.entityCategory : '';
+  const category = userInfo?.entityCategory ?? '';
   const asksFrench = isEnterprisePlan(userInfo?.plan) && category !== '';
 
   useEffect(() => {

@@ -15,7 +15,7 @@ export function OwnBiography({ userInfo }: { userInfo?: UserRecord }) {
   const navigation = useAppNavigation();
   // Kept across reloads of the record: a new text folds by the same flag.
   const [expanded, setExpanded] = useState(false);
-  const biography = typeof userInfo?.biography === 'string' ? userInfo.biography : '';
+  const biography = userInfo?.biography ?? '';
   const shown = foldText(biography, FOLD_AT, expanded);
 
   return (

@@ -13,7 +13,7 @@ const FOLD_AT = 300;
 export function VisitedBiography({ userInfo, theme }: { userInfo?: UserRecord; theme?: number }) {
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
-  const biography = typeof userInfo?.biography === 'string' ? userInfo.biography : '';
+  const biography = userInfo?.biography ?? '';
   if (biography === '') return null;
   const colors = colorsOf(theme);
   const shown = foldText(biography, FOLD_AT, expanded);
