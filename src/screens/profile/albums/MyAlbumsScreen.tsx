@@ -82,7 +82,7 @@ export default function MyAlbumsScreen() {
                 >
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={typeof album.title === 'string' ? album.title : 'Album'}
+                    accessibilityLabel={album.title ?? 'Album'}
                     onPress={() => openAlbum(album)}
                     style={({ pressed }) => [styles.card, pressed && PRESSED_OPACITY]}
                     testID="my-album-card"

@@ -52,7 +52,7 @@ export function OwnGallery({ albums, navigation }: OwnGalleryProps) {
               <Pressable
                 key={rowKey(album.albumID, index)}
                 accessibilityRole="button"
-                accessibilityLabel={typeof album.title === 'string' ? album.title : undefined}
+                accessibilityLabel={album.title ?? undefined}
                 onPress={() => nav?.navigate('Album', { albumId: album.albumID })}
                 style={({ pressed }) => [styles.tile, pressed && PRESSED_OPACITY]}
                 testID="album-tile"

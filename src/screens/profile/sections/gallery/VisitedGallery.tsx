@@ -93,7 +93,7 @@ export function VisitedGallery({ albums, theme }: VisitedGalleryProps) {
         >
           <ArrowLeftIcon size={24} color={colors.text} />
           <Text style={[styles.albumTitle, textColour]} numberOfLines={1}>
-            {typeof selected?.title === 'string' ? selected.title : ''}
+            {selected?.title ?? ''}
           </Text>
         </Pressable>
         <View style={styles.photoGrid}>
@@ -149,7 +149,7 @@ export function VisitedGallery({ albums, theme }: VisitedGalleryProps) {
                   ) : null}
                 </View>
                 <Text style={[styles.cardTitle, textColour]} numberOfLines={1}>
-                  {typeof album.title === 'string' ? album.title : ''}
+                  {album.title ?? ''}
                 </Text>
                 <Text style={[styles.cardDate, textColour]}>{cardDate(album.createdAt)}</Text>
               </SkinnedCard>
