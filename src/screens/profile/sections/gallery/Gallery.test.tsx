@@ -102,6 +102,7 @@ describe("another member's gallery", () => {
     render(<VisitedGallery albums={ALBUMS} theme={2} />, { wrapper });
     expect(screen.getByText('Albums')).toBeTruthy();
     const cards = screen.getAllByTestId('other-album-card');
+    expect(within(cards[0]).getByText('Studio days')).toBeTruthy();
     expect(within(cards[0]).getByText('2025-11-18')).toBeTruthy();
     expect(within(cards[1]).getByText('dd/mm/yyyy')).toBeTruthy();
   });
