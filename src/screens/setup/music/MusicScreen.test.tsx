@@ -116,3 +116,9 @@ it('frames in red a row whose typed link suits neither its service nor the check
   fireEvent.press(button('Remove Apple playlist'));
   expect(frame('Apple')).toBe(plain);
 });
+
+it('shows each row with its own service’s logo', async () => {
+  await open({ editing: false }, null);
+  const logos = ['spotify', 'apple', 'anghami', 'youtube', 'soundcloud', 'deezer', 'pandora'];
+  for (const logo of logos) expect(screen.getByTestId(`music-logo-${logo}-light`)).toBeTruthy();
+});

@@ -24,6 +24,16 @@ const NO_MARKS: ReadonlySet<MusicEditorName> = new Set();
 // The five steps are long; past this height they scroll inside the card.
 const HELP_HEIGHT = 650;
 
+const LOGO_OF: Readonly<Record<MusicEditorName, MusicKey>> = {
+  Spotify: 'spotify',
+  Apple: 'apple',
+  Anghami: 'anghami',
+  Youtube: 'youtube',
+  Soundcloud: 'soundcloud',
+  deezer: 'deezer',
+  pandora: 'pandora',
+};
+
 /** One playlist link per music service; all seven rows are saved together. */
 export default function MusicScreen() {
   const { t } = useTranslation();
@@ -95,13 +105,7 @@ export default function MusicScreen() {
       {rows.map((row, index) => (
         <LinkRow
           key={row.name}
-          logo={
-            <MusicLogo
-              service={row.name.toLowerCase() as MusicKey}
-              width={90}
-              height={row.height}
-            />
-          }
+          logo={<MusicLogo service={LOGO_OF[row.name]} width={90} height={row.height} />}
           name={`${row.name} playlist`}
           value={row.playlist}
           placeholder={`Example: ${row.placeholder}`}
