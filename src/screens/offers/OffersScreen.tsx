@@ -10,6 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { isRecord } from '@/contract/read';
 import { mapService } from '@/api/mapService';
 import {
   offerService,
@@ -145,7 +146,7 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
               log.warn('Position unavailable:', error);
               return null;
             }
-            const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+            const { code, message } = isRecord(error) ? error : {};
             log.warn(`Position unavailable: ${String(code)} ${String(message)}`);
             return exclusive({});
           }
