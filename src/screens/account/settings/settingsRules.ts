@@ -75,7 +75,7 @@ const FRENCH_MONTHS: Record<string, string> = {
 export function formatDate(nextPayment: string): string {
   const parts = nextPayment.split(' ');
   const [month = '', day = '', year = ''] = parts;
-  const known = (MONTHS as readonly string[]).includes(month);
+  const known = MONTHS.some((name) => name === month);
   if (parts.length !== 3 || !known || !/^\d{1,2},$/.test(day) || year === '') return nextPayment;
   return `${day.slice(0, -1)} ${FRENCH_MONTHS[month]} ${year}`;
 }

@@ -135,7 +135,7 @@ export const PHONE_LABELS = [
   'Custom',
 ] as const;
 
-const isLabelKey = (value: string) => (PHONE_LABELS as readonly string[]).includes(value);
+const isLabelKey = (value: string) => PHONE_LABELS.some((label) => label === value);
 
 /** The text shown for a label; the member's own label shows as it is. */
 export function getTranslatedLabel(key: string, t: Translate): string {
@@ -251,7 +251,7 @@ export function genderItems(language: string): readonly string[] {
 /** What the chooser shows for the kept English value; "" shows the placeholder. */
 export function shownGender(value: string, language: string): string {
   if (language === 'en' || value === '') return value;
-  const index = (GENDERS as readonly string[]).indexOf(value);
+  const index = GENDERS.findIndex((gender) => gender === value);
   // Anything else kept reads as the last choice.
   return FRENCH_GENDERS[index === -1 ? 3 : index];
 }
@@ -259,7 +259,7 @@ export function shownGender(value: string, language: string): string {
 /** The English value kept for a chosen item. */
 export function genderValue(item: string, language: string): string {
   if (language === 'en') return item;
-  const index = (FRENCH_GENDERS as readonly string[]).indexOf(item);
+  const index = FRENCH_GENDERS.findIndex((gender) => gender === item);
   return index === -1 ? item : GENDERS[index];
 }
 
