@@ -95,9 +95,9 @@ async function contactWithoutAccount(page: Page) {
   await contact.getByText('Atelier Lambert').first().waitFor();
   await contact.getByRole('button', { name: 'Edit', exact: true }).click();
   await contact.getByRole('button', { name: 'Save', exact: true }).click();
+  // The numbers that could be read are saved as texts, with every other field as it came.
   const dialog = page.getByTestId('dialog');
-  // Numbers go back as they were stored, which the server may refuse; either way nothing changes.
-  await dialog.waitFor();
+  await dialog.getByText('Contact Updated', { exact: true }).waitFor();
   await dialog.getByRole('button', { name: 'OK' }).click();
 }
 
@@ -143,6 +143,8 @@ interface Row {
   /** What is stored, and the parts of it that must come out of the run as they went in. */
   stored?: (api: MemberApi) => Promise<unknown>;
   kept?: string[];
+  /** The parts of what is stored that the run must leave as given here. */
+  saved?: Answer;
 }
 
 const ownRecord = (api: MemberApi) => api.get('/api/v2/user/me');
@@ -200,7 +202,8 @@ const ROWS: Row[] = [
       ((await ownRecord(api)) as { nonOrviUserNetwork: Answer[] }).nonOrviUserNetwork.find(
         (entry) => entry.firstName === 'Hugo',
       ),
-    kept: ['firstName', 'company', 'email', 'websiteLink', 'note', 'phoneNumbers'],
+    kept: ['firstName', 'lastName', 'company', 'title', 'email', 'websiteLink', 'note'],
+    saved: { phoneNumbers: ['33688776655'] },
   },
   {
     screen: 'albums step',
@@ -266,6 +269,10 @@ async function runRow(page: Page, stack: Stack, row: Row) {
       const was = JSON.stringify(valueAt(before, path), withoutIds);
       const now = JSON.stringify(valueAt(after, path), withoutIds);
       check(was === now, `stored ${path} was ${was}, is now ${now}`);
+    }
+    for (const [path, expected] of Object.entries(row.saved ?? {})) {
+      const now = JSON.stringify(valueAt(after, path));
+      check(now === JSON.stringify(expected), `stored ${path} is ${now}`);
     }
   }
 }

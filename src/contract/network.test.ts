@@ -70,10 +70,18 @@ describe('contact answers', () => {
     ]);
   });
 
-  it('keeps the numbers of a contact without an account exactly as stored', () => {
-    const stored = [33612345678, null, '+33 1', { number: 1 }];
-    expect(readNonOrviContact({ id: 41, phoneNumbers: stored })?.phoneNumbers).toBe(stored);
-    expect(readNonOrviContact({ id: 41, phoneNumbers: 336 })?.phoneNumbers).toBe(336);
+  it.each<[string, unknown, string[] | undefined]>([
+    ['texts', ['+33 1', '', '+33 2'], ['+33 1', '', '+33 2']],
+    ['a null entry', [null, '+33 1'], ['+33 1']],
+    ['a number entry', ['+33 1', 33612345678], ['+33 1', '33612345678']],
+    ['record, list and flag entries', [{ number: '+33 9' }, ['+33 8'], true, '+33 1'], ['+33 1']],
+    ['a single text', '+33 1', ['+33 1']],
+    ['a single number', 33612345678, ['33612345678']],
+    ['a record for the list', { 0: '+33 1' }, []],
+    ['null for the list', null, []],
+    ['no list', undefined, undefined],
+  ])('reads the numbers of a contact without an account from %s', (_name, stored, numbers) => {
+    expect(readNonOrviContact({ id: 41, phoneNumbers: stored })?.phoneNumbers).toEqual(numbers);
   });
 
   it.each<[unknown, boolean]>([

@@ -17,11 +17,17 @@ import {
 const plainText: Reader<string | undefined> = (value) =>
   typeof value === 'string' ? value : undefined;
 
+const phoneTexts = list(text);
+
 /**
- * Kept exactly as stored: the numbers of a contact without an account go back to the server as
- * they came, so an entry that cannot be shown is never changed by a save.
+ * The numbers of a contact without an account, as texts: a number keeps its digits, an entry
+ * that is not one is left out, and a single number where the list is due is a list of one.
  */
-const asStored: Reader<unknown> = (value) => value;
+const phoneList: Reader<string[] | undefined> = (value) => {
+  if (value === undefined) return undefined;
+  const one = text(value);
+  return one === undefined ? phoneTexts(value) : [one];
+};
 
 const memberFields = {
   userID: id,
@@ -46,7 +52,7 @@ const otherFields = {
   company: text,
   title: text,
   email: text,
-  phoneNumbers: asStored,
+  phoneNumbers: phoneList,
   websiteLink: text,
   note: text,
   createdAt: text,
@@ -154,7 +160,7 @@ export const readLabelsEntry = listEntry(readNetworkLabels);
 /** User-info `linkedCards` (the own record only). */
 export const readLinkedCardsEntry = listEntry(readLinkedCards);
 
-/** PUT "/nonOrviContact/": the fields the contact's screen edits, the numbers as stored. */
+/** PUT "/nonOrviContact/": the fields the contact's screen edits. */
 export type NonOrviContactBody = Pick<
   NonOrviContact,
   | 'company'

@@ -105,6 +105,8 @@ describe('a contact without an account', () => {
       'websiteLink',
     ]);
     expect(edited.phoneNumbers).not.toBe(route.phoneNumbers);
+    // A contact stored without numbers is saved with none.
+    expect(editedContactOf({ id: 41 }).phoneNumbers).toEqual([]);
   });
 
   it('is written with every number, and its e-mail and link lines also when empty', () => {

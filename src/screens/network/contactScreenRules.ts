@@ -65,35 +65,12 @@ export function nonOrviShareText(
   return { title: CONTACT_TITLE, message };
 }
 
-/**
- * The ten fields of a contact without an account that its screen edits and sends back. The
- * numbers stay as they came, so a save sends back unchanged what the member did not touch.
- */
-export type EditedContact = NonOrviContactBody;
+/** The ten fields of a contact without an account that its screen edits and sends back. */
+export type EditedContact = Omit<NonOrviContactBody, 'phoneNumbers'> & { phoneNumbers: string[] };
 
-// A stored number may have come as a number; anything else in the list cannot be read.
-const phoneText = (value: unknown): string | null => {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
-};
-
-// A single number where the list is due reads as a list of one.
-const numberList = (numbers: unknown): unknown[] => {
-  if (Array.isArray(numbers)) return numbers;
-  return numbers === undefined || numbers === null ? [] : [numbers];
-};
-
-/** The numbers that can be shown, each with its place in the stored list. */
-export function phoneFields(numbers: unknown): Array<{ at: number; number: string }> {
-  return numberList(numbers).flatMap((value, at) => {
-    const number = phoneText(value);
-    return number === null ? [] : [{ at, number }];
-  });
-}
-
-/** The stored numbers with the one at `at` replaced by what the member typed. */
-export function withPhoneNumber(numbers: unknown, at: number, typed: string): unknown[] {
-  return numberList(numbers).map((value, place) => (place === at ? typed : value));
+/** The numbers with the one at `at` replaced by what the member typed. */
+export function withPhoneNumber(numbers: readonly string[], at: number, typed: string): string[] {
+  return numbers.map((number, place) => (place === at ? typed : number));
 }
 
 /** The edited record as it starts: those ten fields of the route's record, and no others. */
@@ -107,7 +84,7 @@ export function editedContactOf(route: NonOrviContact | undefined): EditedContac
     lastName: r.lastName,
     note: r.note,
     ownerUserId: r.ownerUserId,
-    phoneNumbers: Array.isArray(r.phoneNumbers) ? [...r.phoneNumbers] : (r.phoneNumbers ?? []),
+    phoneNumbers: [...(r.phoneNumbers ?? [])],
     title: r.title,
     websiteLink: r.websiteLink,
   };
@@ -121,7 +98,7 @@ export function nonOrviEntry(edited: EditedContact): ContactEntry {
     familyName: edited.lastName ?? '',
     organisation: edited.company ?? '',
     jobTitle: edited.title ?? '',
-    phones: phoneFields(edited.phoneNumbers).map(({ number }) => ({ label: 'Tel', number })),
+    phones: edited.phoneNumbers.map((number) => ({ label: 'Tel', number })),
     // Written also when empty: the entry always has its e-mail and web lines.
     emails: [{ label: 'work', email: edited.email ?? '' }],
     urls: [{ label: 'website', url: webAddress(edited.websiteLink) ?? '' }],

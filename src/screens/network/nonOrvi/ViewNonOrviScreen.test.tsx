@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
 import { config } from '@/config';
+import { readNonOrviContact } from '@/contract/network';
 import i18n from '@/i18n';
 import { fakeContacts, fakeShare, shownAlerts } from '../../../../test/fakes';
 import { DELETE_FAILED, Opened, answerDeletion, flush } from '../../../../test/networkScreens';
@@ -154,12 +155,14 @@ it.each([
   expect(fakeContacts.saved[0].urls).toEqual([{ label: 'website', url }]);
 });
 
+// The screen opens with the contact as the contact list decoded it.
 describe('numbers that did not come as text', () => {
   const stored = [33612345678, null, '+33 145001122', { number: 1 }, 33600000000];
+  const decoded = (phoneNumbers: unknown) => readNonOrviContact({ ...HUGO, phoneNumbers });
 
-  it('shows the readable ones and sends back untouched what was not typed', async () => {
+  it('shows the readable ones and saves them as texts, the typed change included', async () => {
     v1.onPut('/nonOrviContact/').reply(200, {});
-    await show({ ...HUGO, phoneNumbers: stored });
+    await show(decoded(stored));
     expect(screen.getAllByLabelText(/^Phone /).map((field) => field.props.value)).toEqual([
       '33612345678',
       '+33 145001122',
@@ -172,23 +175,24 @@ describe('numbers that did not come as text', () => {
     press('Save');
     await flush();
     expect(v1.history.put.map((r) => JSON.parse(r.data).phoneNumbers)).toEqual([
-      stored,
-      [33612345678, null, '+33 145001122', { number: 1 }, '+33 7'],
+      ['33612345678', '+33 145001122', '33600000000'],
+      ['33612345678', '+33 145001122', '+33 7'],
     ]);
+    expect(shownAlerts.map((a) => a.title)).toEqual(['Contact Updated', 'Contact Updated']);
   });
 
   it('reads a single number in place of the list as a list of one', async () => {
     v1.onPut('/nonOrviContact/').reply(200, {});
-    await show({ ...HUGO, phoneNumbers: 33612345678 });
+    await show(decoded(33612345678));
     expect(phone(1).props.value).toBe('33612345678');
     press('Edit');
     press('Save');
     await flush();
-    expect(JSON.parse(v1.history.put[0].data).phoneNumbers).toBe(33612345678);
+    expect(JSON.parse(v1.history.put[0].data).phoneNumbers).toEqual(['33612345678']);
   });
 
   it('writes them into the address book as their digits', async () => {
-    await show({ ...HUGO, phoneNumbers: stored });
+    await show(decoded(stored));
     press('Save to phone');
     await flush();
     expect(fakeContacts.saved[0].phones).toEqual([

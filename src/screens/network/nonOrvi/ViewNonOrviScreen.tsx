@@ -23,7 +23,6 @@ import {
   editedContactOf,
   nonOrviEntry,
   nonOrviShareText,
-  phoneFields,
   withPhoneNumber,
   type EditedContact,
 } from '@/screens/network/contactScreenRules';
@@ -128,7 +127,7 @@ export default function ViewNonOrviScreen() {
               }}
             />
           </View>
-          {phoneFields(edited.phoneNumbers).map(({ at, number }, index) => (
+          {edited.phoneNumbers.map((number, at) => (
             <TextField
               key={at}
               value={number}
@@ -136,7 +135,7 @@ export default function ViewNonOrviScreen() {
               editable={editing}
               maxLength={PHONE_NUMBER_MAX_LENGTH}
               style={fieldStyle}
-              accessibilityLabel={`Phone ${index + 1}`}
+              accessibilityLabel={`Phone ${at + 1}`}
             />
           ))}
           {hasEmail ? (
