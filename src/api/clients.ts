@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { config } from '@/config';
+import { readFailure } from '@/contract/failure';
 import { currentLanguage } from '@/i18n';
 import { log } from '@/platform/log';
 import { accounts } from '@/session/accounts';
@@ -9,7 +10,7 @@ import { applyAnswerRules } from './answerRules';
 export { setSignOutHandler } from '@/session/signOutHandler';
 
 /** The two answers that mean the stored token is no longer accepted. */
-export function isSignOutAnswer(status: number | undefined, message: unknown): boolean {
+export function isSignOutAnswer(status: number | undefined, message: string | undefined): boolean {
   return (status === 401 && message === 'Token has expired') || message === 'Invalid token';
 }
 
@@ -29,15 +30,10 @@ function createClient(baseURL: string): AxiosInstance {
   client.interceptors.response.use(
     (response) => response,
     (error: unknown) => {
-      const response = (error as { response?: { status?: number; data?: { message?: unknown } } })
-        ?.response;
-      if (response) {
-        const message = response.data?.message;
-        log.info(
-          `Request failed with status ${response.status}:`,
-          typeof message === 'string' ? message : undefined,
-        );
-        if (isSignOutAnswer(response.status, message)) runSignOutHandler();
+      const { answered, status, serverMessage } = readFailure(error);
+      if (answered) {
+        log.info(`Request failed with status ${status}:`, serverMessage);
+        if (isSignOutAnswer(status, serverMessage)) runSignOutHandler();
       }
       return Promise.reject(error);
     },

@@ -1,10 +1,7 @@
-import { messageOf, serverMessageOf } from '@/lib/failures';
+import { readFailure } from '@/contract/failure';
 
 /** The text to show or log for a failed request: the server's message, the error's own, or its text form. */
 export function errorMessage(error: unknown): string {
-  const serverMessage = serverMessageOf(error);
-  if (serverMessage) return serverMessage;
-  const ownMessage = messageOf(error);
-  if (ownMessage) return ownMessage;
-  return String(error);
+  const { serverMessage, message } = readFailure(error);
+  return serverMessage || message || String(error);
 }

@@ -112,6 +112,9 @@ describe('crop geometry', () => {
 
   it('tells a cancel from a failure', () => {
     expect(isPickerCancel(new PickerCancelled())).toBe(true);
+    expect(isPickerCancel(Object.assign(new Error('closed'), { name: 'PickerCancelled' }))).toBe(
+      true,
+    );
     expect(isPickerCancel(new Error('no access'))).toBe(false);
     expect(isPickerCancel('cancel')).toBe(false);
   });

@@ -1,3 +1,5 @@
+import { readFailure } from '@/contract/failure';
+
 /** A picked or cropped image file. */
 export type PickedImage = {
   /** local path (on web an object URL or data URL) */
@@ -21,8 +23,5 @@ export class PickerCancelled extends Error {
 }
 
 export function isPickerCancel(error: unknown): boolean {
-  return (
-    error instanceof PickerCancelled ||
-    (typeof error === 'object' && error !== null && (error as Error).name === 'PickerCancelled')
-  );
+  return error instanceof PickerCancelled || readFailure(error).name === 'PickerCancelled';
 }

@@ -1,3 +1,4 @@
+import { readFailure } from '@/contract/failure';
 import { clipboard } from './clipboard';
 import { feedbackBus } from './feedbackBus';
 import type { ShareOutcome, ShareText } from './share';
@@ -29,7 +30,7 @@ export const share = {
       await navigator.share(data);
       return 'shared';
     } catch (failure) {
-      if ((failure as { name?: unknown } | null)?.name === 'AbortError') return 'dismissed';
+      if (readFailure(failure).name === 'AbortError') return 'dismissed';
       return copyInstead(message);
     }
   },

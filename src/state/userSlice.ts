@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import i18n from '@/i18n';
+import { errorMessage } from '@/lib/errorMessage';
 import { toast } from '@/platform/toast';
 import { recordSignIn, switchAccount } from '@/session/signIn';
 import { signOut } from '@/session/signOut';
@@ -14,15 +15,6 @@ export interface UserState {
 
 const initialState: UserState = { isLoading: false, isSuccess: false, isError: false, message: '' };
 
-/** The text a refused sign-in shows: the server's message, else the error's own. */
-export function signInFailureText(error: unknown): string {
-  const record = error as { message?: unknown; response?: { data?: { message?: unknown } } } | null;
-  const serverMessage = record?.response?.data?.message;
-  if (typeof serverMessage === 'string' && serverMessage !== '') return serverMessage;
-  if (typeof record?.message === 'string' && record.message !== '') return record.message;
-  return String(error);
-}
-
 export const login = createAsyncThunk<
   void,
   { email: string; password: string },
@@ -34,7 +26,8 @@ export const login = createAsyncThunk<
     // An answer without an account to keep is refused before anything is stored.
     if (!answer) throw new Error(i18n.t('ProfileSetUp.Something went wrong'));
   } catch (error) {
-    const text = signInFailureText(error);
+    // A refusal shows the server's message, else the error's own.
+    const text = errorMessage(error);
     toast.show({ type: 'warning', title: 'Error', message: text, duration: 3000 });
     return rejectWithValue(text);
   }

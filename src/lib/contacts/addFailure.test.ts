@@ -1,3 +1,4 @@
+import { readFailure } from '@/contract/failure';
 import { addFailureOf } from './addFailure';
 
 describe('addFailureOf', () => {
@@ -14,6 +15,6 @@ describe('addFailureOf', () => {
     [{ response: { status: 400, data: { message: '  ' } } }, { kind: 'alreadyInNetwork' }],
     [{ message: 'Network Error' }, { kind: 'connection' }],
   ])('%j reads as %j', (failure, reading) => {
-    expect(addFailureOf(failure)).toEqual(reading);
+    expect(addFailureOf(readFailure(failure))).toEqual(reading);
   });
 });
