@@ -68,3 +68,21 @@ describe('renameAccount', () => {
     );
   });
 });
+
+it('skips stored entries it cannot sign into and keeps the rest', async () => {
+  fakeSecureStorage.values.set(
+    'users',
+    JSON.stringify([
+      null,
+      'Ann',
+      { token: 't1', name: 'A', userID: 1, extra: true },
+      { name: 'No token', userID: 2 },
+      { token: 't3', name: 'No id' },
+      { token: 't4', userID: 4 },
+    ]),
+  );
+  expect(await accounts.getUsers()).toEqual([
+    { token: 't1', name: 'A', userID: 1 },
+    { token: 't4', name: '', userID: 4 },
+  ]);
+});

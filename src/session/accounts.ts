@@ -1,3 +1,4 @@
+import { list, num, record, text, withDefault, type Reader } from '@/contract/read';
 import { sha256Hex } from '@/platform/crypto';
 import { log } from '@/platform/log';
 import { secureStorage } from '@/platform/secureStorage';
@@ -9,6 +10,17 @@ export interface StoredAccount {
   name: string;
   userID: number;
 }
+
+const readEntry = record({ token: text, name: withDefault(text, ''), userID: num });
+
+/** An entry without its token or id cannot be signed into, and is skipped. */
+const readStoredAccount: Reader<StoredAccount | undefined> = (value) => {
+  const entry = readEntry(value);
+  if (entry?.token === undefined || entry.userID === undefined) return undefined;
+  return { token: entry.token, name: entry.name, userID: entry.userID };
+};
+
+const readStoredAccounts = list(readStoredAccount);
 
 export type Plan = 'Essential' | 'Elite' | 'Enterprise';
 
@@ -28,7 +40,7 @@ function parseUsers(raw: string | null): StoredAccount[] {
   if (raw === null) return [];
   try {
     const value: unknown = JSON.parse(raw);
-    if (Array.isArray(value)) return value as StoredAccount[];
+    if (Array.isArray(value)) return readStoredAccounts(value);
   } catch {
     // falls through to the log below
   }
@@ -89,11 +101,11 @@ export const accounts = {
       const raw = await secureStorage.getItem(USERS);
       const users: unknown = raw === null ? [] : JSON.parse(raw);
       if (!Array.isArray(users)) throw new Error('The stored accounts are not a list');
-      const list = users as StoredAccount[];
-      const index = list.findIndex((u) => u?.userID === userID);
+      const stored = readStoredAccounts(users);
+      const index = stored.findIndex((u) => u.userID === userID);
       if (index === -1) log.warn('User not found in local storage');
-      else list[index] = { ...list[index], name };
-      await secureStorage.setItem(USERS, JSON.stringify(list));
+      else stored[index] = { ...stored[index], name };
+      await secureStorage.setItem(USERS, JSON.stringify(stored));
     } catch (error) {
       log.error('Error updating user info in AsyncStorage:', error);
     }
