@@ -45,15 +45,18 @@ interface PlainProps extends CommonProps {
   onChange?: (item: string) => void;
 }
 
-interface RecordProps extends CommonProps {
+/** A record item whose value is one of `V`, so that the choice arrives as the screen typed it. */
+export type ChoiceRecord<V extends string> = DropDownRecord & { value: V };
+
+interface RecordProps<V extends string> extends CommonProps {
   fromBilling: true;
-  data?: readonly DropDownRecord[];
-  onChange?: (item: DropDownRecord) => void;
+  data?: readonly ChoiceRecord<V>[];
+  onChange?: (item: ChoiceRecord<V>) => void;
 }
 
-export type DropDownInputProps = PlainProps | RecordProps;
+export type DropDownInputProps<V extends string = string> = PlainProps | RecordProps<V>;
 
-export function DropDownInput(props: DropDownInputProps) {
+export function DropDownInput<V extends string = string>(props: DropDownInputProps<V>) {
   const { text, value, renderTranslatedText = '', disbale = false, searchPlaceholder } = props;
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
@@ -83,7 +86,8 @@ export function DropDownInput(props: DropDownInputProps) {
   const choose = (item: DropDownItem) => {
     close();
     if (props.fromBilling) {
-      if (typeof item !== 'string') props.onChange?.(item);
+      const record = props.data?.find((entry) => entry === item);
+      if (record) props.onChange?.(record);
     } else if (typeof item === 'string') props.onChange?.(item);
   };
 

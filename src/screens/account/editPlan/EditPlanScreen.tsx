@@ -179,7 +179,7 @@ export default function EditPlanScreen() {
           text={t('Billing.Choose Plan')}
           data={items}
           value={choice}
-          onChange={(item) => choose(item.value as PlanChoice)}
+          onChange={(item) => choose(item.value)}
         />
         <Text style={styles.difference}>
           {`${t('Billing.Upgrade Difference')}  ${currencySymbol(display)}${difference}`}
