@@ -140,11 +140,10 @@ export function whatsappLinkOf(number: string): string {
  * The WhatsApp number in international form from the field's country and the text typed after
  * it. A text with a calling code of its own ("+33 6…", "0033 6…") keeps that code.
  */
-export function whatsappNumberFrom(country: string, typed: string): string {
+export function whatsappNumberFrom(country: CountryCode, typed: string): string {
   const text = typed.trim();
   if (text === '') return '';
-  const region = country as CountryCode;
-  const national = parsePhoneNumberFromString(text, region);
+  const national = parsePhoneNumberFromString(text, country);
   if (national?.isPossible()) return national.formatInternational();
   const digits = text.replace(/\D/g, '');
   if (text.startsWith('+')) return `+${digits}`;
@@ -152,11 +151,11 @@ export function whatsappNumberFrom(country: string, typed: string): string {
     const abroad = `+${digits.slice(2)}`;
     return possibleWhatsapp(abroad)?.formatInternational() ?? abroad;
   }
-  return `+${getCountryCallingCode(region)}${digits}`;
+  return `+${getCountryCallingCode(country)}${digits}`;
 }
 
 /** The country of a WhatsApp row's number, France when none can be read from it. */
-export function whatsappCountryOf(number: string | null | undefined): string {
+export function whatsappCountryOf(number: string | null | undefined): CountryCode {
   if (typeof number !== 'string' || number === '') {
     log.warn('Phone number is invalid:');
     return HOME_COUNTRY;

@@ -8,11 +8,12 @@ import { extractCountryCodeAndNumber } from '@/lib/extractCountryCodeAndNumber';
 import { phoneCountry, phoneNumberFrom } from './infoRules';
 
 // A flag from the two regional-indicator letters of the country's code.
-const flagOf = (country: string) =>
+const flagOf = (country: CountryCode) =>
   String.fromCodePoint(...[...country].map((letter) => 0x1f1a5 + letter.charCodeAt(0)));
 
-const dialCodeOf = (country: string) => `+${getCountryCallingCode(country as CountryCode)}`;
-const countryItem = (country: string) => `${flagOf(country)} ${country} ${dialCodeOf(country)}`;
+const dialCodeOf = (country: CountryCode) => `+${getCountryCallingCode(country)}`;
+const countryItem = (country: CountryCode) =>
+  `${flagOf(country)} ${country} ${dialCodeOf(country)}`;
 
 const COUNTRY_ITEMS = getCountries().map(countryItem);
 const COUNTRY_BY_ITEM = new Map(getCountries().map((country) => [countryItem(country), country]));
@@ -26,24 +27,25 @@ export interface PhoneNumberFieldProps {
   /** a search field over the country list, with this placeholder */
   countrySearch?: string;
   /** the country a number belongs to; the forms' own rule when not given */
-  countryOf?: (number: string) => string;
+  countryOf?: (number: string) => CountryCode;
   /**
    * the number in international form from the country and the text typed; the forms' own rule
    * when not given
    */
-  numberOf?: (country: string, typed: string) => string;
+  numberOf?: (country: CountryCode, typed: string) => string;
 }
 
-const formsNumber = (country: string, typed: string) => phoneNumberFrom(dialCodeOf(country), typed);
+const formsNumber = (country: CountryCode, typed: string) =>
+  phoneNumberFrom(dialCodeOf(country), typed);
 
 interface Shown {
   /** the number the field last showed or handed on */
   number: string;
-  country: string;
+  country: CountryCode;
   typed: string;
 }
 
-const shownFor = (number: string, countryOf: (number: string) => string): Shown => {
+const shownFor = (number: string, countryOf: (number: string) => CountryCode): Shown => {
   const country = countryOf(number);
   const { numberWithoutCountryCode } = extractCountryCodeAndNumber(number, country);
   return { number, country, typed: numberWithoutCountryCode.trim() };

@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 import type { PhoneRecord, UserRecord, WebsiteRecord } from '@/contract/user';
 import { capitalizeFirstLetter } from '@/lib/capitalizeFirstLetter';
 import { lowerPlan } from '@/lib/plans';
@@ -176,7 +176,7 @@ export function phoneNumberFrom(dialCode: string, typed: string): string {
 }
 
 /** The country the number belongs to, or France when none can be read from it. */
-export function phoneCountry(number: string | null | undefined): string {
+export function phoneCountry(number: string | null | undefined): CountryCode {
   if (!number) return 'FR';
   return parsePhoneNumberFromString(number)?.country ?? 'FR';
 }
