@@ -5,13 +5,14 @@ import {
   renderPrice,
   type CardOrder,
   type DisplayCurrency,
+  type Price,
 } from './money';
 
 const usd = (rate: number | null): DisplayCurrency => ({ currency: 'USD', rate });
 const eur: DisplayCurrency = { currency: 'EUR', rate: 0.92 };
 
 describe('renderPrice', () => {
-  it.each<[string, unknown, DisplayCurrency, string]>([
+  it.each<[string, Price, DisplayCurrency, string]>([
     ['rounds dollars up to the half', 4.99, usd(0.92), '$5.5'],
     ['drops decimals of a whole dollar amount', 9.99, usd(0.92), '$11'],
     ['29.99 at 0.92', 29.99, usd(0.92), '$33'],
@@ -44,7 +45,7 @@ describe('renderPrice', () => {
 });
 
 describe('renderDifference', () => {
-  it.each<[string, unknown, unknown, DisplayCurrency, string]>([
+  it.each<[string, Price, Price, DisplayCurrency, string]>([
     ['subtracts the rounded dollar amounts', 29.99, 4.99, usd(0.92), '27.50'],
     ['subtracts the two-decimal euros', 29.99, 4.99, eur, '25.00'],
     ['a cheaper choice costs nothing more', 4.99, 29.99, usd(0.92), '0'],
@@ -57,7 +58,7 @@ describe('renderDifference', () => {
 });
 
 describe('renderListedPrice', () => {
-  it.each<[string, unknown, DisplayCurrency, boolean, string]>([
+  it.each<[string, Price, DisplayCurrency, boolean, string]>([
     ['dollars as plan prices are', '9.99', usd(0.92), true, '$11'],
     ['euros exactly as listed', '9.9', eur, true, '€9.9'],
     ['a listed number unchanged', 25, eur, false, '25'],

@@ -19,15 +19,18 @@ export function currencySymbol(display: DisplayCurrency): string {
   return showsDollars(display) ? '$' : '€';
 }
 
-/** A price from the list, a number or numeric text; null when it is neither. */
-export function parsePrice(price: unknown): number | null {
-  if (typeof price !== 'number' && typeof price !== 'string') return null;
+/** A price as the lists give it: a number or numeric text, absent when not listed. */
+export type Price = number | string | undefined;
+
+/** A price from the list as a number; null when it is absent or not numeric. */
+export function parsePrice(price: Price): number | null {
+  if (price === undefined) return null;
   const value = typeof price === 'number' ? price : parseFloat(price);
   return Number.isFinite(value) ? value : null;
 }
 
 /** Dollars rounded up to the next half; euros to the cent. Null when no finite amount results. */
-export function priceAmount(price: unknown, display: DisplayCurrency): number | null {
+export function priceAmount(price: Price, display: DisplayCurrency): number | null {
   const euros = parsePrice(price);
   if (euros === null) return null;
   if (!showsDollars(display)) return euros;
@@ -41,7 +44,7 @@ function amountText(amount: number, display: DisplayCurrency): string {
 }
 
 /** A plan price for display: "$5.5" or "€4.99"; "" when the price is not a number. */
-export function renderPrice(price: unknown, display: DisplayCurrency, withSymbol = true): string {
+export function renderPrice(price: Price, display: DisplayCurrency, withSymbol = true): string {
   const amount = priceAmount(price, display);
   if (amount === null) return '';
   const text = amountText(amount, display);
@@ -49,11 +52,7 @@ export function renderPrice(price: unknown, display: DisplayCurrency, withSymbol
 }
 
 /** What an upgrade costs more, as displayed amounts subtract; "0" when it costs nothing more. */
-export function renderDifference(
-  chosen: unknown,
-  current: unknown,
-  display: DisplayCurrency,
-): string {
+export function renderDifference(chosen: Price, current: Price, display: DisplayCurrency): string {
   const to = parsePrice(chosen);
   const from = parsePrice(current);
   if (to === null || from === null || !(to - from > 0)) return '0';
@@ -68,7 +67,7 @@ export function renderDifference(
 
 /** The next payment: dollars as plan prices are, euros exactly as the list gives them. */
 export function renderListedPrice(
-  price: unknown,
+  price: Price,
   display: DisplayCurrency,
   withSymbol = true,
 ): string {

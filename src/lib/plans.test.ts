@@ -16,7 +16,7 @@ const tests = {
 };
 
 // Each row: the plan, then the names of the tests that take it; every other test refuses it.
-it.each<[unknown, Array<keyof typeof tests>]>([
+it.each<[string | null | undefined, Array<keyof typeof tests>]>([
   ['Enterprise', ['isEnterprisePlan', 'isEnterpriseExactly']],
   ['enterprise', ['isEnterprisePlan']],
   ['ENTERPRISE', ['isEnterprisePlan']],
@@ -29,8 +29,8 @@ it.each<[unknown, Array<keyof typeof tests>]>([
   ['', []],
   [null, []],
   [undefined, []],
-  [{ toLowerCase: () => 'enterprise' }, []],
-  [['Enterprise'], []],
+  ['ESSENTIAL', ['isEssentialPlan']],
+  ['ELITE', []],
 ])('%p is taken by %p', (plan, takers) => {
   const taken = Object.entries(tests)
     .filter(([, test]) => test(plan))
@@ -38,6 +38,6 @@ it.each<[unknown, Array<keyof typeof tests>]>([
   expect(taken.sort()).toEqual([...takers].sort());
 });
 
-it('lower-cases a text plan and reads anything else as no plan', () => {
-  expect([lowerPlan('Elite'), lowerPlan(3), lowerPlan(null)]).toEqual(['elite', '', '']);
+it('lower-cases a plan and reads an absent one as no plan', () => {
+  expect([lowerPlan('Elite'), lowerPlan(undefined), lowerPlan(null)]).toEqual(['elite', '', '']);
 });

@@ -12,8 +12,8 @@ const WEB_ADDRESS = new RegExp(
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
 /** The address a website link opens: as typed when it has an http(s) scheme, else with "https://". */
-export function webAddress(link: unknown): string | null {
-  if (typeof link !== 'string') return null;
+export function webAddress(link: string | null | undefined): string | null {
+  if (!link) return null;
   const text = link.trim();
   if (text === '' || CONTROL.test(text)) return null;
   const address = SCHEME.test(text) ? text : `https://${text}`;

@@ -9,7 +9,7 @@ import {
 const HOST = 'https://viewer.example';
 
 describe('the viewer’s page address', () => {
-  it.each<[string, unknown, string | null]>([
+  it.each<[string, string | null | undefined, string | null]>([
     [
       'the document whole, as the one value of url',
       'https://files.example/upload/cv.pdf?a=1&b=2#p3',

@@ -3,7 +3,7 @@ import { webAddress } from '@/lib/webAddress';
 import { parseWebAddress } from '@/platform/parseWebAddress';
 
 /** A document address that can be opened and shown: http or https, as the server stored it. */
-export function documentAddress(resumePdfURL: unknown): string | null {
+export function documentAddress(resumePdfURL: string | null | undefined): string | null {
   return webAddress(resumePdfURL);
 }
 
@@ -18,7 +18,7 @@ export const viewerOverPlainHttp = viewer?.scheme === 'http';
  * stay on the viewer's own host.
  */
 export function viewerAddress(
-  resumePdfURL: unknown,
+  resumePdfURL: string | null | undefined,
   viewerHost: string = config.documentViewerHost,
 ): string | null {
   const document = documentAddress(resumePdfURL);

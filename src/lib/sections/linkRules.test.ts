@@ -64,11 +64,11 @@ describe('getEmbedUrl', () => {
     ['vimeo', 'http://vimeo.com/76979871', null],
     ['vimeo', 'https://vimeo.com.evil.test/1', null],
     ['vimeo', 'javascript:alert(1)//vimeo.com', null],
-    // nothing for other providers, blanks and values that are not text
+    // nothing for other providers, blanks and absent links
     ['other', 'https://youtu.be/abc', null],
     ['youtube', '', null],
     ['vimeo', '   ', null],
-    ['youtube', 42, null],
+    ['dailymotion', undefined, null],
     ['vimeo', null, null],
   ])('%s %p gives %p', (provider, link, expected) => {
     expect(getEmbedUrl(provider, link)).toBe(expected);

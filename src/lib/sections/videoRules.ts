@@ -29,8 +29,8 @@ function youtubeId(link: string): string | undefined {
 }
 
 /** The address a video link plays from in the viewer, or null when it gives none. */
-export function getEmbedUrl(provider: string, link: unknown): string | null {
-  if (typeof link !== 'string' || link === '') return null;
+export function getEmbedUrl(provider: string, link: string | null | undefined): string | null {
+  if (!link) return null;
   switch (provider) {
     case 'youtube': {
       const id = youtubeId(link);

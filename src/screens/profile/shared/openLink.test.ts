@@ -41,7 +41,7 @@ describe('webAddress', () => {
     ['example.com/a b'],
     ['example.com\n/x'],
     [null],
-    [42],
+    [undefined],
   ])('%p opens nothing', (link) => {
     expect(webAddress(link)).toBeNull();
   });

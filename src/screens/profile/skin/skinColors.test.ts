@@ -12,16 +12,16 @@ describe('skinIdOf', () => {
     ['smokychrome', 4],
     ['', 4],
     [undefined, 4],
-    [null, 4],
+    ['Dark ', 4],
     ['toString', 4],
-    [2, 4],
+    ['2', 4],
   ])('%p is skin %p', (theme, id) => {
     expect(skinIdOf(theme)).toBe(id);
   });
 });
 
 describe('colorsOf', () => {
-  it.each([7, 0, undefined, null, '2', 'constructor'])(
+  it.each([7, 0, undefined, NaN, 1.5, -1])(
     'a skin id without a set (%p) takes the set of skin 1',
     (id) => {
       expect(colorsOf(id)).toBe(skinColors[1]);

@@ -112,11 +112,13 @@ export const skinColors: Record<SkinId, SkinColors> = {
   },
 };
 
+function hasSet(theme: number): theme is SkinId {
+  return Object.hasOwn(skinColors, theme);
+}
+
 /** The colours of a skin id; an absent id, or one without a set, takes skin 1's. */
-export function colorsOf(theme: unknown): SkinColors {
-  return typeof theme === 'number' && Object.hasOwn(skinColors, theme)
-    ? skinColors[theme as SkinId]
-    : skinColors[1];
+export function colorsOf(theme: number | undefined): SkinColors {
+  return theme !== undefined && hasSet(theme) ? skinColors[theme] : skinColors[1];
 }
 
 const SKIN_IDS: Readonly<Record<string, SkinId>> = {
@@ -128,6 +130,6 @@ const SKIN_IDS: Readonly<Record<string, SkinId>> = {
 };
 
 /** The skin id of a member's skin name, matched exactly; anything else is the default skin, 4. */
-export function skinIdOf(theme: unknown): SkinId {
-  return typeof theme === 'string' && Object.hasOwn(SKIN_IDS, theme) ? SKIN_IDS[theme] : 4;
+export function skinIdOf(theme: string | undefined): SkinId {
+  return theme !== undefined && Object.hasOwn(SKIN_IDS, theme) ? SKIN_IDS[theme] : 4;
 }
