@@ -30,17 +30,27 @@ export function photoSavePermission(os: string, apiLevel: number): PermissionKin
   return apiLevel >= 33 ? 'mediaImages' : 'writeStorage';
 }
 
+/** The answers of a batch of prompts: one for each kind asked for. */
+export type Grants = Partial<Record<PermissionKind, boolean>>;
+
+export interface Permissions {
+  asksAtStart: boolean;
+  photoSaveKind: PermissionKind | null;
+  request(kind: PermissionKind, rationale?: Rationale): Promise<boolean>;
+  requestAll(kinds: PermissionKind[]): Promise<Grants>;
+}
+
 // Runtime permission prompts exist on Android only; elsewhere each capability asks for itself.
-export const permissions = {
+export const permissions: Permissions = {
   asksAtStart: Platform.OS === 'android',
   photoSaveKind: photoSavePermission(Platform.OS, Number(Platform.Version)),
   async request(kind: PermissionKind, rationale?: Rationale): Promise<boolean> {
     const answer = await PermissionsAndroid.request(ANDROID[kind], rationale);
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   },
-  async requestAll(kinds: PermissionKind[]): Promise<Record<PermissionKind, boolean>> {
+  async requestAll(kinds: PermissionKind[]): Promise<Grants> {
     const answers = await PermissionsAndroid.requestMultiple(kinds.map((k) => ANDROID[k]));
-    const granted = {} as Record<PermissionKind, boolean>;
+    const granted: Grants = {};
     for (const kind of kinds) {
       granted[kind] = answers[ANDROID[kind]] === PermissionsAndroid.RESULTS.GRANTED;
     }

@@ -1,12 +1,12 @@
-import type { PermissionKind, Rationale } from './permissions';
+import type { Grants, PermissionKind, Permissions, Rationale } from './permissions';
 
-export type { PermissionKind, Rationale } from './permissions';
+export type { Grants, PermissionKind, Permissions, Rationale } from './permissions';
 
-export const permissions = {
+export const permissions: Permissions = {
   asksAtStart: false,
   // A download needs no permission.
-  photoSaveKind: null as PermissionKind | null,
+  photoSaveKind: null,
   request: async (_kind: PermissionKind, _rationale?: Rationale): Promise<boolean> => false,
-  requestAll: async (kinds: PermissionKind[]): Promise<Record<PermissionKind, boolean>> =>
-    Object.fromEntries(kinds.map((k) => [k, false])) as Record<PermissionKind, boolean>,
+  requestAll: async (kinds: PermissionKind[]): Promise<Grants> =>
+    Object.fromEntries(kinds.map((k) => [k, false])),
 };

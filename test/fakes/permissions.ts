@@ -1,4 +1,4 @@
-import type { PermissionKind, Rationale } from '@/platform/permissions';
+import type { PermissionKind, Permissions, Rationale } from '@/platform/permissions';
 
 interface PermissionsFake {
   asksAtStart: boolean;
@@ -31,7 +31,7 @@ function answer(kind: PermissionKind): boolean {
   return !fakePermissions.denied.has(kind);
 }
 
-export const permissions = {
+export const permissions: Permissions = {
   get asksAtStart() {
     return fakePermissions.asksAtStart;
   },
@@ -44,6 +44,6 @@ export const permissions = {
   },
   async requestAll(kinds: PermissionKind[]) {
     fakePermissions.asked.push({ kinds });
-    return Object.fromEntries(kinds.map((k) => [k, answer(k)])) as Record<PermissionKind, boolean>;
+    return Object.fromEntries(kinds.map((k) => [k, answer(k)]));
   },
 };
