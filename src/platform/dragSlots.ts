@@ -22,14 +22,14 @@ export function slotAt(x: number, y: number, pitch: number, columns: number): nu
  * The map after the tile at `place` moved over `slot`: the two tiles exchange slots when that
  * slot is another tile's; otherwise the same map is given back.
  */
-export function exchangeSlots(slots: readonly number[], place: number, slot: number): number[] {
+export function exchangeSlots(slots: number[], place: number, slot: number): number[] {
   'worklet';
   const own = slots[place];
   if (own === undefined || slot === own || slot < 0 || slot >= slots.length) {
-    return slots as number[];
+    return slots;
   }
   const other = slots.indexOf(slot);
-  if (other < 0) return slots as number[];
+  if (other < 0) return slots;
   const next = slots.slice();
   next[place] = slot;
   next[other] = own;

@@ -24,11 +24,15 @@ it("gives the browser's position, asked with high accuracy", async () => {
   expect(getCurrentPosition.mock.calls[0][2]).toEqual({ enableHighAccuracy: true, timeout: 60000 });
 });
 
-it('rejects a refusal with its code and message', async () => {
-  getCurrentPosition.mockImplementation((_ok, fail) => fail({ code: 1, message: 'User denied' }));
-  await expect(location.getCurrentPosition()).rejects.toEqual(
-    new PositionError('PERMISSION_DENIED', 'User denied'),
-  );
+it.each([
+  [1, 'PERMISSION_DENIED'],
+  [3, 'TIMEOUT'],
+  [9, 'POSITION_UNAVAILABLE'],
+] as const)('rejects the browser error %i as %s, with its message', async (code, named) => {
+  getCurrentPosition.mockImplementation((_ok, fail) => fail({ code, message: 'User denied' }));
+  const failure = location.getCurrentPosition();
+  await expect(failure).rejects.toBeInstanceOf(PositionError);
+  await expect(failure).rejects.toMatchObject({ code: named, message: 'User denied' });
 });
 
 it('gives up after 60000 ms when no answer comes', async () => {

@@ -2,7 +2,12 @@ import { POSITION_TIMEOUT_MS, PositionError, withTimeout, type Position } from '
 
 export { PositionError, type Position } from './locationTypes';
 
-const CODES = { 1: 'PERMISSION_DENIED', 2: 'POSITION_UNAVAILABLE', 3: 'TIMEOUT' } as const;
+// The browser's error codes; any other reads as unavailable.
+const CODES: Partial<Record<number, PositionError['code']>> = {
+  1: 'PERMISSION_DENIED',
+  2: 'POSITION_UNAVAILABLE',
+  3: 'TIMEOUT',
+};
 
 function readPosition(): Promise<Position> {
   return new Promise((resolve, reject) => {
@@ -13,12 +18,7 @@ function readPosition(): Promise<Position> {
     navigator.geolocation.getCurrentPosition(
       ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
       (error) =>
-        reject(
-          new PositionError(
-            CODES[error.code as 1 | 2 | 3] ?? 'POSITION_UNAVAILABLE',
-            error.message,
-          ),
-        ),
+        reject(new PositionError(CODES[error.code] ?? 'POSITION_UNAVAILABLE', error.message)),
       { enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS },
     );
   });

@@ -87,7 +87,7 @@ export function Swiper<Item>({
               accessibilityElementsHidden={slot !== 1}
               importantForAccessibility={slot === 1 ? 'auto' : 'no-hide-descendants'}
             >
-              {slot === 1 || count > 1 ? renderSlide(items[at] as Item, at) : null}
+              {slot === 1 || count > 1 ? renderSlide(items[at], at) : null}
             </View>
           ))}
         </Animated.View>
