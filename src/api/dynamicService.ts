@@ -5,6 +5,7 @@ import {
   type IndustryFrenchBody,
   type LanguageBody,
 } from '@/contract/dynamic';
+import type { Reader } from '@/contract/read';
 import { apiClientV2 } from './clients';
 
 export const API_ROUTES = {
@@ -19,14 +20,13 @@ export const API_ROUTES = {
   },
 } as const;
 
-const post = async (path: string, body: object): Promise<unknown> =>
-  (await apiClientV2.post(path, body)).data;
-const entries = async (path: string, body: LanguageBody) =>
-  readDynamicEntries(await post(path, body));
+const post = async <T>(path: string, body: object, read: Reader<T>): Promise<T> =>
+  read((await apiClientV2.post(path, body)).data);
+const entries = async (path: string, body: LanguageBody) => post(path, body, readDynamicEntries);
 
 export const dynamicService = {
   getIndustries: async (body: LanguageBody = {}) =>
-    readIndustries(await post(API_ROUTES.POST.GET_INDUSTRIES, body)),
+    post(API_ROUTES.POST.GET_INDUSTRIES, body, readIndustries),
   getPlans: async (body: LanguageBody = {}) => entries(API_ROUTES.POST.GET_PLAN, body),
   getMaterial: async (body: LanguageBody = {}) => entries(API_ROUTES.POST.GET_MATERIAL, body),
   getMaterialCategory: async (body: LanguageBody = {}) =>
@@ -34,5 +34,5 @@ export const dynamicService = {
   getDesign: async (body: LanguageBody = {}) => entries(API_ROUTES.POST.GET_DESIGN, body),
   getFaq: async (body: LanguageBody = {}) => entries(API_ROUTES.POST.GET_FAQ, body),
   getIndustryFrench: async (body: IndustryFrenchBody = {}) =>
-    readIndustryFrench(await post(API_ROUTES.POST.GET_INDUSTRY_FRENCH, body)),
+    post(API_ROUTES.POST.GET_INDUSTRY_FRENCH, body, readIndustryFrench),
 };

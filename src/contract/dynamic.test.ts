@@ -9,11 +9,21 @@ it.each<[string, unknown, unknown]>([
   expect(readIndustries(answer)).toEqual(read);
 });
 
-it('keeps the entries of the other lists as sent, records only', () => {
-  expect(readDynamicEntries([{ client_name: 'Elite', v: 1 }, null, ['x'], 4])).toEqual([
-    { client_name: 'Elite', v: 1 },
-  ]);
-  expect(readDynamicEntries({ client_name: 'Elite' })).toEqual([]);
+it.each<[string, unknown, unknown]>([
+  [
+    'the keys kept, numbers as digits, the content dropped',
+    [
+      { client_name: 'elite', price: 9 },
+      { clientName: 3, name: 'Wood' },
+    ],
+    [{ client_name: 'elite' }, { clientName: '3' }],
+  ],
+  ['entries that are no records kept out', [null, ['x'], 4, 'elite'], []],
+  ['an entry without a key kept, keyless', [{ client_name: null, clientName: {} }], [{}]],
+  ['a record for the list', { client_name: 'elite' }, []],
+  ['a key from the prototype', [Object.create({ client_name: 'elite' })], [{}]],
+])('the other lists: %s', (_case, answer, read) => {
+  expect(readDynamicEntries(answer)).toEqual(read);
 });
 
 it.each<[unknown, unknown]>([
@@ -21,6 +31,8 @@ it.each<[unknown, unknown]>([
   [{ nameFr: null }, {}],
   [null, {}],
   ['pêche', {}],
+  [[{ nameFr: 'pêche' }], {}],
+  [{ nameFr: 4 }, { nameFr: '4' }],
 ])('the French name of %p reads as %p', (answer, read) => {
   expect(readIndustryFrench(answer)).toEqual(read);
 });

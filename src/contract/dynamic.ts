@@ -1,26 +1,24 @@
 // The lists the server keeps per language, and the French name of an industry.
-import { isRecord, list, record, text, type Read, type Reader } from './read';
+import { list, record, text, withDefault, type Read } from './read';
 
-/** An entry of a list no screen reads field by field: a record, kept as the server sent it. */
-export type DynamicEntry = Record<string, unknown>;
-const entryAsSent: Reader<DynamicEntry | undefined> = (value) =>
-  isRecord(value) ? value : undefined;
+/**
+ * An entry of the plans, materials, material categories, designs or FAQs. No screen reads their
+ * content, only the key each list is looked up by: `client_name`, or `clientName` for materials.
+ */
+export const readDynamicEntry = record({ client_name: text, clientName: text });
+export type DynamicEntry = NonNullable<Read<typeof readDynamicEntry>>;
 
-/** The plans, materials, material categories, designs and FAQs; an entry that is no record is none. */
-export const readDynamicEntries = list(entryAsSent);
+/** The entries of one of those lists; an entry that is no record is none. */
+export const readDynamicEntries = list(readDynamicEntry);
 
 /** One industry, named in the language asked for. */
 export const readIndustry = record({ name: text });
 export type Industry = NonNullable<Read<typeof readIndustry>>;
 export const readIndustries = list(readIndustry);
 
-const readIndustryFrenchFields = record({ nameFr: text });
-export type IndustryFrench = NonNullable<Read<typeof readIndustryFrenchFields>>;
-
 /** The French name of an industry; an answer that is no record names none. */
-export function readIndustryFrench(value: unknown): IndustryFrench {
-  return readIndustryFrenchFields(value) ?? {};
-}
+export const readIndustryFrench = withDefault(record({ nameFr: text }), {});
+export type IndustryFrench = Read<typeof readIndustryFrench>;
 
 /** The language the lists are asked in: 1 for English, 2 for French, none for others. */
 export interface LanguageBody {

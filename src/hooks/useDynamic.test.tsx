@@ -28,15 +28,16 @@ it.each([
 
 it('asks only for the lists named, again in the new language, keyed as the server names them', async () => {
   v2.onPost('/dynamic/industries').reply(200, [{ name: 'Fishing' }]);
+  // Only the keys are read, so the material key tells the two "Elite" entries apart.
   v2.onPost('/dynamic/plan').reply(200, [
-    { client_name: 'Elite', v: 1 },
+    { client_name: 'Elite', clientName: 'first' },
     null,
-    { v: 3 },
-    { client_name: 'Elite', v: 2 },
+    { clientName: 'keyless' },
+    { client_name: 'Elite', clientName: 'second' },
   ]);
   const { result } = renderHook(() => useDynamic({ industry: true, plan: true }), { wrapper });
   await waitFor(() => expect(result.current.industries).toEqual([{ name: 'Fishing' }]));
-  expect(result.current.plans).toEqual({ Elite: { client_name: 'Elite', v: 2 } });
+  expect(result.current.plans).toEqual({ Elite: { client_name: 'Elite', clientName: 'second' } });
   expect(v2.history.post.map((r) => r.url).sort()).toEqual([
     '/dynamic/industries',
     '/dynamic/plan',

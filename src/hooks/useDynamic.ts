@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { dynamicService } from '@/api/dynamicService';
-import { text } from '@/contract/read';
 import type { DynamicEntry, Industry } from '@/contract/dynamic';
 import { useAsync } from './useAsync';
 
@@ -13,11 +12,14 @@ export function convertLanguageCodeToLanguageID(code: string | undefined): numbe
 }
 
 /** A record from each entry's key field to the entry; a later entry wins a shared key. */
-export function byKey(list: readonly DynamicEntry[], field: string): Record<string, DynamicEntry> {
+export function byKey(
+  list: readonly DynamicEntry[],
+  field: keyof DynamicEntry,
+): Record<string, DynamicEntry> {
   const out: Record<string, DynamicEntry> = {};
   for (const entry of list) {
     // An entry without a key cannot be looked up.
-    const key = text(entry[field]);
+    const key = entry[field];
     if (key !== undefined) out[key] = entry;
   }
   return out;
