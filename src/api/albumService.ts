@@ -1,13 +1,17 @@
 import { buildForm, type FormPart, type UploadFile } from '@/platform/formData';
 import { log } from '@/platform/log';
-import { readAlbumInfo } from '@/contract/albums';
+import {
+  readAlbumImages,
+  readAlbumInfo,
+  type AlbumImagesDeletion,
+  type AlbumRequest,
+} from '@/contract/albums';
 import { apiClientV1 } from './clients';
 import { MULTIPART, textPart as text } from './multipart';
 import { pathSegment } from '@/lib/pathSegment';
 import { isStoredPicture } from './storedPicture';
-import type { Fields } from './types';
 
-export type { AlbumImage, AlbumInfo } from '@/contract/albums';
+export type { AlbumImage, AlbumImagesDeletion, AlbumInfo, AlbumRequest } from '@/contract/albums';
 
 /** A picture picked on the phone, or a stored one {uri: its address, id}. */
 export type PictureRecord = UploadFile & {
@@ -104,44 +108,47 @@ export function editAlbumParts(args: {
   ];
 }
 
+// The answers of the changes are not read: the editor and the lists go back or load again.
 export const albumService = {
-  createUserAlbum: async (args: Parameters<typeof createAlbumParts>[0] = {}) =>
-    (
-      await apiClientV1.post(
-        API_ROUTES.POST.CREATE_USER_ALBUM,
-        await buildForm(createAlbumParts(args)),
-        MULTIPART,
-      )
-    ).data,
+  createUserAlbum: async (args: Parameters<typeof createAlbumParts>[0] = {}): Promise<void> => {
+    await apiClientV1.post(
+      API_ROUTES.POST.CREATE_USER_ALBUM,
+      await buildForm(createAlbumParts(args)),
+      MULTIPART,
+    );
+  },
 
-  getUserAlbum: async (body: { albumID?: number | string } & Fields = {}) =>
+  getUserAlbum: async (body: AlbumRequest = {}) =>
     readAlbumInfo((await apiClientV1.post(API_ROUTES.POST.GET_USER_ALBUM, body)).data),
 
-  editUserAlbumInfoMobile: async (args: Parameters<typeof editAlbumMobileParts>[0] = {}) =>
-    (
-      await apiClientV1.put(
-        API_ROUTES.PUT.EDIT_USER_ALBUM_MOBILE,
-        await buildForm(editAlbumMobileParts(args)),
-        MULTIPART,
-      )
-    ).data,
+  editUserAlbumInfoMobile: async (
+    args: Parameters<typeof editAlbumMobileParts>[0] = {},
+  ): Promise<void> => {
+    await apiClientV1.put(
+      API_ROUTES.PUT.EDIT_USER_ALBUM_MOBILE,
+      await buildForm(editAlbumMobileParts(args)),
+      MULTIPART,
+    );
+  },
 
-  deleteAlbumImages: async (body: Fields = {}) =>
-    (await apiClientV1.post(API_ROUTES.DELETE.DELETE_ALBUM_IMAGES, body)).data,
+  deleteAlbumImages: async (body: AlbumImagesDeletion = {}): Promise<void> => {
+    await apiClientV1.post(API_ROUTES.DELETE.DELETE_ALBUM_IMAGES, body);
+  },
 
-  deleteAlbum: async ({ albumID }: { albumID?: number | string } & Fields = {}) =>
-    (await apiClientV1.delete(API_ROUTES.DELETE.DELETE_USER_ALBUM(albumID ?? ''))).data,
+  deleteAlbum: async ({ albumID }: AlbumRequest = {}): Promise<void> => {
+    await apiClientV1.delete(API_ROUTES.DELETE.DELETE_USER_ALBUM(albumID ?? ''));
+  },
 
-  editUserAlbumInfo: async (args: Parameters<typeof editAlbumParts>[0] = {}) => {
+  editUserAlbumInfo: async (args: Parameters<typeof editAlbumParts>[0] = {}): Promise<void> => {
     try {
       const form = await buildForm(editAlbumParts(args));
-      return (await apiClientV1.put(API_ROUTES.PUT.EDIT_USER_ALBUM, form, MULTIPART)).data;
+      await apiClientV1.put(API_ROUTES.PUT.EDIT_USER_ALBUM, form, MULTIPART);
     } catch (error) {
       log.error('Error in editUserAlbumInfo:', error);
       throw error;
     }
   },
 
-  getUserImages: async (_args: Fields = {}) =>
-    (await apiClientV1.get(API_ROUTES.GET.GET_IMAGES)).data,
+  getUserImages: async () =>
+    readAlbumImages((await apiClientV1.get(API_ROUTES.GET.GET_IMAGES)).data),
 };

@@ -1,4 +1,4 @@
-import { readAlbumInfo } from './albums';
+import { readAlbumImages, readAlbumInfo } from './albums';
 
 it.each([
   [
@@ -39,4 +39,16 @@ it('readAlbumInfo takes no field from the prototype', () => {
   const album = Object.create({ title: 'Inherited' }) as Record<string, unknown>;
   album.albumID = 1;
   expect(readAlbumInfo({ album }).album).toEqual({ albumID: 1, title: '' });
+});
+
+it.each([
+  [
+    'pictures kept, their album id and extra fields dropped',
+    [{ id: 1, imageUrl: 'https://a', albumID: 4 }],
+    [{ id: 1, imageUrl: 'https://a' }],
+  ],
+  ['null entries and texts dropped', [null, 'https://a', { id: 'x', imageUrl: null }], [{}]],
+  ['a record for the list', { id: 1, imageUrl: 'https://a' }, []],
+])('readAlbumImages: %s', (_case, answer, read) => {
+  expect(readAlbumImages(answer)).toEqual(read);
 });

@@ -5,17 +5,30 @@ import { list, num, record, text, withDefault, type Read } from './read';
 export const readAlbumImage = record({ id: num, imageUrl: text });
 export type AlbumImage = NonNullable<Read<typeof readAlbumImage>>;
 
-const readAlbumInfoFields = record({
-  album: record({
-    albumID: withDefault(num, 0),
-    title: withDefault(text, ''),
-    albumCoverUrl: text,
-  }),
-  albumImages: list(readAlbumImage),
-});
-export type AlbumInfo = NonNullable<Read<typeof readAlbumInfoFields>>;
+/** The member's stored pictures, of all albums. */
+export const readAlbumImages = list(readAlbumImage);
 
 /** One album with its pictures; an answer that is no record is an album without any. */
-export function readAlbumInfo(value: unknown): AlbumInfo {
-  return readAlbumInfoFields(value) ?? { albumImages: [] };
+export const readAlbumInfo = withDefault(
+  record({
+    album: record({
+      albumID: withDefault(num, 0),
+      title: withDefault(text, ''),
+      albumCoverUrl: text,
+    }),
+    albumImages: list(readAlbumImage),
+  }),
+  { albumImages: [] },
+);
+export type AlbumInfo = Read<typeof readAlbumInfo>;
+
+/** The album asked for by POST "/user/album/info", or deleted by its address. */
+export interface AlbumRequest {
+  albumID?: number | string;
+}
+
+/** POST "/user/album/images": the stored addresses of the pictures to delete from an album. */
+export interface AlbumImagesDeletion {
+  albumID?: number | string;
+  deletePhotosUrls?: string[];
 }
