@@ -119,13 +119,17 @@ const paidReferralFields = record({
   amount: num,
 });
 
+export type PaidReferral = NonNullable<Read<typeof paidReferralFields>> & {
+  key: string;
+  amount: number;
+};
+
 /** One earned commission, in dollars; without its key or amount there is no row to draw. */
-export function readPaidReferral(value: unknown) {
+export const readPaidReferral: Reader<PaidReferral | undefined> = (value) => {
   const entry = paidReferralFields(value);
   if (entry?.key === undefined || entry.amount === undefined) return undefined;
   return { ...entry, key: entry.key, amount: entry.amount };
-}
-export type PaidReferral = NonNullable<Read<typeof readPaidReferral>>;
+};
 export const readPaidReferrals = list(readPaidReferral);
 
 /** The next payment's date as the server writes it, "N/A" when there is none. */

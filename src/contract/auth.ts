@@ -1,6 +1,6 @@
 // The answers read by the sign-in and the start-up checks. Only the small readers come along,
 // since the sign-in answer is read on the first screen.
-import { flag, list, num, record, text, withDefault, type Read } from './read';
+import { flag, list, num, record, text, withDefault, type Read, type Reader } from './read';
 
 const readLoginFields = record({
   jwtToken: text,
@@ -10,13 +10,17 @@ const readLoginFields = record({
   plan: text,
 });
 
+export type LoginResponse = NonNullable<Read<typeof readLoginFields>> & {
+  jwtToken: string;
+  userID: number;
+};
+
 /** A sign-in answer; without a token or a member id it is none, since no account can be kept. */
-export function readLoginResponse(value: unknown) {
+export const readLoginResponse: Reader<LoginResponse | undefined> = (value) => {
   const answer = readLoginFields(value);
   if (!answer?.jwtToken || answer.userID === undefined) return undefined;
   return { ...answer, jwtToken: answer.jwtToken, userID: answer.userID };
-}
-export type LoginResponse = NonNullable<Read<typeof readLoginResponse>>;
+};
 
 /** One record of "/appVersions"; a version that is not a text is absent. */
 export const readAppVersions = record({

@@ -30,25 +30,25 @@ const readNotificationFields = record({
   notification_template: record({ textEn: textOrNull, textFr: textOrNull }),
 });
 
+export type Notification = NonNullable<Read<typeof readNotificationFields>> & { id: number };
+
 /** One notification; one without an id cannot be listed or marked, so it is none. */
-export function readNotification(value: unknown) {
+export const readNotification: Reader<Notification | undefined> = (value) => {
   const read = readNotificationFields(value);
   return read?.id === undefined ? undefined : { ...read, id: read.id };
-}
-export type Notification = NonNullable<Read<typeof readNotification>>;
-
-const readPageFields = record({
-  notifications: list(readNotification),
-  currentPage: count,
-  totalPages: count,
-  unseenCount: count,
-});
-export type NotificationPage = NonNullable<Read<typeof readPageFields>>;
+};
 
 /** One page answer; an answer that is no record is a page without notifications. */
-export function readNotificationPage(value: unknown): NotificationPage {
-  return readPageFields(value) ?? { notifications: [] };
-}
+export const readNotificationPage = withDefault(
+  record({
+    notifications: list(readNotification),
+    currentPage: count,
+    totalPages: count,
+    unseenCount: count,
+  }),
+  { notifications: [] },
+);
+export type NotificationPage = Read<typeof readNotificationPage>;
 
 export interface MarkSeenBody {
   id: number;

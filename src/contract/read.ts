@@ -92,5 +92,5 @@ export function list<T>(entry: Reader<T | undefined>): Reader<T[]> {
 
 /** One of the texts given, exactly; anything else is absent. */
 export function oneOf<const T extends string>(choices: readonly T[]): Reader<T | undefined> {
-  return (value) => ((choices as readonly unknown[]).includes(value) ? (value as T) : undefined);
+  return (value) => choices.find((choice) => choice === value);
 }
