@@ -104,6 +104,15 @@ describe('the user-info answers', () => {
     expect(other).toEqual({ socials: {}, representatives: [{ id: 2 }] });
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['records kept without their fields, the rest dropped', [{ id: 1 }, null, 'c', [], 4], [{}]],
+    ['an empty list', [], []],
+    ['a record for the list', { id: 1 }, undefined],
+    ['null', null, undefined],
+  ])('reads the cards section: %s', (_case, cards, read) => {
+    expect(readUserInfoResponse({ cards })?.cards).toEqual(read);
+  });
+
   it.each([null, 'down', [], 3])('reads the answer %p as none', (answer) => {
     expect(readUserInfoResponse(answer)).toBeUndefined();
   });

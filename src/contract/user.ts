@@ -171,6 +171,10 @@ export const readPhoneRecord = record({
 });
 export type PhoneRecord = NonNullable<Read<typeof readPhoneRecord>>;
 
+/** One of the member's cards (answer key `cards`): the loaders hand the list on, no screen reads it. */
+export const readMemberCard = record({});
+export type MemberCard = NonNullable<Read<typeof readMemberCard>>;
+
 /** One website (answer key `userWebsites`). */
 export const readWebsiteRecord = record({
   id: id,
@@ -227,11 +231,6 @@ export const readUserRecord = record({
 });
 export type UserRecord = NonNullable<Read<typeof readUserRecord>>;
 
-// Sections that other parts of the app read for themselves are handed on as the server sent
-// them: a record as a record, a list as a list, anything else as absent.
-const listAsSent: Reader<unknown[] | undefined> = (value) =>
-  Array.isArray(value) ? value : undefined;
-
 /** The server's way of saying there is no member behind the token: an empty list or text. */
 const noMember: Reader<true | undefined> = (value) =>
   (Array.isArray(value) && value.length === 0) || value === '' ? true : undefined;
@@ -251,7 +250,7 @@ const SECTIONS = {
   phones: sectionList(readPhoneRecord),
   userWebsites: sectionList(readWebsiteRecord),
   videos: readVideoLinks,
-  cards: listAsSent,
+  cards: sectionList(readMemberCard),
   network: readNetworkEntry,
   allUserNetwork: readContactsEntry,
   nonOrviUserNetwork: readContactsEntry,
