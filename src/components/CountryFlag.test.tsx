@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeHttp } from '../../test/fakes';
-import { CountryFlag, flagAddress, flagFromAnswer } from './CountryFlag';
+import { CountryFlag, flagAddress } from './CountryFlag';
 
 const flagOf = (png: string) => [{ flags: { png, svg: png.replace('.png', '.svg'), alt: '' } }];
 const shownFlag = () => screen.queryByTestId('country-flag-image')?.props.source?.uri;
@@ -54,21 +54,6 @@ it('ignores an answer for a name it no longer shows', async () => {
   await act(async () => spain.answer(flagOf('https://flags.test/es.png')));
   await act(async () => france.answer(flagOf('https://flags.test/fr.png')));
   expect(shownFlag()).toBe('https://flags.test/es.png');
-});
-
-it.each([
-  [flagOf('https://flags.test/a.png'), 'https://flags.test/a.png'],
-  [
-    [...flagOf('http://flags.test/a.png'), ...flagOf('https://flags.test/b.png')],
-    'http://flags.test/a.png',
-  ],
-  [[], undefined],
-  [{ flags: { png: 'https://flags.test/a.png' } }, undefined],
-  [[{ flags: {} }], undefined],
-  [[null], undefined],
-  [[{ flags: { png: 'file:///etc/passwd' } }], undefined],
-])('finds the flag of answer %j', (answer, found) => {
-  expect(flagFromAnswer(answer)).toBe(found);
 });
 
 it('builds the address under the configured service', () => {

@@ -2,21 +2,12 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { pathSegment } from '@/lib/pathSegment';
 import { config } from '@/config';
-import { record, text } from '@/contract/read';
+import { readFlagAddress } from '@/contract/flags';
 import { http } from '@/platform/http';
 import { log } from '@/platform/log';
 
 export interface CountryFlagProps {
   countryName?: string;
-}
-
-const readCountry = record({ flags: record({ png: text }) });
-
-/** The flag address in an answer of the countries service, if it holds one. */
-export function flagFromAnswer(data: unknown): string | undefined {
-  if (!Array.isArray(data) || data.length === 0) return undefined;
-  const png = readCountry(data[0])?.flags?.png;
-  return typeof png === 'string' && /^https?:\/\//i.test(png) ? png : undefined;
 }
 
 /** The flags service's address for a name; throws PathSegmentError for "", "." or "..". */
@@ -39,7 +30,7 @@ export function CountryFlag({ countryName = 'Lebanon' }: CountryFlagProps) {
     let current = true;
     http.getJson(address).then(
       ({ data }) => {
-        const found = flagFromAnswer(data);
+        const found = readFlagAddress(data);
         if (current && found) setUri(found);
       },
       (error: unknown) => {
