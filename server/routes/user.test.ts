@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { DEMO_PASSWORD } from '../fixtures';
 import { bearer, signIn, testServer } from '../testSupport';
-import { SECTION_FLAGS } from './user';
+import { USER_INFO_SECTION_KEYS } from '../../src/contract/user';
 
 const app = testServer({ testSwitches: true });
 beforeEach(() => app.state.reset());
@@ -17,7 +17,7 @@ async function info(token: string, payload?: unknown, headers: Record<string, st
   return response;
 }
 
-const allFlags = Object.fromEntries(SECTION_FLAGS.map((flag) => [flag, true]));
+const allFlags = Object.fromEntries(USER_INFO_SECTION_KEYS.map((flag) => [flag, true]));
 
 describe('POST /api/v2/user/info', () => {
   test('always answers the member record, and nothing else when no section is asked for', async () => {
@@ -26,7 +26,7 @@ describe('POST /api/v2/user/info', () => {
       ['no body', undefined],
       ['empty JSON body', '', { 'content-type': 'application/json' }],
       ['empty record', {}],
-      ['every flag false', Object.fromEntries(SECTION_FLAGS.map((flag) => [flag, false]))],
+      ['every flag false', Object.fromEntries(USER_INFO_SECTION_KEYS.map((flag) => [flag, false]))],
       ['unknown keys only', { everything: true, user: false }],
     ];
     for (const [name, payload, headers] of bodies) {

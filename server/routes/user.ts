@@ -13,28 +13,11 @@ import { hashPassword, verifyPassword } from '../passwords';
 import { publicRepresentatives } from '../representatives';
 import { normaliseEmail, type RouteOptions } from '../state';
 import type { Member, MemberSections, UserRecord } from '../types';
-
-export const SECTION_FLAGS = [
-  'user',
-  'music',
-  'socials',
-  'userLocations',
-  'highlights',
-  'albums',
-  'phone',
-  'cards',
-  'network',
-  'labels',
-  'offer',
-  'billing',
-  'referralInfo',
-  'referrals',
-  'nextPayment',
-  'activated',
-  'websites',
-  'videos',
-] as const;
-type SectionFlag = (typeof SECTION_FLAGS)[number];
+// The app's own list of the section flags: the server reads the same flags the app sends.
+import {
+  USER_INFO_SECTION_KEYS,
+  type UserInfoSectionKey as SectionFlag,
+} from '../../src/contract/user';
 
 /** The offer as the member's record carries it: a local offer with its saved place. */
 function offerOf(s: MemberSections): object | null {
@@ -96,7 +79,7 @@ function publicUser(member: Member): Record<string, unknown> {
 function sectionFlags(body: unknown): Set<SectionFlag> {
   const record = objectBody(body);
   const asked = new Set<SectionFlag>();
-  for (const flag of SECTION_FLAGS) {
+  for (const flag of USER_INFO_SECTION_KEYS) {
     if (!has(record, flag)) continue;
     if (requiredBoolean(record, flag)) asked.add(flag);
   }
