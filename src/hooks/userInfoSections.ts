@@ -1,17 +1,35 @@
-import {
-  USER_INFO_SECTION_KEYS,
-  type LoadedHighlights,
-  type UserInfoResponse,
-  type UserInfoSections,
+import type {
+  LoadedHighlights,
+  UserInfoResponse,
+  UserInfoSectionKey,
+  UserInfoSections,
 } from '@/contract/user';
 
 export type SectionRequest = Partial<UserInfoSections> & { callOnRender?: boolean };
 
 /** All 18 section flags, in the order the server expects them; absent flags are false. */
 export function sectionFlags(request: SectionRequest = {}): UserInfoSections {
-  const flags = {} as UserInfoSections;
-  for (const key of USER_INFO_SECTION_KEYS) flags[key] = request[key] === true;
-  return flags;
+  const on = (key: UserInfoSectionKey) => request[key] === true;
+  return {
+    user: on('user'),
+    music: on('music'),
+    socials: on('socials'),
+    userLocations: on('userLocations'),
+    highlights: on('highlights'),
+    albums: on('albums'),
+    phone: on('phone'),
+    cards: on('cards'),
+    network: on('network'),
+    labels: on('labels'),
+    offer: on('offer'),
+    billing: on('billing'),
+    referralInfo: on('referralInfo'),
+    referrals: on('referrals'),
+    nextPayment: on('nextPayment'),
+    activated: on('activated'),
+    websites: on('websites'),
+    videos: on('videos'),
+  };
 }
 
 const NO_HIGHLIGHTS: LoadedHighlights = [];
