@@ -63,7 +63,6 @@ const SNAP = {
   websites: ['30%', '90%'],
   contact: ['50%', '90%'],
 } as const satisfies Record<SheetName, readonly string[]>;
-const SHEETS = Object.keys(SNAP) as SheetName[];
 
 /** Another member's page in their skin: photo, name, contact buttons, tabs, sheets, connect. */
 export function VisitedProfile({
@@ -102,7 +101,8 @@ export function VisitedProfile({
 
   const closeAllSheets = useCallback(
     ({ except }: { except?: SheetName } = {}) => {
-      for (const name of SHEETS) if (name !== except) sheets[name].current?.close();
+      for (const [name, sheet] of Object.entries(sheets))
+        if (name !== except) sheet.current?.close();
     },
     [sheets],
   );
