@@ -118,12 +118,22 @@ const WORDS = {
   fr: { role: 'Designer produit', connect: 'Se connecter', about: 'À propos' },
 } as const;
 
+/** The look each preview is drawn in: a French twin is drawn in its English one's. */
+const LOOK_OF: Record<PreviewName, PreviewLook> = {
+  'green-blur': 'green-blur',
+  'green-blur-fr': 'green-blur',
+  'light-blur': 'light-blur',
+  'light-blur-fr': 'light-blur',
+  'Dark-theme': 'Dark-theme',
+  'Dark-theme-fr': 'Dark-theme',
+  'light-theme': 'light-theme',
+  'light-theme-fr': 'light-theme',
+  greyscale: 'greyscale',
+  'greyscale-fr': 'greyscale',
+};
+
 function parse(name: PreviewName): { look: PreviewLook; words: (typeof WORDS)['en' | 'fr'] } {
-  const french = name.endsWith('-fr');
-  return {
-    look: (french ? name.slice(0, -3) : name) as PreviewLook,
-    words: french ? WORDS.fr : WORDS.en,
-  };
+  return { look: LOOK_OF[name], words: name.endsWith('-fr') ? WORDS.fr : WORDS.en };
 }
 
 /** A skin's preview: a small profile page drawn in that skin. */
