@@ -101,8 +101,9 @@ export function VisitedProfile({
 
   const closeAllSheets = useCallback(
     ({ except }: { except?: SheetName } = {}) => {
-      for (const [name, sheet] of Object.entries(sheets))
+      for (const [name, sheet] of Object.entries(sheets)) {
         if (name !== except) sheet.current?.close();
+      }
     },
     [sheets],
   );
