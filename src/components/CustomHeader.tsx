@@ -26,8 +26,6 @@ export interface CustomHeaderProps {
   setContent?: (value: boolean) => void;
   /** a small spacer after the right slot */
   disbaled?: boolean;
-  // Passed by some screens; they change nothing here.
-  navigation?: unknown;
   editing?: boolean;
 }
 
