@@ -8,7 +8,7 @@ interface FetchOptions<Props> {
   /** what the log names when the fetch fails */
   what?: string;
   /** any value of the caller's; a new one asks again after a failure */
-  retryOn?: unknown;
+  retryOn?: string | number;
 }
 
 /**
