@@ -16,8 +16,7 @@ const shownLanguage = () => i18n.language;
  * no values to put in, no nested key. Most texts are such, and the library's whole resolution
  * for them would give the same text at a higher cost on every draw.
  */
-function plainEntry(language: string, key: unknown): string | undefined {
-  if (typeof key !== 'string') return undefined;
+function plainEntry(language: string, key: string): string | undefined {
   const table = i18n.store.data[language]?.translation;
   const text: unknown = typeof table === 'object' ? table[key] : undefined;
   return typeof text === 'string' && !text.includes('{{') && !text.includes('$t(')
@@ -27,8 +26,12 @@ function plainEntry(language: string, key: unknown): string | undefined {
 
 function translatorFor(language: string): TFunction {
   const resolve = i18n.getFixedT(language);
-  const t = (...args: Parameters<TFunction>) =>
-    (args.length === 1 ? plainEntry(language, args[0]) : undefined) ?? resolve(...args);
+  const t = (...args: Parameters<TFunction>) => {
+    const [key] = args;
+    const plain =
+      args.length === 1 && typeof key === 'string' ? plainEntry(language, key) : undefined;
+    return plain ?? resolve(...args);
+  };
   return t as TFunction;
 }
 
