@@ -1,4 +1,5 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 // @ts-expect-error the browser build's element factory, which the phone build's types lack
 import { unstable_createElement } from 'react-native';
 import type * as Drawing from './vectorArt';
@@ -7,12 +8,15 @@ import type * as Drawing from './vectorArt';
 // vector library uses there, so the markup is the library's, without fetching the library.
 const createElement = unstable_createElement as (tag: string, props: object) => ReactElement;
 
-interface Drawable {
-  style?: unknown;
-  fontFamily?: unknown;
-  fontSize?: unknown;
-  fontWeight?: unknown;
-  fontStyle?: unknown;
+interface Font {
+  fontFamily?: string;
+  fontSize?: string | number;
+  fontWeight?: string | number;
+  fontStyle?: string;
+}
+
+interface Drawable extends Font {
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
@@ -20,7 +24,7 @@ function element<Props>(tag: string): ComponentType<Props> {
   function Element(props: Props & Drawable) {
     const { style, fontFamily, fontSize, fontWeight, fontStyle, ...rest } = props;
     // The font props are style in the DOM, as the library hands them over.
-    const font: Record<string, unknown> = {};
+    const font: Font = {};
     if (fontFamily != null) font.fontFamily = fontFamily;
     if (fontSize != null) font.fontSize = fontSize;
     if (fontWeight != null) font.fontWeight = fontWeight;
