@@ -129,7 +129,7 @@ const sortedJson = (list: unknown[]): string[] => list.map((entry) => JSON.strin
  * Whether the edited values equal the loaded ones. Lists are compared without regard to order,
  * each entry by its JSON text; records field by field.
  */
-export function sameValues(edited: unknown, loaded: unknown): boolean {
+export function sameValues<T>(edited: T, loaded: T): boolean {
   if (Array.isArray(edited) || Array.isArray(loaded)) {
     if (!Array.isArray(edited) || !Array.isArray(loaded) || edited.length !== loaded.length) {
       return false;
