@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { apiClientV2 } from '@/api/clients';
 import i18n from '@/i18n';
-import { convertLanguageCodeToLanguageID, useDynamic } from './useDynamic';
+import { byKey, convertLanguageCodeToLanguageID, useDynamic } from './useDynamic';
 
 const v2 = new MockAdapter(apiClientV2);
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -24,6 +24,21 @@ it.each([
   ['de', undefined],
 ])('%s has the language id %p', (code, id) => {
   expect(convertLanguageCodeToLanguageID(code)).toBe(id);
+});
+
+it('keys entries by their own names, a prototype name included, the last of a name winning', () => {
+  const keyed = byKey(
+    [
+      { client_name: '__proto__', clientName: 'odd' },
+      { client_name: 'Elite', clientName: 'first' },
+      { clientName: 'no key' },
+      { client_name: 'Elite', clientName: 'second' },
+    ],
+    'client_name',
+  );
+  expect(Object.keys(keyed)).toEqual(['__proto__', 'Elite']);
+  expect(keyed.Elite).toEqual({ client_name: 'Elite', clientName: 'second' });
+  expect(Object.getPrototypeOf(keyed)).toBe(Object.prototype);
 });
 
 it('asks only for the lists named, again in the new language, keyed as the server names them', async () => {

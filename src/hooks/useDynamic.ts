@@ -16,13 +16,14 @@ export function byKey(
   list: readonly DynamicEntry[],
   field: keyof DynamicEntry,
 ): Record<string, DynamicEntry> {
-  const out: Record<string, DynamicEntry> = {};
-  for (const entry of list) {
-    // An entry without a key cannot be looked up.
-    const key = entry[field];
-    if (key !== undefined) out[key] = entry;
-  }
-  return out;
+  // Built as own entries, so a key such as "__proto__" stays a key; the last entry of a key wins.
+  return Object.fromEntries(
+    list.flatMap((entry) => {
+      const key = entry[field];
+      // An entry without a key cannot be looked up.
+      return key === undefined ? [] : [[key, entry] as const];
+    }),
+  );
 }
 
 export interface DynamicRequest {
