@@ -3,13 +3,16 @@ import { serverMessageOf } from '@/lib/failures';
 
 export type AsyncError = false | string | object;
 
+/** What a call is for (an id, a search), told apart by identity as `Object.is` does. */
+export type AsyncKey = string | number | object | null | undefined;
+
 export interface AsyncHandle<TArgs = Record<string, unknown>, TResult = unknown> {
   success: boolean;
   error: AsyncError;
   loading: boolean;
   result: TResult | null;
   /** Starts a call for `key`, by default the declaration's key as the screen shows it now. */
-  main: (args?: TArgs, key?: unknown) => Promise<void>;
+  main: (args?: TArgs, key?: AsyncKey) => Promise<void>;
 }
 
 export interface AsyncDeclaration<TArgs, TResult> {
@@ -20,18 +23,18 @@ export interface AsyncDeclaration<TArgs, TResult> {
    * What the screen shows now (an id, a search). A call started for another key completes
    * unseen: it does not count as loading, its outcome never shows and no callback fires for it.
    */
-  key?: unknown;
+  key?: AsyncKey;
 }
 
 interface Outcome<TResult> {
   success: boolean;
   error: AsyncError;
   result: TResult | null;
-  key: unknown;
+  key: AsyncKey;
 }
 
 interface Call {
-  key: unknown;
+  key: AsyncKey;
 }
 
 const IDLE = { success: false, error: false, result: null } as const;
@@ -90,7 +93,7 @@ export function useAsync<TArgs = Record<string, unknown>, TResult = unknown>(
     setOutcomes((pending) => pending.filter((o) => !done.has(o)));
   }, [outcomes, shown, current]);
 
-  const main = useCallback(async (args?: TArgs, key: unknown = latest.current.key) => {
+  const main = useCallback(async (args?: TArgs, key: AsyncKey = latest.current.key) => {
     const input = (args ?? {}) as TArgs;
     const call: Call = { key };
     setRunning((calls) => [...calls, call]);
