@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { UserRecord } from '@/contract/user';
-import { useAsync } from '@/hooks/useAsync';
+import { useAsync, type AsyncError } from '@/hooks/useAsync';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { sectionFlags, type SectionRequest } from '@/hooks/userInfoSections';
 import { openMainAlone, openRouteAction, useAppNavigation } from '@/navigation/navigation';
@@ -39,7 +39,8 @@ export interface ProfileStepOptions<Value> {
   sectionFlag?: SectionFlag;
   /** after a successful save, once the next screen has been opened */
   onSaved?: (value: Value, member: UserRecord | undefined) => void;
-  onSaveFailed?: (error: unknown) => void;
+  /** with the failure as the save's handle holds it: the server's message, or what was thrown */
+  onSaveFailed?: (error: AsyncError) => void;
 }
 
 /**
