@@ -135,6 +135,7 @@ export interface OfferFormValues {
 
 /** An edit: the form of a creation with the offer's id and the banner address shown. */
 export interface OfferEditValues extends OfferFormValues {
-  offerID: number;
+  // An offer read without its id still opens; its edit then goes without one.
+  offerID?: number;
   offerImageUrl?: string | null;
 }

@@ -157,7 +157,7 @@ export function editValues(
   return {
     ...values,
     locationID: values.locationID ?? offer?.locationID ?? null,
-    offerID: (draft.offerID ?? offer?.offerID) as number,
+    offerID: draft.offerID ?? offer?.offerID,
     offerImageUrl: draft.offerImageUrl === '' ? null : draft.offerImageUrl,
   };
 }
