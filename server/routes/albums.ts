@@ -137,10 +137,10 @@ export const albumRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state
       throw badRequest('keepCoverPhoto must be "true" or "false"');
     }
     const cover = keepCover === 'false' ? await form.file('coverPhoto') : null;
-    const current = state.albumImages.get(albumID) ?? [];
+    const current = new Map((state.albumImages.get(albumID) ?? []).map((i) => [i.id, i]));
     const kept = new Map<number, AlbumImage>();
     for (const text of await form.texts('albumImageIDsToKeep')) {
-      const image = current.find((i) => i.id === idFrom(text));
+      const image = current.get(idFrom(text) ?? -1);
       if (!image) throw badRequest(`Picture ${text} is not in this album`);
       kept.set(image.id, image);
     }
@@ -148,8 +148,10 @@ export const albumRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state
     const list = editList(await form.text('images'));
     await form.end();
 
-    const picked = list.filter((entry) => !isStoredAddress(entry.uri));
-    if (picked.length !== files.length) {
+    const picked = new Map(
+      list.filter((entry) => !isStoredAddress(entry.uri)).map((entry, index) => [entry, index]),
+    );
+    if (picked.size !== files.length) {
       throw badRequest('The picture list does not match the pictures sent');
     }
     const order = (entry: EditEntry, index: number) =>
@@ -164,7 +166,7 @@ export const albumRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state
     const placed = new Set<number>();
     for (const { entry } of sorted) {
       if (!isStoredAddress(entry.uri)) {
-        images.push(storeImage(albumID, files[picked.indexOf(entry)]!));
+        images.push(storeImage(albumID, files[picked.get(entry)!]!));
         continue;
       }
       // A stored picture stays only when it was named among those to keep.
@@ -190,9 +192,9 @@ export const albumRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state
     const albumID = idFrom(await form.text('albumID'));
     if (albumID === null) throw badRequest('albumID must be a positive whole number');
     const album = ownAlbum(member, albumID);
-    const current = state.albumImages.get(albumID) ?? [];
+    const current = new Map((state.albumImages.get(albumID) ?? []).map((i) => [i.imageUrl, i]));
     const storedNamed = (address: string): AlbumImage => {
-      const image = current.find((i) => i.imageUrl === uploadPathOf(address));
+      const image = current.get(uploadPathOf(address));
       if (!image) throw badRequest('A picture address is not one of this album');
       return image;
     };

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
+import { seedMembers } from '../fixtures';
 import { bearer, signIn, testServer } from '../testSupport';
+import { rebuildNetwork } from './network';
 
 const app = testServer();
 beforeEach(() => app.state.reset());
@@ -229,5 +231,32 @@ describe('the demo networks', () => {
       ...m.sections.allUserNetwork.map((c) => `network ${c.networkUserID}`),
     ]);
     assert.equal(new Set(ids).size, ids.length);
+  });
+});
+
+describe('the record by label', () => {
+  test("follows the labels in their order, each with its contacts in the flat list's order", () => {
+    const { sections } = seedMembers().find((m) => m.user.userID === 3)!;
+    const [a, b, c] = sections.allUserNetwork;
+    const label = (labelID: number, name: string) => ({ labelID, name, userID: 3, createdAt: '' });
+    // Labels out of id order, contacts of two labels interleaved, one under no known label.
+    sections.labels = [label(30, 'Zeta'), label(5, 'Co-op-north'), label(17, 'Empty')];
+    sections.allUserNetwork = [
+      { ...a!, userID: 101, labelID: 5 },
+      { ...b!, userID: 102, labelID: 30 },
+      { ...c!, userID: 103, labelID: 5 },
+      { ...a!, userID: 104, labelID: 99 },
+      { ...b!, userID: 105, labelID: 30 },
+      { ...c!, userID: 106, labelID: 5 },
+    ];
+    rebuildNetwork(sections);
+    assert.deepEqual(
+      Object.entries(sections.network).map(([key, list]) => [key, list.map((x) => x.userID)]),
+      [
+        ['Zeta-30', [102, 105]],
+        ['Co-op-north-5', [101, 103, 106]],
+        ['Empty-17', []],
+      ],
+    );
   });
 });

@@ -24,12 +24,19 @@ export const ALREADY_IN_NETWORK = 'user already exists in your network';
 const sameName = (a: string, b: string): boolean =>
   a.trim().toLowerCase() === b.trim().toLowerCase();
 
-/** The record by label ("name-id") follows the labels and the flat list, which hold the truth. */
+/**
+ * The record by label ("name-id") follows the labels and the flat list, which hold the truth:
+ * labels in their order, each with its contacts in the list's order. One pass over each, as it
+ * runs on every network request.
+ */
 export function rebuildNetwork(sections: MemberSections): void {
+  const byLabel = new Map<number, NetworkContact[]>();
+  for (const label of sections.labels) byLabel.set(label.labelID, []);
+  for (const contact of sections.allUserNetwork) byLabel.get(contact.labelID)?.push(contact);
   sections.network = Object.fromEntries(
     sections.labels.map((label) => [
       `${label.name}-${label.labelID}`,
-      sections.allUserNetwork.filter((contact) => contact.labelID === label.labelID),
+      [...(byLabel.get(label.labelID) ?? [])],
     ]),
   );
 }
