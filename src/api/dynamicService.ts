@@ -2,11 +2,13 @@ import {
   readDynamicEntries,
   readIndustries,
   readIndustryFrench,
+  type IndustryFrench,
   type IndustryFrenchBody,
   type LanguageBody,
 } from '@/contract/dynamic';
 import type { Reader } from '@/contract/read';
 import { apiClientV2 } from './clients';
+import { sharedInFlight } from './sharedInFlight';
 
 export const API_ROUTES = {
   POST: {
@@ -23,6 +25,8 @@ export const API_ROUTES = {
 const post = async <T>(path: string, body: object, read: Reader<T>): Promise<T> =>
   read((await apiClientV2.post(path, body)).data);
 const entries = async (path: string, body: LanguageBody) => post(path, body, readDynamicEntries);
+// Every card of a strip asks for its industry's name as it is drawn, many for the same one.
+const industryFrench = sharedInFlight<IndustryFrench>();
 
 export const dynamicService = {
   getIndustries: async (body: LanguageBody = {}) =>
@@ -34,5 +38,7 @@ export const dynamicService = {
   getDesign: async (body: LanguageBody = {}) => entries(API_ROUTES.POST.GET_DESIGN, body),
   getFaq: async (body: LanguageBody = {}) => entries(API_ROUTES.POST.GET_FAQ, body),
   getIndustryFrench: async (body: IndustryFrenchBody = {}) =>
-    post(API_ROUTES.POST.GET_INDUSTRY_FRENCH, body, readIndustryFrench),
+    industryFrench({ method: 'POST', url: API_ROUTES.POST.GET_INDUSTRY_FRENCH, body }, () =>
+      post(API_ROUTES.POST.GET_INDUSTRY_FRENCH, body, readIndustryFrench),
+    ),
 };

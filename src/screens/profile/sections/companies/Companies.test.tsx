@@ -61,6 +61,19 @@ describe('the own strip', () => {
     expect(await screen.findByText('opened other {"id":3}')).toBeTruthy();
   });
 
+  it('cards of one industry share one request for its French name', async () => {
+    const farming = { entityName: 'Green Acres', entityCategory: 'Farming' };
+    const links = [31, 32, 33].map((id) => ({ ...ACCEPTED, id, companyId: id }));
+    await show(() => (
+      <OwnCompanies companies={[...links, { ...ACCEPTED, id: 35, company: farming }]} />
+    ));
+    const asked = v2.history.post.filter((r) => r.url === '/dynamic/industry/name');
+    expect(asked.map((r) => JSON.parse(r.data))).toEqual([
+      { industryName: 'Fishing' },
+      { industryName: 'Farming' },
+    ]);
+  });
+
   it.each<[string, RepresentativeRequest[]]>([
     ['no requests', []],
     ['an answer that is not a list', readRepresentativeRequests({ message: 'nope' })],
