@@ -6,6 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Pressable, Text, View } from 'react-native';
 import { apiClientV2 } from '@/api/clients';
 import i18n from '@/i18n';
+import { scrollToEnd } from '../../../../test/longLists';
 import { renderWithProviders } from '../../../../test/render';
 import FollowersScreen from './FollowersScreen';
 
@@ -130,6 +131,28 @@ it('shows every tile with its count and first faces, asking only for the member 
     uri: 'https://img.example/demo/upload/w_300/q_auto:good/v1/ann.png',
   });
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+it("draws a long network a screenful at a time, the tiles in the answer's order", async () => {
+  const labels = Array.from({ length: 60 }, (_, index) => `Label ${index + 1}-${index + 100}`);
+  v2.onPost('/user/info').reply(200, {
+    ...NETWORK,
+    network: Object.fromEntries(labels.map((key) => [key, [member(1)]])),
+  });
+  await show();
+  const expected = ['all-all', 'orvi-orvi', ...labels].map((key) => `network-tile-${key}`);
+  const drawn = () => screen.getAllByTestId(/^network-tile-/).map((node) => node.props.testID);
+
+  const first = drawn();
+  expect(first).toEqual(expected.slice(0, first.length));
+  expect(first.length).toBeLessThan(20);
+  expect(within(tile('Label 1-100')).getByText('1 Connection')).toBeTruthy();
+
+  await scrollToEnd(screen.getByTestId('network-tiles'));
+  const last = drawn();
+  expect(last.at(-1)).toBe('network-tile-Label 60-159');
+  expect(last).toEqual(expected.filter((key) => last.includes(key)));
+  expect(within(tile('Label 60-159')).getByText('Label 60')).toBeTruthy();
 });
 
 it('shows it in French, the built-in label of that name left out too', async () => {

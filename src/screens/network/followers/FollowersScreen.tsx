@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { RefreshControl } from '@/platform/refreshControl';
+import { LONG_LIST } from '@/components/lists/longList';
 import { CrossIcon } from '@/components/icons/CrossIcon';
 import { MenuIcon } from '@/components/icons/ProfileIcons';
 import { PencilIcon } from '@/components/icons/PencilIcon';
@@ -12,7 +13,7 @@ import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { sectionFlags } from '@/hooks/userInfoSections';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { SidebarProps } from '@/navigation/screenProps';
-import { networkTiles } from './followersRules';
+import { networkTiles, type NetworkTile } from './followersRules';
 import { NetworkTileView } from './NetworkTileView';
 
 const SECTIONS = { user: true, network: true } as const;
@@ -27,8 +28,22 @@ export default function FollowersScreen({ toggleSidebar }: SidebarProps) {
   const info = useOptimizedUserInfo(SECTIONS);
   const [editing, setEditing] = useState(false);
 
-  const tiles = networkTiles(info, { all: t('All Contacts'), orvi: t('Orvi Contacts') });
+  const { network, allUserNetwork, nonOrviUserNetwork } = info;
+  const all = t('All Contacts');
+  const orvi = t('Orvi Contacts');
+  const tiles = useMemo(
+    () => networkTiles({ network, allUserNetwork, nonOrviUserNetwork }, { all, orvi }),
+    [network, allUserNetwork, nonOrviUserNetwork, all, orvi],
+  );
   const twoColumns = width >= TWO_COLUMNS_FROM;
+  const onOpen = useCallback(
+    (tile: NetworkTile) => navigation.navigate('contactDetails', tile.opens),
+    [navigation],
+  );
+  const onEdit = useCallback(
+    (tile: NetworkTile) => navigation.navigate('EditNetwork', tile.opens),
+    [navigation],
+  );
   // The overlay shows while the pull's request runs; the pull's own spinner stays hidden.
   const pull = () => void info.getUserInfo.main(sectionFlags(SECTIONS));
 
@@ -49,30 +64,40 @@ export default function FollowersScreen({ toggleSidebar }: SidebarProps) {
             </BarButton>
           }
         />
-        <ScrollView
-          contentContainerStyle={[styles.content, twoColumns && styles.columns]}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={pull} />}
-          testID="network-tiles"
-        >
-          {tiles.map((tile) => (
+        <FlatList
+          {...LONG_LIST}
+          // A list cannot change its column count in place: a new one is drawn instead.
+          key={twoColumns ? 'two-columns' : 'one-column'}
+          data={tiles}
+          keyExtractor={tileKey}
+          numColumns={twoColumns ? 2 : 1}
+          columnWrapperStyle={twoColumns ? styles.columns : undefined}
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item }) => (
             <NetworkTileView
-              key={tile.key}
-              tile={tile}
+              tile={item}
               editing={editing}
               style={twoColumns ? styles.half : undefined}
-              onOpen={() => navigation.navigate('contactDetails', tile.opens)}
-              onEdit={() => navigation.navigate('EditNetwork', tile.opens)}
+              onOpen={onOpen}
+              onEdit={onEdit}
             />
-          ))}
-        </ScrollView>
+          )}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={pull} />}
+          testID="network-tiles"
+        />
       </LoadingOverlay>
     </View>
   );
 }
 
+const tileKey = (tile: NetworkTile) => tile.key;
+const Gap = () => <View style={styles.gap} />;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: spacing.xl, gap: spacing.lg },
-  columns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  content: { padding: spacing.xl },
+  gap: { height: spacing.lg },
+  columns: { justifyContent: 'space-between' },
   half: { width: '48.5%' },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from '@/components/buttons/IconButton';
@@ -11,15 +12,21 @@ import type { NetworkTile } from './followersRules';
 interface Props {
   tile: NetworkTile;
   editing: boolean;
-  onOpen: () => void;
-  onEdit: () => void;
+  onOpen: (tile: NetworkTile) => void;
+  onEdit: (tile: NetworkTile) => void;
   style?: StyleProp<ViewStyle>;
 }
 
 const AVATAR = 38;
 
 /** One tile: its title, its count of connections and the first faces of its list. */
-export function NetworkTileView({ tile, editing, onOpen, onEdit, style }: Props) {
+export const NetworkTileView = memo(function NetworkTileView({
+  tile,
+  editing,
+  onOpen,
+  onEdit,
+  style,
+}: Props) {
   const { t } = useTranslation();
   // In edit mode a label's tile opens nothing: its pencil leads to the label screen.
   const locked = editing && tile.label;
@@ -27,7 +34,7 @@ export function NetworkTileView({ tile, editing, onOpen, onEdit, style }: Props)
     <View style={[styles.frame, style]} testID={`network-tile-${tile.key}`}>
       <Pressable
         accessibilityRole="button"
-        onPress={locked ? undefined : onOpen}
+        onPress={locked ? undefined : () => onOpen(tile)}
         style={({ pressed }) => [styles.tile, pressed && !locked && PRESSED_OPACITY]}
       >
         <Text style={styles.title} numberOfLines={1}>
@@ -48,13 +55,18 @@ export function NetworkTileView({ tile, editing, onOpen, onEdit, style }: Props)
         </View>
       </Pressable>
       {locked ? (
-        <IconButton label={`Edit ${tile.title}`} hitSlop={8} onPress={onEdit} style={styles.edit}>
+        <IconButton
+          label={`Edit ${tile.title}`}
+          hitSlop={8}
+          onPress={() => onEdit(tile)}
+          style={styles.edit}
+        >
           <PencilIcon size={20} color={colors.text} />
         </IconButton>
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { position: 'relative' },

@@ -1,2 +1,0 @@
-/** A record of fields as the server names them. */
-export type Fields = Record<string, unknown>;
