@@ -1,8 +1,11 @@
+import { memo, useCallback } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { IconButton } from '@/components/buttons/IconButton';
 import { CloseIcon } from '@/components/icons/CloseIcon';
+import { LONG_LIST } from '@/components/lists/longList';
 import { colors, fontSizes, spacing } from '@/components/theme';
+import { rowKey } from '@/lib/answerRecords';
 import type { SharedRow } from '@/screens/insights/statisticsRules';
 import { HorizontalGraph } from './HorizontalGraph';
 
@@ -13,6 +16,20 @@ export interface PreviewAllModalProps {
   isCountry?: boolean;
 }
 
+const rowName = (row: SharedRow, isCountry: boolean) =>
+  (isCountry ? row.nationality : row.entityCategory) ?? '';
+
+const FullRow = memo(function FullRow({ row, isCountry }: { row: SharedRow; isCountry: boolean }) {
+  return (
+    <HorizontalGraph
+      hasCustomWidth
+      text={rowName(row, isCountry)}
+      percentage={row.percentage}
+      count={row.userCount ?? ''}
+    />
+  );
+});
+
 /** Every row of a country or industry panel, in a sheet of its own. */
 export function PreviewAllModal({
   show,
@@ -21,6 +38,14 @@ export function PreviewAllModal({
   isCountry = false,
 }: PreviewAllModalProps) {
   const { t } = useTranslation();
+  const renderRow = useCallback<ListRenderItem<SharedRow>>(
+    ({ item }) => <FullRow row={item} isCountry={isCountry} />,
+    [isCountry],
+  );
+  const keyOf = useCallback(
+    (row: SharedRow, index: number) => rowKey(rowName(row, isCountry), index),
+    [isCountry],
+  );
   return (
     <Modal visible={show} animationType="slide" onRequestClose={handleClose}>
       <View style={styles.screen} testID="preview-all">
@@ -32,17 +57,13 @@ export function PreviewAllModal({
             {t(isCountry ? 'Statistics.Countries' : 'MyAccount.Industry')}
           </Text>
           {/* A long list scrolls within the panel rather than running off the screen. */}
-          <ScrollView testID="preview-all-rows">
-            {data.map((row, index) => (
-              <HorizontalGraph
-                key={index}
-                hasCustomWidth
-                text={(isCountry ? row.nationality : row.entityCategory) ?? ''}
-                percentage={row.percentage}
-                count={row.userCount ?? ''}
-              />
-            ))}
-          </ScrollView>
+          <FlatList
+            testID="preview-all-rows"
+            data={data}
+            renderItem={renderRow}
+            keyExtractor={keyOf}
+            {...LONG_LIST}
+          />
         </View>
       </View>
     </Modal>

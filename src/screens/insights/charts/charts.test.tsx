@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PieChart } from '@/components/charts/PieChart';
+import { scrollToEnd } from '../../../../test/longLists';
 import { renderWithProviders } from '../../../../test/render';
 import { BarCharComponent } from './BarCharComponent';
 import { insightColors, offerGenderColors, offerIndustryColors } from './chartColors';
@@ -152,20 +153,47 @@ describe('bars', () => {
   });
 });
 
-it('the full list shows every row with the names as received, and closes', () => {
-  const handleClose = jest.fn();
-  const rows = Array.from({ length: 15 }, (_, i) => ({
-    nationality: `COUNTRY ${i + 1}`,
-    userCount: String(i + 1),
-    percentage: 5,
-  }));
-  renderWithProviders(<PreviewAllModal show isCountry data={rows} handleClose={handleClose} />);
-  expect(screen.getByText('Countries')).toBeTruthy();
-  expect(screen.getAllByTestId('horizontal-graph')).toHaveLength(15);
-  expect(screen.getByText('COUNTRY 15')).toBeTruthy();
-  expect(screen.getByTestId('preview-all-rows').type).toBe('RCTScrollView');
-  fireEvent.press(screen.getByLabelText('Close'));
-  expect(handleClose).toHaveBeenCalled();
+describe('the full list', () => {
+  const countries = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      nationality: `COUNTRY ${i + 1}`,
+      userCount: String(i + 1),
+      percentage: 5,
+    }));
+  const drawnNames = () =>
+    screen.getAllByTestId('horizontal-graph').map((row) => within(row).getAllByText(/./)[0]);
+
+  it('shows the rows in the order given with the names as received, and closes', () => {
+    const handleClose = jest.fn();
+    renderWithProviders(
+      <PreviewAllModal show isCountry data={countries(11)} handleClose={handleClose} />,
+    );
+    expect(screen.getByText('Countries')).toBeTruthy();
+    expect(drawnNames().map((name) => name.props.children)).toEqual(
+      countries(11).map((row) => row.nationality),
+    );
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(handleClose).toHaveBeenCalled();
+  });
+
+  it('draws a long list a window at a time, in order, as it scrolls', async () => {
+    renderWithProviders(
+      <PreviewAllModal show isCountry data={countries(60)} handleClose={jest.fn()} />,
+    );
+    const names = () => drawnNames().map((name) => String(name.props.children));
+    const atFirst = names();
+    expect(atFirst).toEqual(countries(atFirst.length).map((row) => row.nationality));
+    expect(atFirst.length).toBeLessThan(30);
+    expect(screen.queryByText('COUNTRY 60')).toBeNull();
+    await scrollToEnd(screen.getByTestId('preview-all-rows'));
+    const later = names().slice(atFirst.length);
+    expect(later.length).toBeGreaterThan(0);
+    expect(later).toEqual(
+      countries(60)
+        .slice(-later.length)
+        .map((row) => row.nationality),
+    );
+  });
 });
 
 it('the industry list is titled by industry', () => {
