@@ -1,8 +1,6 @@
 import { readAppVersionsList } from '@/contract/auth';
 import { apiClientV1 } from './clients';
-import type { Fields } from './types';
 
 export const appVersionService = {
-  getVersions: async (_args: Fields = {}) =>
-    readAppVersionsList((await apiClientV1.get('/appVersions')).data),
+  getVersions: async () => readAppVersionsList((await apiClientV1.get('/appVersions')).data),
 };

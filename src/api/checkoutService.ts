@@ -1,10 +1,10 @@
 import {
   readCheckoutResult,
   type CheckoutResult,
+  type CheckoutSessionRequest,
   type PlanChangeRequest,
 } from '@/contract/account';
 import { apiClientV1 } from './clients';
-import type { Fields } from './types';
 
 export type { CheckoutResult, PlanChangeRequest } from '@/contract/account';
 
@@ -24,8 +24,9 @@ export const checkoutService = {
     readCheckoutResult(
       (await apiClientV1.post(API_ROUTES.POST.CREATE_EDIT_PLAN_CHECKOUT_SESSION, body)).data,
     ),
-  reactivateAccount: async (body: Fields = {}): Promise<CheckoutResult> =>
-    readCheckoutResult((await apiClientV1.post(API_ROUTES.POST.REACTIVATE_ACCOUNT, body)).data),
-  createCheckoutSession: async (body: Fields = {}): Promise<CheckoutResult> =>
+  /** Always sends the empty record; the answer's `url` is the reactivation's checkout page. */
+  reactivateAccount: async (): Promise<CheckoutResult> =>
+    readCheckoutResult((await apiClientV1.post(API_ROUTES.POST.REACTIVATE_ACCOUNT, {})).data),
+  createCheckoutSession: async (body: CheckoutSessionRequest = {}): Promise<CheckoutResult> =>
     readCheckoutResult((await apiClientV1.post(API_ROUTES.GET.CREATE_CHECKOUT_SESSION, body)).data),
 };

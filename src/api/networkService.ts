@@ -9,7 +9,6 @@ import {
   type LabelContactsBody,
 } from '@/contract/network';
 import { apiClientV2 } from './clients';
-import type { Fields } from './types';
 
 export const API_ROUTES = {
   POST: {
@@ -40,10 +39,8 @@ export const networkService = {
   deleteContact: async (body: DeleteContactBody) => post(API_ROUTES.POST.DELTE_CONTACT, body),
   deleteNetwork: async (body: { labelID: string | number }) =>
     post(API_ROUTES.POST.DELETE_NETWORK, body),
-  /** The argument is not sent. */
-  getUserNetworks: async (_args: Fields = {}): Promise<ContactRecord[]> =>
+  getUserNetworks: async (): Promise<ContactRecord[]> =>
     readContactList((await apiClientV2.get(API_ROUTES.GET.GET_USER_NETWROK)).data),
-  /** The argument is not sent. */
-  getUserNetworksWithNonOrvi: async (_args: Fields = {}): Promise<ContactRecord[]> =>
+  getUserNetworksWithNonOrvi: async (): Promise<ContactRecord[]> =>
     readContactList((await apiClientV2.get(API_ROUTES.GET.GET_NON_ORVI)).data),
 };

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { albumService } from './albumService';
 import { appVersionService } from './appVersionService';
+import type { EntityInfoPayload } from '@/contract/auth';
 import { authService } from './authService';
 import { apiClientV1, apiClientV2 } from './clients';
 import { PathSegmentError } from '@/lib/pathSegment';
@@ -30,6 +31,17 @@ beforeEach(() => {
 });
 
 type Call = () => Promise<unknown>;
+
+const entityInfo: EntityInfoPayload = {
+  entityName: 'A',
+  entityCategory: 'Shop',
+  nationality: { label: 'France', value: 'France' },
+  phoneNumbers: [{ id: 1, number: '+33612345678', isPrimary: true, label: 'Work' }],
+  websiteLink: null,
+  websites: [{ id: 4, label: 'Site', link: 'https://a.fr', userID: 9 }],
+  plan: 'enterprise',
+  contactEmail: null,
+};
 
 it.each<[string, Call, string, string, unknown]>([
   [
@@ -132,10 +144,10 @@ it.each<[string, Call, string, string, unknown]>([
   ],
   [
     'basicInfo is the version-1 save',
-    () => authService.basicInfo({ firstName: 'A' }),
+    () => authService.basicInfo(entityInfo),
     'POST',
     'v1/user/info',
-    { firstName: 'A' },
+    entityInfo,
   ],
   [
     'changeTheme',

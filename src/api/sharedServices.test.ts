@@ -53,7 +53,7 @@ it.each<[string, Call, string, string, unknown]>([
   ],
   [
     'reactivateAccount',
-    () => checkoutService.reactivateAccount({}),
+    () => checkoutService.reactivateAccount(),
     'POST',
     'v1/order/reactivate',
     {},
@@ -271,14 +271,14 @@ it.each<[string, Call, string, string, unknown]>([
   ],
   [
     'getUserNetworks sends no body',
-    () => networkService.getUserNetworks({ x: 1 }),
+    () => networkService.getUserNetworks(),
     'GET',
     'v2/network/allcontacts',
     undefined,
   ],
   [
     'getUserNetworksWithNonOrvi sends no body',
-    () => networkService.getUserNetworksWithNonOrvi({ x: 1 }),
+    () => networkService.getUserNetworksWithNonOrvi(),
     'GET',
     'v2/network/allcontactsWithNonOrvi',
     undefined,

@@ -1,5 +1,4 @@
 import { apiClientV1 } from './clients';
-import type { Fields } from './types';
 
 export const API_ROUTES = {
   GET: {
@@ -9,7 +8,7 @@ export const API_ROUTES = {
 
 export const tokenService = {
   // Its answer is not read: a refused token signs out in the client.
-  checkToken: async (_args: Fields = {}): Promise<void> => {
+  checkToken: async (): Promise<void> => {
     await apiClientV1.get(API_ROUTES.GET.CHECK_TOKEN);
   },
 };

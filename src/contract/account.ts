@@ -1,5 +1,6 @@
 // The answers of the plans, checkout and referral services, and the account sections of the
 // member's user-info answer.
+import type { JsonRecord } from './json';
 import { id, list, num, record, text, withDefault, type Read, type Reader } from './read';
 
 /** A member's plan, capitalised as stored; its lower-cased form keys the price lists. */
@@ -86,6 +87,9 @@ export type PlanChangeRequest = {
   billingAddress?: BillingAddressRecord;
   isUserTaxed?: boolean;
 };
+
+/** The body of POST "/stripe/create-checkout-session", which no screen sends: passed on as given. */
+export type CheckoutSessionRequest = JsonRecord;
 
 /** The body of the cancel, renew, delete and referral requests. */
 export type AccountActionBody = { name: string; email: string; language: string };

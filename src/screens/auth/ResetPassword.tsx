@@ -26,7 +26,7 @@ interface Props {
 
 /** The sheet that asks the server to e-mail a password-reset link. */
 // The service comes with the screens after the first one; the sheet opens on a press.
-const sendResetPasswordLink = (body: { email?: string }) =>
+const sendResetPasswordLink = (body: { email: string }) =>
   loadAuthService().then((service) => service.sendResetPasswordLink(body));
 
 export function ResetPassword({ open, close }: Props) {

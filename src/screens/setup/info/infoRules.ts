@@ -1,4 +1,5 @@
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import type { PhoneNumberEntry } from '@/contract/auth';
 import type { PhoneRecord, UserRecord, WebsiteRecord } from '@/contract/user';
 import { capitalizeFirstLetter } from '@/lib/capitalizeFirstLetter';
 import { lowerPlan } from '@/lib/plans';
@@ -6,17 +7,6 @@ import { lowerPlan } from '@/lib/plans';
 type Translate = (key: string) => string;
 
 // ---- Rows ------------------------------------------------------------------------------------
-
-/** One phone number as the forms send it. */
-export interface PhoneNumberEntry {
-  id: number | string | undefined;
-  number: string;
-  isPrimary: boolean;
-  /** a label key, the member's own text, "Custom" while one is typed, or "" */
-  label?: string;
-  /** the own label typed while `label` is "Custom" */
-  customLabel?: string;
-}
 
 /**
  * Rows are told apart by `rowKey`, never by `id`: an added row's id is the row count plus one,
