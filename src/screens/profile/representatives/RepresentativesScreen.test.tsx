@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
 import i18n from '@/i18n';
 import { shownAlerts } from '../../../../test/fakes';
+import { scrollToEnd } from '../../../../test/longLists';
 import { renderScreen } from '../../../../test/render';
-import RepresentativesScreen from './RepresentativesScreen';
+import RepresentativesScreen, { cardsPerRow } from './RepresentativesScreen';
 
 const v1 = new MockAdapter(apiClientV1);
 const v2 = new MockAdapter(apiClientV2);
@@ -207,4 +208,39 @@ it('reads the list as soon as the record arrives', async () => {
   await flush();
   expect(reads()).toEqual(['/companyRepresentative/user/2']);
   expect(screen.getByText('Harbour Lights Café')).toBeTruthy();
+});
+
+describe('a long list', () => {
+  const many = Array.from({ length: 120 }, (_, i) => ({
+    ...jonas,
+    id: 1000 + i,
+    user: { ...jonas.user, userID: 1000 + i, firstName: 'Member', lastName: String(i + 1) },
+  }));
+  const drawn = () =>
+    screen
+      .getAllByTestId(/^representative-card-/)
+      .map((card) => Number(card.props.testID.slice(20)));
+
+  it('draws the cards in list order a window at a time, and the later ones as it scrolls', async () => {
+    v1.onGet('/companyRepresentative/company/3').reply(200, many);
+    await show(company);
+    const ids = many.map((item) => item.id);
+    const atFirst = drawn();
+    expect(atFirst).toEqual(ids.slice(0, atFirst.length));
+    expect(atFirst.length).toBeLessThan(ids.length / 2);
+    expect(screen.queryByTestId('representative-card-1119')).toBeNull();
+    await scrollToEnd(screen.getByTestId('representatives-scroll'));
+    const later = drawn().slice(atFirst.length);
+    expect(later.at(-1)).toBe(1119);
+    expect(later).toEqual(ids.slice(-later.length));
+  });
+
+  it.each([
+    [335, 1],
+    [336, 2],
+    [414, 2],
+    [492, 3],
+  ])('a window %i wide holds %i to a row, as a wrapping row would', (width, count) => {
+    expect(cardsPerRow(width)).toBe(count);
+  });
 });

@@ -1,17 +1,22 @@
 import { useIsFocused } from '@react-navigation/native';
 import { isEliteExactly, isEnterpriseExactly } from '@/lib/plans';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
+  FlatList,
   KeyboardAvoidingView,
   Modal,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
+  type ListRenderItem,
 } from 'react-native';
-import { companyRepresentativeService } from '@/api/companyRepresentativeService';
+import {
+  companyRepresentativeService,
+  type RepresentativeRequest,
+} from '@/api/companyRepresentativeService';
 import type { SidebarProps } from '@/navigation/screenProps';
 import { BarButton, TitleBar } from '@/components/TitleBar';
 import { Button } from '@/components/buttons/Button';
@@ -20,21 +25,35 @@ import { TextField } from '@/components/fields/TextField';
 import { PencilIcon } from '@/components/icons/PencilIcon';
 import { PlusIcon } from '@/components/icons/PlusIcon';
 import { Popover, type PopoverStep } from '@/components/feedback/Popover';
+import { LONG_LIST } from '@/components/lists/longList';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { useAsync } from '@/hooks/useAsync';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
+import { rowKey } from '@/lib/answerRecords';
 import { alert } from '@/platform/alert';
 import { companyLinksSide } from '@/screens/profile/own/homeRules';
 import { InfoIcon, MenuIcon } from '@/components/icons/ProfileIcons';
 import { failureTitle } from '@/screens/profile/sections/companies/cardOutcome';
 import { RepresentativeCard } from '@/screens/profile/sections/companies/RepresentativeCard';
-import { wholeNumber } from '@/screens/profile/sections/companies/representativeRules';
+import { shownSide, wholeNumber } from '@/screens/profile/sections/companies/representativeRules';
 import { useLinksReader } from '@/screens/profile/sections/companies/useLinksReader';
 import { useAppNavigation, useAppRoute } from '@/navigation/navigation';
 import { alpha, colors } from '@/components/theme';
 
 const USER_ONLY = { user: true } as const;
 const NEXT_STEP = { editing: true, firstTime: true } as const;
+const PAGE_PADDING = 20;
+const CARD_WIDTH = 140;
+const CARD_GAP = 16;
+
+/** As many cards to a row as the width holds, as a wrapping row would place them. */
+export function cardsPerRow(width: number): number {
+  return Math.max(1, Math.floor((width - 2 * PAGE_PADDING + CARD_GAP) / (CARD_WIDTH + CARD_GAP)));
+}
+
+const Card = memo(RepresentativeCard);
+const keyOf = (item: RepresentativeRequest, index: number) => rowKey(item.id, index);
+const RowGap = () => <View style={styles.rowGap} />;
 
 /** Where a company names its representatives and a representative answers its companies. */
 function RepresentativesScreen({ toggleSidebar }: SidebarProps) {
@@ -43,6 +62,7 @@ function RepresentativesScreen({ toggleSidebar }: SidebarProps) {
   const { params } = useAppRoute<'representatives'>();
   const firstTime = params?.firstTime === true;
   const focused = useIsFocused();
+  const columns = cardsPerRow(useWindowDimensions().width);
 
   const info = useOptimizedUserInfo(USER_ONLY);
   const member = info.userInfo;
@@ -78,6 +98,18 @@ function RepresentativesScreen({ toggleSidebar }: SidebarProps) {
     void create.main({ userId: typed });
     flip();
   };
+
+  // A card without its other side draws nothing; left out, it leaves no hole in its row.
+  const cards = useMemo(
+    () => list.filter((item) => shownSide(item, company) !== null),
+    [list, company],
+  );
+  const renderCard = useCallback<ListRenderItem<RepresentativeRequest>>(
+    ({ item }) => (
+      <Card item={item} isCompany={company} setRefresh={setRefresh} editing={editing} />
+    ),
+    [company, editing],
+  );
 
   const title = t(
     company ? 'Company Representative.Representatives' : 'Company Representative.My Companies',
@@ -134,57 +166,62 @@ function RepresentativesScreen({ toggleSidebar }: SidebarProps) {
             <Text style={styles.emptyText}>{t('Company Representative.No Representatives')}</Text>
           </View>
         ) : null}
-        <ScrollView contentContainerStyle={styles.content} testID="representatives-scroll">
-          <View style={styles.tools}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Information"
-              hitSlop={10}
-              onPress={() => setHelpShown(help.length > 0)}
-              style={({ pressed }) => pressed && PRESSED_OPACITY}
-            >
-              <InfoIcon size={26} />
-            </Pressable>
-            {company ? (
+        <FlatList
+          key={columns}
+          testID="representatives-scroll"
+          data={cards}
+          renderItem={renderCard}
+          keyExtractor={keyOf}
+          numColumns={columns}
+          columnWrapperStyle={columns > 1 ? styles.row : undefined}
+          ItemSeparatorComponent={RowGap}
+          contentContainerStyle={styles.content}
+          ListHeaderComponentStyle={styles.tools}
+          ListHeaderComponent={
+            <>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Add representative"
-                onPress={() => {
-                  setHelpShown(false);
-                  setAdding(true);
-                }}
-                style={({ pressed }) => [styles.plus, pressed && PRESSED_OPACITY]}
+                accessibilityLabel="Information"
+                hitSlop={10}
+                onPress={() => setHelpShown(help.length > 0)}
+                style={({ pressed }) => pressed && PRESSED_OPACITY}
               >
-                <PlusIcon size={24} color={colors.white} />
+                <InfoIcon size={26} />
               </Pressable>
-            ) : null}
-          </View>
-          <View style={styles.grid}>
-            {list.map((item, index) => (
-              <RepresentativeCard
-                key={`${item.id ?? 'request'}-${index}`}
-                item={item}
-                isCompany={company}
-                setRefresh={setRefresh}
-                editing={editing}
-              />
-            ))}
-          </View>
-          {company && firstTime ? (
-            <View style={styles.steps}>
-              <Button
-                variant="primaryBlack"
-                text={t('Settings.Continue')}
-                onPress={() => navigation.navigate('addProfileCover', NEXT_STEP)}
-              />
-              <Button
-                variant="primaryGhost"
-                text={t('ProfileSetUp.Skip')}
-                onPress={() => navigation.navigate('addProfileCover', NEXT_STEP)}
-              />
-            </View>
-          ) : null}
-        </ScrollView>
+              {company ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Add representative"
+                  onPress={() => {
+                    setHelpShown(false);
+                    setAdding(true);
+                  }}
+                  style={({ pressed }) => [styles.plus, pressed && PRESSED_OPACITY]}
+                >
+                  <PlusIcon size={24} color={colors.white} />
+                </Pressable>
+              ) : null}
+            </>
+          }
+          ListFooterComponentStyle={styles.steps}
+          ListFooterComponent={
+            company && firstTime ? (
+              <>
+                <Button
+                  variant="primaryBlack"
+                  text={t('Settings.Continue')}
+                  onPress={() => navigation.navigate('addProfileCover', NEXT_STEP)}
+                />
+                <Button
+                  variant="primaryGhost"
+                  text={t('ProfileSetUp.Skip')}
+                  onPress={() => navigation.navigate('addProfileCover', NEXT_STEP)}
+                />
+              </>
+            ) : null
+          }
+          {...LONG_LIST}
+        />
       </View>
 
       <Popover visible={helpShown} onClose={() => setHelpShown(false)} steps={help} />
@@ -233,8 +270,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   emptyText: { fontSize: 16, color: colors.muted },
-  content: { padding: 20, gap: 20, flexGrow: 1 },
-  tools: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  content: { padding: PAGE_PADDING, flexGrow: 1 },
+  tools: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 20,
+  },
   plus: {
     width: 44,
     height: 44,
@@ -243,8 +285,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16 },
-  steps: { gap: 12, marginTop: 'auto' },
+  row: { justifyContent: 'center', gap: CARD_GAP },
+  rowGap: { height: CARD_GAP },
+  steps: { gap: 12, marginTop: 'auto', paddingTop: 20 },
   dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: alpha(colors.black, 0.5) },
   dialog: {
     backgroundColor: colors.white,
