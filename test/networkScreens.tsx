@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import { pressAlertButton, shownAlerts } from './fakes';
@@ -39,3 +39,19 @@ export const DELETE_FAILED = {
   title: 'Error',
   message: 'An error occurred while deleting the contact',
 };
+
+/**
+ * The contact list's days as drawn, in order: each day's header (null for the undated group)
+ * and the names of the contacts drawn under it, as read on screen.
+ */
+export function shownDays(): [string | null, string][] {
+  const days: [string | null, string[]][] = [];
+  for (const node of screen.queryAllByTestId(/^contact-(day|card|row)$/)) {
+    if (node.props.testID === 'contact-day') {
+      days.push([within(node).queryByRole('header')?.props.children ?? null, []]);
+    } else {
+      days.at(-1)![1].push(String(within(node).getAllByText(/./)[0]!.props.children).trim());
+    }
+  }
+  return days.map(([day, names]) => [day, names.join(', ')]);
+}

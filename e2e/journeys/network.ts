@@ -22,18 +22,18 @@ function watchNetworkRequests(page: Page): string[] {
 
 /** The day headers of the contact list and the names under each, in order. */
 async function days(list: Locator): Promise<{ day: string; names: string[] }[]> {
-  const groups = list.getByTestId('contact-day');
+  // Each day's header stands before its contacts, in the list's own order.
+  const items = list.getByTestId(/^contact-(day|card|row)$/);
   const shown: { day: string; names: string[] }[] = [];
-  for (let index = 0; index < (await groups.count()); index += 1) {
-    const group = groups.nth(index);
-    const heading = group.getByRole('heading');
-    shown.push({
-      day: (await heading.count()) > 0 ? await heading.innerText() : '',
+  for (let index = 0; index < (await items.count()); index += 1) {
+    const item = items.nth(index);
+    if ((await item.getAttribute('data-testid')) === 'contact-day') {
+      const heading = item.getByRole('heading');
+      shown.push({ day: (await heading.count()) > 0 ? await heading.innerText() : '', names: [] });
+    } else {
       // A row's text holds its second line under the name.
-      names: (await group.getByTestId(/^contact-(card|row)$/).allInnerTexts()).map(
-        (text) => text.split('\n')[0],
-      ),
-    });
+      shown.at(-1)!.names.push((await item.innerText()).split('\n')[0]!);
+    }
   }
   return shown;
 }

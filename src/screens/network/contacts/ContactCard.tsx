@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ContactRecord } from '@/contract/network';
 import type { AppNavigation } from '@/navigation/routes';
@@ -10,7 +11,7 @@ import { openContact } from './openContact';
 const PHOTO = 64;
 
 /** One contact of the grid: the photo over the card's top edge, the name under it. */
-export function ContactCard({
+export const ContactCard = memo(function ContactCard({
   item,
   navigation,
 }: {
@@ -32,7 +33,7 @@ export function ContactCard({
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ContactRecord } from '@/contract/network';
 import type { AppNavigation } from '@/navigation/routes';
@@ -8,7 +9,7 @@ import { cardName, rowSubtitle } from '@/screens/network/networkRules';
 import { openContact } from './openContact';
 
 /** One contact of the list: a small photo, the name and, when there is one, a second line. */
-export function ContactCardListView({
+export const ContactCardListView = memo(function ContactCardListView({
   item,
   navigation,
 }: {
@@ -36,7 +37,7 @@ export function ContactCardListView({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -7,6 +7,8 @@ import { Pressable, Text, View } from 'react-native';
 import { apiClientV2 } from '@/api/clients';
 import i18n from '@/i18n';
 import { useAppNavigation } from '@/navigation/navigation';
+import { scrollToEnd } from '../../../../test/longLists';
+import { shownDays } from '../../../../test/networkScreens';
 import { renderWithProviders } from '../../../../test/render';
 import ContactDetailsScreen from './ContactDetailsScreen';
 
@@ -110,18 +112,6 @@ const requests = () => [
   ...v2.history.post.map((r) => `POST ${r.url} ${r.data}`),
 ];
 
-/** The days and, under each, the names shown, in order. */
-function shown() {
-  return screen.getAllByTestId('contact-day').map((day) => {
-    const header = within(day).queryByRole('header');
-    const items = within(day).queryAllByTestId(/^contact-(card|row)$/);
-    return [
-      header ? header.props.children : null,
-      items.map((item) => within(item).getAllByText(/./)[0].props.children).join(', '),
-    ];
-  });
-}
-
 const list = () => screen.getByTestId('contact-list');
 const filters = () => screen.getByTestId('filters-popup');
 const choose = (choice: string) =>
@@ -157,7 +147,7 @@ describe('all contacts', () => {
   it('stand by day, newest first, as a grid of cards with their photos', async () => {
     await show();
     await open('all');
-    expect(shown()).toEqual([
+    expect(shownDays()).toEqual([
       ['5 March 2024', 'Jonas Weber, Lena Fischer'],
       ['4 March 2024', 'Bluefin Fisheries'],
     ]);
@@ -200,12 +190,12 @@ describe('all contacts', () => {
 
     choose('Oldest');
     expect(chosen()).toEqual(['List View', 'Oldest']);
-    expect(shown().map(([day]) => day)).toEqual(['4 March 2024', '5 March 2024']);
+    expect(shownDays().map(([day]) => day)).toEqual(['4 March 2024', '5 March 2024']);
 
     // A name order turns the date orders off; the days keep the answer's order.
     choose('Z-A');
     expect(chosen()).toEqual(['List View', 'Z-A']);
-    expect(shown()).toEqual([
+    expect(shownDays()).toEqual([
       ['4 March 2024', 'Bluefin Fisheries'],
       ['5 March 2024', 'Lena Fischer, Jonas Weber'],
     ]);
@@ -223,8 +213,38 @@ describe('all contacts', () => {
     await i18n.changeLanguage('fr');
     await show();
     await open('all');
-    expect(shown().map(([day]) => day)).toEqual(['5 Mars 2024', '4 Mars 2024']);
+    expect(shownDays().map(([day]) => day)).toEqual(['5 Mars 2024', '4 Mars 2024']);
   });
+});
+
+it('draws a long list a screenful at a time, the days and contacts in their order', async () => {
+  // Twenty contacts on each of three days, the oldest day first in the answer.
+  const contacts = Array.from({ length: 60 }, (_, index) => ({
+    userID: index + 1,
+    firstName: `C${index + 1}`,
+    createdAt: `2024-03-0${4 + Math.floor(index / 20)}T10:00:00.000Z`,
+  }));
+  v2.onGet('/network/allcontactsWithNonOrvi').reply(200, contacts);
+  await show();
+  await open('all');
+  const names = (from: number) => Array.from({ length: 20 }, (_, index) => `C${from + index}`);
+  const expected = [
+    ['6 March 2024', ...names(41)],
+    ['5 March 2024', ...names(21)],
+    ['4 March 2024', ...names(1)],
+  ].flat();
+  const drawn = () => shownDays().flatMap(([day, line]) => [day, ...line.split(', ')]);
+
+  const first = drawn();
+  expect(first).toEqual(expected.slice(0, first.length));
+  expect(within(list()).getAllByTestId('contact-card').length).toBeLessThan(30);
+  expect(screen.queryByText('C1')).toBeNull();
+
+  await scrollToEnd(screen.getByTestId('contact-days'));
+  const last = drawn();
+  expect(last.slice(-2)).toEqual(['C19', 'C20']);
+  expect(last).toEqual(expected.filter((entry) => last.includes(entry)));
+  expect(last).toContain('4 March 2024');
 });
 
 it.each<[string, number, unknown, string[]]>([
@@ -265,7 +285,7 @@ it('keeps the loaded list and the choices until another tile is opened', async (
   expect(within(list()).queryAllByTestId('contact-row')).toHaveLength(0);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   await act(async () => answer([200, [JONAS]]));
-  expect(shown()).toEqual([['5 March 2024', 'Jonas Weber']]);
+  expect(shownDays()).toEqual([['5 March 2024', 'Jonas Weber']]);
   expect(within(list()).getAllByRole('header')[0]).toHaveTextContent('Clients');
 });
 
@@ -280,5 +300,5 @@ it('drops an answer that comes after another tile was opened', async () => {
   await act(async () => answers.label([200, [LENA]]));
   await act(async () => answers.orvi([200, [JONAS, BLUEFIN]]));
   await flush();
-  expect(shown()).toEqual([['5 March 2024', 'Lena Fischer']]);
+  expect(shownDays()).toEqual([['5 March 2024', 'Lena Fischer']]);
 });

@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { CustomHeader } from '@/components/CustomHeader';
 import { IconButton } from '@/components/buttons/IconButton';
+import { LONG_LIST } from '@/components/lists/longList';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { useAppNavigation, useAppRoute } from '@/navigation/navigation';
+import type { AppNavigation } from '@/navigation/routes';
 import { FilterIcon } from '@/screens/network/networkIcons';
 import { ContactCard } from './ContactCard';
 import { ContactCardListView } from './ContactCardListView';
@@ -13,12 +15,36 @@ import {
   FIRST_SORT,
   FIRST_VIEW,
   dayHeader,
+  daySections,
   groupContacts,
+  type ContactLine,
   type ContactSort,
   type ContactView,
+  type DaySection,
 } from './contactListRules';
 import { FiltersPopup } from './FiltersPopup';
 import { useContactList } from './useContactList';
+
+// The grid stands two cards to a row.
+const PER_ROW = { grid: 2, list: 1 } as const;
+
+interface LineProps {
+  line: ContactLine;
+  view: ContactView;
+  navigation: AppNavigation;
+}
+
+/** One line of the list: two cards side by side in the grid, or one full-width row. */
+const Line = memo(function Line({ line, view, navigation }: LineProps) {
+  const Item = view === 'grid' ? ContactCard : ContactCardListView;
+  return (
+    <View style={view === 'grid' ? styles.gridRow : undefined}>
+      {line.records.map((record, index) => (
+        <Item key={index} item={record} navigation={navigation} />
+      ))}
+    </View>
+  );
+});
 
 /** The contacts of one network tile by the day they were saved, as a grid or a list. */
 export default function ContactDetailsScreen() {
@@ -32,8 +58,29 @@ export default function ContactDetailsScreen() {
   const [popupShown, setPopupShown] = useState(false);
   const [sort, setSort] = useState<ContactSort>(FIRST_SORT);
   const [view, setView] = useState<ContactView>(FIRST_VIEW);
-  const groups = groupContacts(contacts, sort);
-  const Item = view === 'grid' ? ContactCard : ContactCardListView;
+  const sections = useMemo(
+    () => daySections(groupContacts(contacts, sort), PER_ROW[view]),
+    [contacts, sort, view],
+  );
+
+  const renderHeader = useCallback(
+    ({ section }: { section: DaySection }) => (
+      <View
+        style={[
+          section.key !== sections[0]?.key && styles.later,
+          section.day !== null && styles.headed,
+        ]}
+        testID="contact-day"
+      >
+        {section.day !== null ? (
+          <Text style={styles.day} accessibilityRole="header">
+            {dayHeader(section.day, (month) => t(`Months.${month}`))}
+          </Text>
+        ) : null}
+      </View>
+    ),
+    [sections, t],
+  );
 
   return (
     <View style={styles.screen} testID="contact-list">
@@ -52,26 +99,24 @@ export default function ContactDetailsScreen() {
             <FilterIcon size={26} />
           </IconButton>
         </View>
-        <ScrollView contentContainerStyle={styles.content}>
-          {groups.map(({ day, records }) => (
-            <View key={day ?? 'undated'} style={styles.group} testID="contact-day">
-              {day !== null ? (
-                <Text style={styles.day} accessibilityRole="header">
-                  {dayHeader(day, (month) => t(`Months.${month}`))}
-                </Text>
-              ) : null}
-              <View style={view === 'grid' ? styles.grid : styles.list}>
-                {records.map((record, index) => (
-                  <Item key={index} item={record} navigation={navigation} />
-                ))}
-              </View>
-            </View>
-          ))}
-        </ScrollView>
+        <SectionList
+          {...LONG_LIST}
+          sections={sections}
+          keyExtractor={lineKey}
+          renderSectionHeader={renderHeader}
+          renderItem={({ item }) => <Line line={item} view={view} navigation={navigation} />}
+          ItemSeparatorComponent={Gap}
+          stickySectionHeadersEnabled={false}
+          contentContainerStyle={styles.content}
+          testID="contact-days"
+        />
       </LoadingOverlay>
     </View>
   );
 }
+
+const lineKey = (line: ContactLine) => line.key;
+const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -81,9 +126,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingTop: spacing.md,
   },
-  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl, gap: spacing.xl },
-  group: { gap: spacing.md },
+  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
+  // The space between two days, and between a day's header and its contacts.
+  later: { paddingTop: spacing.xl },
+  headed: { paddingBottom: spacing.md },
   day: { fontSize: fontSizes.text, color: colors.muted },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
-  list: { gap: spacing.sm },
+  gridRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  gap: { height: spacing.sm },
 });

@@ -1,4 +1,4 @@
-import { dayHeader, groupContacts, type ContactSort } from './contactListRules';
+import { dayHeader, daySections, groupContacts, type ContactSort } from './contactListRules';
 
 const on = (day: string, firstName: string, fields: object = {}) => ({
   userID: firstName.length,
@@ -98,4 +98,22 @@ it.each([
     }),
   ).toBe(expected);
   expect(asked).toEqual([month]);
+});
+
+it('cuts each day into lines of the size asked, a contact listed twice keyed apart', () => {
+  const eve = on('2024-03-05', 'Eve');
+  const groups = groupContacts([eve, on('2024-03-05', 'Adam'), eve, ANSWER[5]!], 'mostRecent');
+  const lines = (perLine: number) =>
+    daySections(groups, perLine).map(({ key, day, data }) => [
+      key,
+      day,
+      data.map((line) => line.records.map((record) => record.firstName).join(' ')),
+    ]);
+  expect(lines(2)).toEqual([
+    ['2024-03-05', '2024-03-05', ['Eve Adam', 'Eve']],
+    ['undated', null, ['Dan']],
+  ]);
+  expect(lines(1)[0]![2]).toEqual(['Eve', 'Adam', 'Eve']);
+  const keys = daySections(groups, 1)[0]!.data.map((line) => line.key);
+  expect(new Set(keys).size).toBe(3);
 });

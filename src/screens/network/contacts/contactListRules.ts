@@ -1,5 +1,6 @@
 import type { ContactRecord } from '@/contract/network';
 import { dayOf, sortName } from '@/screens/network/networkRules';
+import { rowKey } from '@/lib/answerRecords';
 import { MONTHS } from '@/lib/months';
 
 export type ContactSort = 'mostRecent' | 'oldest' | 'az' | 'za';
@@ -50,4 +51,29 @@ export function groupContacts(records: readonly ContactRecord[], sort: ContactSo
 export function dayHeader(day: string, monthName: (english: string) => string): string {
   const [year, month, date] = day.split('-');
   return `${Number(date)} ${monthName(MONTHS[Number(month) - 1])} ${year}`;
+}
+
+/** One line of the drawn list: a row of cards in the grid, or one contact in the list view. */
+export interface ContactLine {
+  key: string;
+  records: ContactRecord[];
+}
+
+/** A day's group cut into lines, the unit the list draws as it scrolls. */
+export interface DaySection {
+  key: string;
+  day: string | null;
+  data: ContactLine[];
+}
+
+/** The groups in their order, each cut into lines of `perLine` records in the group's order. */
+export function daySections(groups: readonly DayGroup[], perLine: number): DaySection[] {
+  return groups.map(({ day, records }) => {
+    const data: ContactLine[] = [];
+    for (let start = 0; start < records.length; start += perLine) {
+      const line = records.slice(start, start + perLine);
+      data.push({ key: rowKey(line[0]!.userID ?? line[0]!.id, start), records: line });
+    }
+    return { key: day ?? 'undated', day, data };
+  });
 }

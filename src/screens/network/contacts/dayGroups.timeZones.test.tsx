@@ -1,10 +1,11 @@
 /**
  * @jest-environment ./src/screens/network/contacts/timeZoneEnvironment.js
  */
-import { act, screen, within } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClientV2 } from '@/api/clients';
 import i18n from '@/i18n';
+import { shownDays } from '../../../../test/networkScreens';
 import { renderScreen } from '../../../../test/render';
 import ContactDetailsScreen from './ContactDetailsScreen';
 import { groupContacts } from './contactListRules';
@@ -47,9 +48,9 @@ describe.each([
       params: { name: 'All Contacts', id: 'all' },
     });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    const days = screen.getAllByTestId('contact-day');
-    expect(days.map((day) => within(day).getByRole('header').props.children)).toEqual(headers);
-    expect(within(days[0]).getByText('Early')).toBeTruthy();
-    expect(within(days[1]).getByText('Late')).toBeTruthy();
+    expect(shownDays()).toEqual([
+      [headers[0], 'Early'],
+      [headers[1], 'Late'],
+    ]);
   });
 });
