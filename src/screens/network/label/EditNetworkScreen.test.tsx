@@ -6,6 +6,7 @@ import i18n from '@/i18n';
 import { useAppNavigation } from '@/navigation/navigation';
 import { fakeDevice, shownAlerts } from '../../../../test/fakes';
 import { Opened, answerDeletion, bodiesPosted, flush } from '../../../../test/networkScreens';
+import { scrollToEnd } from '../../../../test/longLists';
 import { renderScreen } from '../../../../test/render';
 import EditNetworkScreen from './EditNetworkScreen';
 
@@ -67,6 +68,31 @@ it('shows the label contacts with their stored photos and days, two to a row', a
 
   fireEvent.press(screen.getByText('Jonas Weber'));
   expect(screen.getByText(`opened EditContact ${JSON.stringify(JONAS)}`)).toBeTruthy();
+});
+
+it("draws a long label a screenful at a time, the cells in the answer's order", async () => {
+  const names = Array.from({ length: 60 }, (_, index) => `C${index + 1} Lee`);
+  v2.onPost('/network/contacts').reply(
+    200,
+    names.map((name, index) => {
+      const [firstName, lastName] = name.split(' ');
+      return { userID: index + 1, networkUserID: index + 500, firstName, lastName };
+    }),
+  );
+  await show();
+  const drawn = () => cells().map((cell) => within(cell).getAllByText(/./)[0]!.props.children);
+
+  const first = drawn();
+  expect(first).toEqual(names.slice(0, first.length));
+  expect(first.length).toBeLessThan(40);
+
+  await scrollToEnd(screen.getByTestId('label-grid'));
+  const last = drawn();
+  expect(last.slice(-2)).toEqual(['C59 Lee', 'C60 Lee']);
+  expect(last).toEqual(names.filter((name) => last.includes(name)));
+  // A cell drawn late deletes its own contact.
+  await answerDeletion('Delete', 'Delete C60 Lee');
+  expect(posted('/network/deletecontact')).toEqual([{ networkUserID: 559, labelID: '12' }]);
 });
 
 it.each([

@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ContactRecord } from '@/contract/network';
 import { networkService } from '@/api/networkService';
 import { Button } from '@/components/buttons/Button';
 import { CustomHeader } from '@/components/CustomHeader';
+import { LONG_LIST } from '@/components/lists/longList';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { spacing } from '@/components/theme';
 import { useAsync } from '@/hooks/useAsync';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
+import { rowKey } from '@/lib/answerRecords';
 import { useAppNavigation, useAppRoute } from '@/navigation/navigation';
 import { alert } from '@/platform/alert';
 import { device } from '@/platform/device';
@@ -72,58 +74,76 @@ export default function EditNetworkScreen() {
     void rename.main({ labelID: id, name });
   };
 
-  const onDelete = (cell: ContactRecord) =>
-    confirmContactDeletion(
-      t,
-      () => void remove.main({ networkUserID: cell.networkUserID, labelID: id }),
-    );
+  const removeContact = remove.main;
+  const onDelete = useCallback(
+    (cell: ContactRecord) =>
+      confirmContactDeletion(
+        t,
+        () => void removeContact({ networkUserID: cell.networkUserID, labelID: id }),
+      ),
+    [t, removeContact, id],
+  );
+  const onOpen = useCallback(
+    (cell: ContactRecord) => navigation.navigate('EditContact', { ...cell }),
+    [navigation],
+  );
 
+  // Two cells to a row, three on an iPad.
+  const columns = device.isPad ? 3 : 2;
   const cellStyle = device.isPad ? styles.third : styles.half;
 
   return (
     <View style={screenStyles.screen} testID="edit-network">
       <LoadingOverlay loading={own.loading}>
         <CustomHeader />
-        <ScrollView
-          contentContainerStyle={screenStyles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.saveRow}>
-            <Button
-              variant="primaryBlack"
-              text={rename.loading ? t('Login.Loading') : t('Settings.Save')}
-              onPress={onSave}
-              style={styles.save}
-            />
-          </View>
-          <LabelPicker
-            {...label.picker}
-            labels={labelNames(own.labels)}
-            chooseKey="Settings.Choose label"
-            createKey="Settings.Create label"
-            addKey="Settings.Add Label"
-          />
-          <View style={styles.grid} testID="label-grid">
-            {cells.map((cell, index) => (
-              <LabelCell
-                key={`${cell.networkUserID ?? ''}-${index}`}
-                contact={cell}
-                style={cellStyle}
-                onOpen={() => navigation.navigate('EditContact', { ...cell })}
-                onDelete={() => onDelete(cell)}
+        <FlatList
+          {...LONG_LIST}
+          data={cells}
+          keyExtractor={cellKey}
+          numColumns={columns}
+          columnWrapperStyle={styles.row}
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item }) => (
+            <LabelCell contact={item} style={cellStyle} onOpen={onOpen} onDelete={onDelete} />
+          )}
+          ListHeaderComponent={
+            <View style={styles.head}>
+              <View style={styles.saveRow}>
+                <Button
+                  variant="primaryBlack"
+                  text={rename.loading ? t('Login.Loading') : t('Settings.Save')}
+                  onPress={onSave}
+                  style={styles.save}
+                />
+              </View>
+              <LabelPicker
+                {...label.picker}
+                labels={labelNames(own.labels)}
+                chooseKey="Settings.Choose label"
+                createKey="Settings.Create label"
+                addKey="Settings.Add Label"
               />
-            ))}
-          </View>
-        </ScrollView>
+            </View>
+          }
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="label-grid"
+        />
       </LoadingOverlay>
     </View>
   );
 }
 
+const cellKey = (cell: ContactRecord, index: number) => rowKey(cell.networkUserID, index);
+const Gap = () => <View style={styles.gap} />;
+
 const styles = StyleSheet.create({
+  content: { padding: spacing.xl },
+  head: { gap: spacing.lg, paddingBottom: spacing.lg },
   saveRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   save: { paddingHorizontal: spacing.xxl },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  row: { justifyContent: 'space-between' },
+  gap: { height: 8 },
   half: { width: '48%' },
   third: { width: '31%' },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { ContactRecord } from '@/contract/network';
 import { IconButton } from '@/components/buttons/IconButton';
@@ -17,18 +18,18 @@ export function cellDate(createdAt: string | undefined): string {
 interface Props {
   contact: ContactRecord;
   style?: ViewStyle;
-  onOpen: () => void;
-  onDelete: () => void;
+  onOpen: (contact: ContactRecord) => void;
+  onDelete: (contact: ContactRecord) => void;
 }
 
 /** One contact of the label screen's grid, with the cross that deletes it from the label. */
-export function LabelCell({ contact, style, onOpen, onDelete }: Props) {
+export const LabelCell = memo(function LabelCell({ contact, style, onOpen, onDelete }: Props) {
   const name = cardName(contact);
   return (
     <View style={[styles.cell, style]} testID="label-cell">
       <Pressable
         accessibilityRole="button"
-        onPress={onOpen}
+        onPress={() => onOpen(contact)}
         style={({ pressed }) => [styles.body, pressed && PRESSED_OPACITY]}
       >
         <View style={styles.photo}>
@@ -39,12 +40,17 @@ export function LabelCell({ contact, style, onOpen, onDelete }: Props) {
         </Text>
         <Text style={styles.date}>{cellDate(contact.createdAt)}</Text>
       </Pressable>
-      <IconButton label={`Delete ${name}`} hitSlop={8} onPress={onDelete} style={styles.close}>
+      <IconButton
+        label={`Delete ${name}`}
+        hitSlop={8}
+        onPress={() => onDelete(contact)}
+        style={styles.close}
+      >
         <CloseIcon size={18} />
       </IconButton>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: {
