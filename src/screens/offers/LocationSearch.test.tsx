@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { mapsClient } from '@/api/mapService';
 import i18n from '@/i18n';
 import { renderWithProviders } from '../../../test/render';
-import { LocationSearch } from './LocationSearch';
+import { LocationSearch, usePlaceSearch } from './LocationSearch';
 
 const maps = new MockAdapter(mapsClient);
 const inputs = () => maps.history.get.map((r) => r.params.input);
@@ -27,9 +27,17 @@ const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 function show() {
   const setLocation = jest.fn();
   const setIsFetchingOffers = jest.fn();
-  renderWithProviders(
-    <LocationSearch setLocation={setLocation} setIsFetchingOffers={setIsFetchingOffers} />,
-  );
+  function Tab() {
+    const search = usePlaceSearch();
+    return (
+      <LocationSearch
+        setLocation={setLocation}
+        setIsFetchingOffers={setIsFetchingOffers}
+        search={search}
+      />
+    );
+  }
+  renderWithProviders(<Tab />);
   return { setLocation, setIsFetchingOffers };
 }
 

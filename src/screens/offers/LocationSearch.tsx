@@ -17,14 +17,8 @@ import { SearchBox } from './SearchBox';
 
 export const PLACE_SEARCH_WAIT_MS = 500;
 
-interface Props {
-  setLocation: (place: string) => void;
-  setIsFetchingOffers: (fetching: boolean) => void;
-}
-
-/** A text field with place suggestions; choosing one makes it the place the tab searches around. */
-export function LocationSearch({ setLocation, setIsFetchingOffers }: Props) {
-  const { t } = useTranslation();
+/** What the place search keeps, held by the tab so the field keeps its text as the list scrolls. */
+export function usePlaceSearch() {
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
   const [open, setOpen] = useState(false);
@@ -50,6 +44,22 @@ export function LocationSearch({ setLocation, setIsFetchingOffers }: Props) {
       clearTimeout(timer);
     };
   }, [text]);
+
+  return { text, setText, suggestions, setSuggestions, open, setOpen, handedOver };
+}
+
+export type PlaceSearch = ReturnType<typeof usePlaceSearch>;
+
+interface Props {
+  setLocation: (place: string) => void;
+  setIsFetchingOffers: (fetching: boolean) => void;
+  search: PlaceSearch;
+}
+
+/** A text field with place suggestions; choosing one makes it the place the tab searches around. */
+export function LocationSearch({ setLocation, setIsFetchingOffers, search }: Props) {
+  const { t } = useTranslation();
+  const { text, setText, suggestions, setSuggestions, open, setOpen, handedOver } = search;
 
   const choose = (place: PlacePrediction) => {
     setText(place.description);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ListedOffer } from '@/api/offerService';
@@ -13,7 +14,7 @@ interface Props {
 }
 
 /** One offer in a list; only the banner opens its details. */
-export function OfferCard({ offer, BannerWidth, navigation }: Props) {
+export const OfferCard = memo(function OfferCard({ offer, BannerWidth, navigation }: Props) {
   const { t } = useTranslation();
   const title = cardTitle(offer.title);
   return (
@@ -40,7 +41,7 @@ export function OfferCard({ offer, BannerWidth, navigation }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginVertical: 10, alignSelf: 'center' },

@@ -6,6 +6,7 @@ import { apiClientV2 } from '@/api/clients';
 import { mapsClient } from '@/api/mapService';
 import i18n from '@/i18n';
 import { fakeLocation, pressAlertButton, shownAlerts } from '../../../test/fakes';
+import { scrollToEnd } from '../../../test/longLists';
 import { renderScreen } from '../../../test/render';
 import OffersScreen from './OffersScreen';
 
@@ -395,5 +396,43 @@ describe('answers that come late', () => {
     await answer('global', [200, { globalOffers: [offer(1)], categories: ['Food'] }]);
     expect(screen.getByText('Tagged globally')).toBeTruthy();
     expect(screen.queryByText('Offer 1')).toBeNull();
+  });
+});
+
+describe('many offers', () => {
+  const national = Array.from({ length: 60 }, (_, i) =>
+    offer(100 + i, { title: `National ${i + 1}` }),
+  );
+  const titles = () =>
+    screen.getAllByText(/^(National \d+|Offer \d+)$/).map((text) => String(text.props.children));
+
+  it('draws the sections in order a window at a time, and the later cards as the list scrolls', async () => {
+    v2.onPost('/offers/search').reply(200, {
+      exclusiveOffers: [offer(3)],
+      nationalOffers: national,
+      categories: ['Food'],
+    });
+    await show();
+    const all = ['Offer 1', ...national.map((item) => item.title), 'Offer 3'];
+    const atFirst = titles();
+    expect(atFirst.slice(0, 3)).toEqual(['Offer 1', 'National 1', 'National 2']);
+    expect(atFirst).toEqual(all.slice(0, atFirst.length));
+    expect(screen.queryByText('National 60')).toBeNull();
+    expect(screen.queryByTestId('local-offers')).toBeNull();
+    await scrollToEnd(screen.getByTestId('offers-list'));
+    const later = titles().slice(atFirst.length);
+    expect(later.at(-1)).toBe('Offer 3');
+    expect(later).toEqual(all.slice(-later.length));
+    expect(screen.getByTestId('local-offers')).toBeTruthy();
+  });
+
+  it('the place search keeps its text while it is out of the list', async () => {
+    await show();
+    const field = () => screen.getByPlaceholderText('Search for locations (ex. Paris)');
+    fireEvent.changeText(field(), 'Lyon');
+    fireEvent.press(screen.getByRole('button', { name: 'Global Offers' }));
+    expect(screen.queryByPlaceholderText('Search for locations (ex. Paris)')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Global Offers' }));
+    expect(field()).toHaveDisplayValue('Lyon');
   });
 });

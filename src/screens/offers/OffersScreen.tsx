@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
   ActivityIndicator,
+  FlatList,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
+  type ListRenderItem,
 } from 'react-native';
 import { isRecord } from '@/contract/read';
 import { mapService } from '@/api/mapService';
@@ -26,11 +27,13 @@ import { UpgradeModal } from '@/components/feedback/UpgradeModal';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { BarButton, BarSpacer, TitleBar } from '@/components/TitleBar';
 import { PlusIcon } from '@/components/icons/PlusIcon';
+import { LONG_LIST } from '@/components/lists/longList';
 import { MenuIcon } from '@/components/icons/ProfileIcons';
 import { TabIcon } from '@/components/icons/TabIcons';
 import { colors, spacing } from '@/components/theme';
 import { useAsync } from '@/hooks/useAsync';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
+import { rowKey } from '@/lib/answerRecords';
 import { bannerRendition } from '@/lib/rendition';
 import { useAppNavigation, useAppRoute } from '@/navigation/navigation';
 import type { SidebarProps } from '@/navigation/screenProps';
@@ -38,7 +41,7 @@ import { alert } from '@/platform/alert';
 import { location as phone, type Position } from '@/platform/location';
 import { log } from '@/platform/log';
 import { CategoryCard } from './CategoryCard';
-import { LocationSearch } from './LocationSearch';
+import { LocationSearch, usePlaceSearch } from './LocationSearch';
 import { OfferCard } from './OfferCard';
 import { bannerSize, offerLooks } from './offerLooks';
 import { categoryShows, scopeShows, toggled } from './offerRules';
@@ -63,6 +66,34 @@ type OfferSearch =
   | { kind: 'everywhere' };
 type Found =
   { byTag: true; answer: TagSearchResult } | { byTag: false; answer: OfferSearchResult } | null;
+
+/** One entry of the tab's scrolling list, below its fixed top. */
+type Row =
+  | { key: string; kind: 'heading'; scope: OfferScope }
+  | { key: string; kind: 'offer'; offer: ListedOffer }
+  | { key: string; kind: 'globalChips' | 'place' | 'searchChips' };
+
+const SECTION_TEST_IDS: Record<OfferScope, string> = {
+  Global: 'global-offers',
+  National: 'national-offers',
+  Local: 'local-offers',
+};
+const HEADINGS = new Map(SCOPES);
+
+/** A section's heading and the cards its category lets through; the hidden cards keep their place. */
+function section(scope: OfferScope, offers: ListedOffer[], category: string | null): Row[] {
+  return [
+    { key: `heading-${scope}`, kind: 'heading', scope },
+    ...(scope === 'Global' ? [{ key: 'global-chips', kind: 'globalChips' } as const] : []),
+    ...offers.flatMap((offer, index): Row[] =>
+      categoryShows(offer, category)
+        ? [{ key: `${scope}-${rowKey(offer.offerID, index)}`, kind: 'offer', offer }]
+        : [],
+    ),
+  ];
+}
+
+const keyOf = (row: Row) => row.key;
 
 /** The offers tab: the member's own offer, and the network's offers by scope, place, category and tag. */
 export default function OffersScreen({ toggleSidebar }: SidebarProps) {
@@ -89,6 +120,7 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
   const [position, setPosition] = useState<Position>({ latitude: 0, longitude: 0 });
   const [isFetchingOffers, setIsFetchingOffers] = useState(false);
   const [upgradeShown, setUpgradeShown] = useState(false);
+  const placeSearch = usePlaceSearch();
 
   const country = useRef('');
   const searchCategoryNow = useRef<string | null>(null);
@@ -284,17 +316,81 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
   const enterprise = isEnterprisePlan(user?.plan);
   const ownBanner = offer?.bannerUrl ? bannerRendition(offer.bannerUrl) : undefined;
 
-  const cards = (offers: ListedOffer[], category: string | null) =>
-    offers
-      .filter((item) => categoryShows(item, category))
-      .map((item) => (
-        <OfferCard
-          key={item.offerID}
-          offer={item}
-          BannerWidth={bannerWidth}
-          navigation={navigation}
-        />
-      ));
+  const rows = useMemo(
+    (): Row[] => [
+      ...(globalOffers.length > 0 && scopeShows(scope, 'Global')
+        ? section('Global', globalOffers, globalCategory)
+        : []),
+      ...(scope !== 'Global' ? [{ key: 'place', kind: 'place' } as const] : []),
+      ...(running
+        ? []
+        : [
+            { key: 'search-chips', kind: 'searchChips' } as const,
+            ...(nationalOffers.length > 0 && scopeShows(scope, 'National')
+              ? section('National', nationalOffers, searchCategory)
+              : []),
+            ...(localOffers.length > 0 && scopeShows(scope, 'Local')
+              ? section('Local', localOffers, searchCategory)
+              : []),
+          ]),
+    ],
+    [globalOffers, nationalOffers, localOffers, scope, running, globalCategory, searchCategory],
+  );
+
+  const renderRow: ListRenderItem<Row> = ({ item }) => {
+    switch (item.kind) {
+      case 'offer':
+        return <OfferCard offer={item.offer} BannerWidth={bannerWidth} navigation={navigation} />;
+      case 'heading':
+        return (
+          <Text style={offerLooks.heading} testID={SECTION_TEST_IDS[item.scope]}>
+            {t(HEADINGS.get(item.scope) ?? '')}
+          </Text>
+        );
+      case 'globalChips':
+        return (
+          <View style={offerLooks.chips}>
+            {globalCategories.map((category) => (
+              <CategoryCard
+                key={category}
+                text={category}
+                selected={globalCategory === category}
+                onPress={() => setGlobalCategory((now) => toggled(now, category))}
+              />
+            ))}
+          </View>
+        );
+      case 'searchChips':
+        return (
+          <View style={offerLooks.chips}>
+            {searchCategories.map((category) => (
+              <CategoryCard
+                key={category}
+                text={category}
+                selected={searchCategory === category}
+                onPress={() => setSearchCategory((now) => toggled(now, category))}
+              />
+            ))}
+          </View>
+        );
+      case 'place':
+        return (
+          <View>
+            <LocationSearch
+              setLocation={setPlace}
+              setIsFetchingOffers={setIsFetchingOffers}
+              search={placeSearch}
+            />
+            {running ? (
+              <ActivityIndicator size={40} color="#0E241D" testID="offers-searching" />
+            ) : null}
+            {place && !running && nationalOffers.length === 0 && localOffers.length === 0 ? (
+              <Text style={styles.empty}>{t('No Result Found')}</Text>
+            ) : null}
+          </View>
+        );
+    }
+  };
 
   return (
     <View style={styles.screen} testID="offers-tab">
@@ -323,138 +419,93 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
             </BarButton>
           }
         />
-        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-          {offer ? (
-            <View testID="own-offer">
-              <Text style={offerLooks.heading}>{t('Offers.My Offer')}</Text>
-              <Text style={styles.ownTitle}>{offer.title}</Text>
-              <Image
-                source={ownBanner ? { uri: ownBanner } : undefined}
-                style={[offerLooks.banner, styles.ownBanner, bannerSize(bannerWidth, 330)]}
-              />
-              <View style={styles.controls}>
-                <Button
-                  variant="primaryBlack"
-                  text={t('Statistics.View Insights')}
-                  onPress={() => navigation.navigate('offerInsight')}
-                  style={styles.control}
-                />
-                <Button
-                  variant="primaryBlack"
-                  edit
-                  text={t('Settings.Edit')}
-                  onPress={() => navigation.navigate('addOffer', { editMode: true, offer })}
-                  style={styles.control}
-                />
-                <Button
-                  variant="primaryBlack"
-                  eye
-                  text="View offer"
-                  onPress={() => {
-                    if (offer.offerID !== undefined) {
-                      navigation.navigate('offerDetails', { id: offer.offerID });
-                    }
-                  }}
-                  style={styles.control}
-                />
-                <Button
-                  variant="primaryBlack"
-                  deleteProp
-                  text={t('Settings.Delete')}
-                  onPress={confirmDelete}
-                  style={[styles.control, styles.delete]}
-                />
-              </View>
-            </View>
-          ) : enterprise ? (
-            <View>
-              <Text style={offerLooks.heading}>{t('Offers.My Offer')}</Text>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => navigation.navigate('addOffer', {})}
-                style={styles.addTile}
-              >
-                <PlusIcon size={28} color={colors.muted} />
-                <Text style={styles.addText}>{t('Offers.Add Offer')}</Text>
-              </Pressable>
-            </View>
-          ) : null}
+        <FlatList
+          testID="offers-list"
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.page}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            <>
+              {offer ? (
+                <View testID="own-offer">
+                  <Text style={offerLooks.heading}>{t('Offers.My Offer')}</Text>
+                  <Text style={styles.ownTitle}>{offer.title}</Text>
+                  <Image
+                    source={ownBanner ? { uri: ownBanner } : undefined}
+                    style={[offerLooks.banner, styles.ownBanner, bannerSize(bannerWidth, 330)]}
+                  />
+                  <View style={styles.controls}>
+                    <Button
+                      variant="primaryBlack"
+                      text={t('Statistics.View Insights')}
+                      onPress={() => navigation.navigate('offerInsight')}
+                      style={styles.control}
+                    />
+                    <Button
+                      variant="primaryBlack"
+                      edit
+                      text={t('Settings.Edit')}
+                      onPress={() => navigation.navigate('addOffer', { editMode: true, offer })}
+                      style={styles.control}
+                    />
+                    <Button
+                      variant="primaryBlack"
+                      eye
+                      text="View offer"
+                      onPress={() => {
+                        if (offer.offerID !== undefined) {
+                          navigation.navigate('offerDetails', { id: offer.offerID });
+                        }
+                      }}
+                      style={styles.control}
+                    />
+                    <Button
+                      variant="primaryBlack"
+                      deleteProp
+                      text={t('Settings.Delete')}
+                      onPress={confirmDelete}
+                      style={[styles.control, styles.delete]}
+                    />
+                  </View>
+                </View>
+              ) : enterprise ? (
+                <View>
+                  <Text style={offerLooks.heading}>{t('Offers.My Offer')}</Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => navigation.navigate('addOffer', {})}
+                    style={styles.addTile}
+                  >
+                    <PlusIcon size={28} color={colors.muted} />
+                    <Text style={styles.addText}>{t('Offers.Add Offer')}</Text>
+                  </Pressable>
+                </View>
+              ) : null}
 
-          <Text style={offerLooks.heading}>{t('Offers.Orvi Network Offers')}</Text>
-          <View style={offerLooks.chips}>
-            {SCOPES.map(([value, key]) => (
-              <CategoryCard
-                key={value}
-                text={t(key)}
-                selected={scope === value}
-                onPress={() => setScope((now) => toggled(now, value))}
-              />
-            ))}
-          </View>
-          <SearchBox
-            value={tagText}
-            onChange={setTagText}
-            onClear={() => setTagText('')}
-            placeholder={t('Offers.Search Offer By Tag')}
-            maxLength={TAG_MAX}
-          />
-
-          {globalOffers.length > 0 && scopeShows(scope, 'Global') ? (
-            <View testID="global-offers">
-              <Text style={offerLooks.heading}>{t('Offers.Global Offers')}</Text>
+              <Text style={offerLooks.heading}>{t('Offers.Orvi Network Offers')}</Text>
               <View style={offerLooks.chips}>
-                {globalCategories.map((category) => (
+                {SCOPES.map(([value, key]) => (
                   <CategoryCard
-                    key={category}
-                    text={category}
-                    selected={globalCategory === category}
-                    onPress={() => setGlobalCategory((now) => toggled(now, category))}
+                    key={value}
+                    text={t(key)}
+                    selected={scope === value}
+                    onPress={() => setScope((now) => toggled(now, value))}
                   />
                 ))}
               </View>
-              {cards(globalOffers, globalCategory)}
-            </View>
-          ) : null}
-
-          {scope !== 'Global' ? (
-            <View>
-              <LocationSearch setLocation={setPlace} setIsFetchingOffers={setIsFetchingOffers} />
-              {running ? (
-                <ActivityIndicator size={40} color="#0E241D" testID="offers-searching" />
-              ) : null}
-              {place && !running && nationalOffers.length === 0 && localOffers.length === 0 ? (
-                <Text style={styles.empty}>{t('No Result Found')}</Text>
-              ) : null}
-            </View>
-          ) : null}
-
-          {!running ? (
-            <View style={offerLooks.chips}>
-              {searchCategories.map((category) => (
-                <CategoryCard
-                  key={category}
-                  text={category}
-                  selected={searchCategory === category}
-                  onPress={() => setSearchCategory((now) => toggled(now, category))}
-                />
-              ))}
-            </View>
-          ) : null}
-
-          {!running && nationalOffers.length > 0 && scopeShows(scope, 'National') ? (
-            <View testID="national-offers">
-              <Text style={offerLooks.heading}>{t('Offers.National Offers')}</Text>
-              {cards(nationalOffers, searchCategory)}
-            </View>
-          ) : null}
-
-          {!running && localOffers.length > 0 && scopeShows(scope, 'Local') ? (
-            <View testID="local-offers">
-              <Text style={offerLooks.heading}>{t('Offers.Local Offers')}</Text>
-              {cards(localOffers, searchCategory)}
-            </View>
-          ) : null}
-        </ScrollView>
+              <SearchBox
+                value={tagText}
+                onChange={setTagText}
+                onClear={() => setTagText('')}
+                placeholder={t('Offers.Search Offer By Tag')}
+                maxLength={TAG_MAX}
+              />
+            </>
+          }
+          {...LONG_LIST}
+        />
       </LoadingOverlay>
     </View>
   );
