@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
+  FlatList,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -13,6 +13,7 @@ import {
 import { albumService } from '@/api/albumService';
 import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';
 import { PencilIcon } from '@/components/icons/PencilIcon';
+import { LONG_LIST } from '@/components/lists/longList';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { colors, fontSizes } from '@/components/theme';
@@ -72,10 +73,19 @@ export default function AlbumScreen() {
   const back = () => navigation.dispatch(resetToAction('viewAlbums', { editing, firstTime }));
   const edit = () =>
     navigation.dispatch(openRouteAction('addAlbum', { albumID: albumId, editMode: true }));
-  const open = (address: string) => {
-    setStartIndex(pagerStartIndex(pictures, address));
-    setPreviewOpen(true);
-  };
+  const open = useCallback(
+    (address: string) => {
+      setStartIndex(pagerStartIndex(pictures, address));
+      setPreviewOpen(true);
+    },
+    [pictures],
+  );
+  const renderPhoto = useCallback(
+    ({ item, index }: { item: string; index: number }) => (
+      <PhotoCell address={item} place={index} side={side} onOpen={open} />
+    ),
+    [side, open],
+  );
 
   return (
     <View style={styles.screen} testID="route-Album">
@@ -97,34 +107,23 @@ export default function AlbumScreen() {
         }
       />
       <LoadingOverlay loading={album.loading}>
-        <ScrollView contentContainerStyle={styles.page}>
-          <Text style={styles.count} testID="photo-count">
-            {`${pictures.length} ${t(photoCountKey(pictures.length))}`}
-          </Text>
-          <View style={styles.grid}>
-            {pictures.map((address, place) => {
-              const shown = gridPhoto(address);
-              return (
-                <Pressable
-                  key={`${place}-${address}`}
-                  accessibilityRole="imagebutton"
-                  accessibilityLabel={`Photo ${place + 1}`}
-                  onPress={() => open(address)}
-                  style={({ pressed }) => [
-                    styles.cell,
-                    { width: side, height: side },
-                    pressed && PRESSED_OPACITY,
-                  ]}
-                  testID="album-photo"
-                >
-                  {shown !== null ? (
-                    <Image source={{ uri: shown }} style={styles.fill} resizeMode="cover" />
-                  ) : null}
-                </Pressable>
-              );
-            })}
-          </View>
-        </ScrollView>
+        <FlatList
+          {...LONG_LIST}
+          data={pictures}
+          keyExtractor={photoKey}
+          numColumns={3}
+          columnWrapperStyle={styles.row}
+          ItemSeparatorComponent={RowGap}
+          contentContainerStyle={styles.page}
+          ListHeaderComponent={
+            <Text style={styles.count} testID="photo-count">
+              {`${pictures.length} ${t(photoCountKey(pictures.length))}`}
+            </Text>
+          }
+          ListHeaderComponentStyle={styles.header}
+          renderItem={renderPhoto}
+          testID="album-photos"
+        />
       </LoadingOverlay>
       <ImagePreview
         isVisible={previewOpen}
@@ -136,11 +135,44 @@ export default function AlbumScreen() {
   );
 }
 
+const photoKey = (address: string, place: number) => `${place}-${address}`;
+const RowGap = () => <View style={styles.rowGap} />;
+
+interface PhotoCellProps {
+  address: string;
+  place: number;
+  side: number;
+  onOpen: (address: string) => void;
+}
+
+const PhotoCell = memo(function PhotoCell({ address, place, side, onOpen }: PhotoCellProps) {
+  const shown = gridPhoto(address);
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={`Photo ${place + 1}`}
+      onPress={() => onOpen(address)}
+      style={({ pressed }) => [
+        styles.cell,
+        { width: side, height: side },
+        pressed && PRESSED_OPACITY,
+      ]}
+      testID="album-photo"
+    >
+      {shown !== null ? (
+        <Image source={{ uri: shown }} style={styles.fill} resizeMode="cover" />
+      ) : null}
+    </Pressable>
+  );
+});
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  page: { padding: PADDING, gap: 12 },
+  page: { padding: PADDING },
+  header: { marginBottom: 12 },
   count: { fontSize: fontSizes.text, color: colors.text },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  row: { gap: GAP },
+  rowGap: { height: GAP },
   cell: {
     borderRadius: 8,
     overflow: 'hidden',

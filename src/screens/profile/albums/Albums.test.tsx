@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
 import i18n from '@/i18n';
 import { fakeDevice, pressAlertButton, shownAlerts, swipe } from '../../../../test/fakes';
+import { scrollToEnd } from '../../../../test/longLists';
 import { OpenedRoute, renderScreen } from '../../../../test/render';
 import AlbumScreen from './AlbumScreen';
 import { albumCountLine, cardTitle, datePart } from './albumRules';
@@ -58,6 +59,22 @@ describe('the album screen', () => {
     expect(shownPicture()).toBe(photo('b'));
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('preview-picture')).toBeNull();
+  });
+
+  it("draws a long album as it scrolls, the pictures in the server's order", async () => {
+    const names = Array.from({ length: 60 }, (_, k) => `p${k + 1}`);
+    answer('Many', ...names);
+    await show();
+    expect(screen.getByTestId('photo-count')).toHaveTextContent('60 Photos');
+    const labels = () =>
+      screen.getAllByTestId('album-photo').map((c) => c.props.accessibilityLabel);
+    expect(labels().slice(0, 4)).toEqual(['Photo 1', 'Photo 2', 'Photo 3', 'Photo 4']);
+    expect(screen.queryByLabelText('Photo 60')).toBeNull();
+    await scrollToEnd(screen.getByTestId('album-photos'));
+    expect(labels().slice(-3)).toEqual(['Photo 58', 'Photo 59', 'Photo 60']);
+    // A far cell opens the preview at its own picture.
+    fireEvent.press(screen.getByLabelText('Photo 59'));
+    expect(shownPicture()).toBe(photo('p59'));
   });
 
   it.each([
@@ -118,6 +135,20 @@ describe('the albums tab', () => {
     expect(screen.UNSAFE_getAllByType(Image)[0]?.props.source.uri).toBe(photo('cover-1'));
     fireEvent.press(screen.getByLabelText('Two'));
     expect(screen.getByText('opened Album {"albumId":2}')).toBeTruthy();
+  });
+
+  it("draws many albums as they scroll into view, in the server's order", async () => {
+    albums = Array.from({ length: 60 }, (_, k) => album(k + 1, `Album ${k + 1}`));
+    await show();
+    expect(screen.getByTestId('album-count')).toHaveTextContent('60 Albums');
+    const titles = () =>
+      screen.getAllByTestId('my-album-card').map((card) => card.props.accessibilityLabel);
+    expect(titles().slice(0, 3)).toEqual(['Album 1', 'Album 2', 'Album 3']);
+    expect(screen.queryByLabelText('Album 60')).toBeNull();
+    await scrollToEnd(screen.getByTestId('my-albums'));
+    expect(titles().slice(-3)).toEqual(['Album 58', 'Album 59', 'Album 60']);
+    fireEvent.press(screen.getByLabelText('Album 60'));
+    expect(screen.getByText('opened Album {"albumId":60}')).toBeTruthy();
   });
 
   it('deletes in edit mode after asking, then reloads with its own sections', async () => {

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { albumService } from '@/api/albumService';
 import type { AlbumSummary } from '@/api/userTypes';
 import { IconButton } from '@/components/buttons/IconButton';
@@ -8,6 +8,7 @@ import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { CrossIcon } from '@/components/icons/CrossIcon';
 import { PencilIcon } from '@/components/icons/PencilIcon';
+import { LONG_LIST } from '@/components/lists/longList';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { colors, fontSizes } from '@/components/theme';
@@ -29,7 +30,7 @@ export default function MyAlbumsScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const info = useOptimizedUserInfo(SECTIONS);
-  const albums = albumsOf(info.albums);
+  const albums = useMemo(() => albumsOf(info.albums), [info.albums]);
   const [editMode, setEditMode] = useState(false);
   const columns = device.isPad ? 3 : 2;
 
@@ -41,8 +42,32 @@ export default function MyAlbumsScreen() {
   });
   const runDelete = deletion.main;
 
-  const openAlbum = (album: AlbumSummary) =>
-    navigation.dispatch(openRouteAction('Album', { albumId: album.albumID }));
+  const openAlbum = useCallback(
+    (album: AlbumSummary) =>
+      navigation.dispatch(openRouteAction('Album', { albumId: album.albumID })),
+    [navigation],
+  );
+  const askDelete = useCallback(
+    (album: AlbumSummary) =>
+      confirmAlbumDelete(t, () => void runDelete({ albumID: album.albumID }), {
+        destructive: true,
+      }),
+    [t, runDelete],
+  );
+  const width = `${100 / columns}%` as const;
+  const deleteLabel = editMode ? t('Settings.Delete Album') : null;
+  const renderAlbum = useCallback(
+    ({ item }: { item: AlbumSummary }) => (
+      <AlbumCard
+        album={item}
+        width={width}
+        deleteLabel={deleteLabel}
+        onOpen={openAlbum}
+        onDelete={askDelete}
+      />
+    ),
+    [width, deleteLabel, openAlbum, askDelete],
+  );
 
   return (
     <View style={styles.screen} testID="route-myalbums">
@@ -68,63 +93,84 @@ export default function MyAlbumsScreen() {
         }
       />
       <LoadingOverlay loading={info.loading || deletion.loading}>
-        <ScrollView contentContainerStyle={styles.page}>
-          <Text style={styles.count} testID="album-count">
-            {albumCountLine(albums.length, t)}
-          </Text>
-          <View style={styles.grid}>
-            {albums.map((album, index) => {
-              const cover = storedPhoto(album.albumCoverUrl);
-              return (
-                <View
-                  key={rowKey(album.albumID, index)}
-                  style={[styles.cell, { width: `${100 / columns}%` }]}
-                >
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={album.title ?? 'Album'}
-                    onPress={() => openAlbum(album)}
-                    style={({ pressed }) => [styles.card, pressed && PRESSED_OPACITY]}
-                    testID="my-album-card"
-                  >
-                    <View style={styles.cover}>
-                      {cover !== null ? (
-                        <Image source={{ uri: cover }} style={styles.fill} resizeMode="cover" />
-                      ) : null}
-                    </View>
-                    <Text style={styles.title} numberOfLines={1}>
-                      {cardTitle(album.title)}
-                    </Text>
-                    <Text style={styles.date}>{datePart(album.createdAt)}</Text>
-                  </Pressable>
-                  {editMode ? (
-                    <IconButton
-                      label={`${t('Settings.Delete Album')} ${cardTitle(album.title)}`}
-                      onPress={() =>
-                        confirmAlbumDelete(t, () => void runDelete({ albumID: album.albumID }), {
-                          destructive: true,
-                        })
-                      }
-                      style={styles.delete}
-                    >
-                      <CloseIcon size={30} />
-                    </IconButton>
-                  ) : null}
-                </View>
-              );
-            })}
-          </View>
-        </ScrollView>
+        <FlatList
+          {...LONG_LIST}
+          // A list cannot change its column count in place: a new one is drawn instead.
+          key={columns}
+          data={albums}
+          keyExtractor={albumKey}
+          numColumns={columns}
+          contentContainerStyle={styles.page}
+          ListHeaderComponent={
+            <Text style={styles.count} testID="album-count">
+              {albumCountLine(albums.length, t)}
+            </Text>
+          }
+          ListHeaderComponentStyle={styles.header}
+          renderItem={renderAlbum}
+          testID="my-albums"
+        />
       </LoadingOverlay>
     </View>
   );
 }
 
+const albumKey = (album: AlbumSummary, index: number) => rowKey(album.albumID, index);
+
+interface AlbumCardProps {
+  album: AlbumSummary;
+  width: `${number}%`;
+  /** the delete control's label, in edit mode; none outside it */
+  deleteLabel: string | null;
+  onOpen: (album: AlbumSummary) => void;
+  onDelete: (album: AlbumSummary) => void;
+}
+
+const AlbumCard = memo(function AlbumCard({
+  album,
+  width,
+  deleteLabel,
+  onOpen,
+  onDelete,
+}: AlbumCardProps) {
+  const cover = storedPhoto(album.albumCoverUrl);
+  return (
+    <View style={[styles.cell, { width }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={album.title ?? 'Album'}
+        onPress={() => onOpen(album)}
+        style={({ pressed }) => [styles.card, pressed && PRESSED_OPACITY]}
+        testID="my-album-card"
+      >
+        <View style={styles.cover}>
+          {cover !== null ? (
+            <Image source={{ uri: cover }} style={styles.fill} resizeMode="cover" />
+          ) : null}
+        </View>
+        <Text style={styles.title} numberOfLines={1}>
+          {cardTitle(album.title)}
+        </Text>
+        <Text style={styles.date}>{datePart(album.createdAt)}</Text>
+      </Pressable>
+      {deleteLabel !== null ? (
+        <IconButton
+          label={`${deleteLabel} ${cardTitle(album.title)}`}
+          onPress={() => onDelete(album)}
+          style={styles.delete}
+        >
+          <CloseIcon size={30} />
+        </IconButton>
+      ) : null}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  page: { padding: 12, gap: 12 },
+  page: { padding: 12 },
+  header: { marginBottom: 12 },
   count: { fontSize: fontSizes.text, color: colors.text, paddingHorizontal: 4 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { padding: 6 },
   card: { borderRadius: 10, backgroundColor: colors.tile, overflow: 'hidden', gap: 4 },
   cover: { height: 100, backgroundColor: colors.emptyCover },

@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
 import i18n from '@/i18n';
 import { dragTile, pressAlertButton, shownAlerts } from '../../../../test/fakes';
+import { scrollToEnd } from '../../../../test/longLists';
 import { OpenedRoute, renderScreen } from '../../../../test/render';
 import ViewAlbumsScreen from './ViewAlbumsScreen';
 
@@ -61,6 +62,22 @@ describe('the albums step', () => {
     expect(
       screen.getByText('opened Album {"albumId":2,"editing":true,"firstTime":true}'),
     ).toBeTruthy();
+  });
+
+  it('draws many albums as they scroll into view, after the add tile and in order', async () => {
+    albums = Array.from({ length: 60 }, (_, k) => album(k + 1, `Album ${k + 1}`));
+    await show({ editing: false });
+    const titles = () =>
+      screen
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel)
+        .filter((label) => /^Album \d+$/.test(label));
+    expect(screen.getByText('Add Gallery')).toBeTruthy();
+    expect(titles().slice(0, 3)).toEqual(['Album 1', 'Album 2', 'Album 3']);
+    expect(screen.queryByLabelText('Album 60')).toBeNull();
+    await scrollToEnd(screen.getByTestId('albums-grid'));
+    expect(titles().slice(-3)).toEqual(['Album 58', 'Album 59', 'Album 60']);
+    expect(screen.getByText('Edit')).toBeTruthy();
   });
 
   it('reorders by dragging in edit mode; the order lasts until the list loads again', async () => {

@@ -1,7 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
+  FlatList,
   Image,
   Pressable,
   ScrollView,
@@ -15,6 +16,7 @@ import { Button } from '@/components/buttons/Button';
 import { IconButton } from '@/components/buttons/IconButton';
 import { CustomHeader } from '@/components/CustomHeader';
 import { CrossIcon } from '@/components/icons/CrossIcon';
+import { LONG_LIST } from '@/components/lists/longList';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { colors, fontSizes } from '@/components/theme';
@@ -34,6 +36,7 @@ import type { AppRouteName } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { DragGrid } from '@/platform/dragGrid';
 import { identitySlots } from '@/platform/dragSlots';
+import { rowKey } from '@/lib/answerRecords';
 import { nextParams, readStepParams } from '@/screens/setup/steps/stepRules';
 import {
   albumTileSize,
@@ -46,6 +49,9 @@ import {
 
 const ALBUMS = { albums: true, callOnRender: true };
 const GAP = 10;
+// The add tile takes the first place of the view mode's grid.
+const ADD_TILE = 'add-tile';
+type GridEntry = typeof ADD_TILE | PlacedAlbum;
 
 const coverOf = (album: PlacedAlbum): string | null => {
   const stored = storedPhoto(album.albumCoverUrl);
@@ -95,6 +101,27 @@ export default function ViewAlbumsScreen() {
 
   const go = <Name extends AppRouteName>(name: Name, ...routeParams: ParamsArgument<Name>) =>
     navigation.dispatch(openRouteAction(name, ...routeParams));
+
+  const entries = useMemo<GridEntry[]>(() => [ADD_TILE, ...inShownOrder(albums)], [albums]);
+  const openAlbum = useCallback(
+    (album: PlacedAlbum) =>
+      navigation.dispatch(openRouteAction('Album', { albumId: album.albumID, editing, firstTime })),
+    [navigation, editing, firstTime],
+  );
+  const openEditor = useCallback(
+    () => navigation.dispatch(openRouteAction('addAlbum')),
+    [navigation],
+  );
+  const addText = t('ProfileSetUp.Add Album');
+  const renderEntry = useCallback(
+    ({ item }: { item: GridEntry }) =>
+      item === ADD_TILE ? (
+        <UploadFile text={addText} onPress={openEditor} style={{ width: size, height: size }} />
+      ) : (
+        <ViewTile album={item} size={size} onOpen={openAlbum} />
+      ),
+    [addText, openEditor, size, openAlbum],
+  );
   const back = () => {
     if (editMode) setEditMode(false);
     else if (firstTime) {
@@ -102,6 +129,38 @@ export default function ViewAlbumsScreen() {
     } else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
   };
   const onward = () => go('addYoutube', nextParams('viewAlbums', params, 'skip'));
+
+  const buttons = (
+    <View style={styles.buttons}>
+      {editMode ? (
+        <Button
+          variant="primaryGhost"
+          text={t('MyAccount.Done')}
+          onPress={() => setEditMode(false)}
+        />
+      ) : (
+        <>
+          <Button
+            variant="primaryBlack"
+            text={t('Settings.Edit')}
+            onPress={() => setEditMode(true)}
+          />
+          {firstTime ? (
+            <>
+              <Button
+                variant="primaryBlack"
+                text={t('Settings.Continue')}
+                onPress={onward}
+                disabled={albums.length === 0}
+                style={albums.length === 0 ? styles.faded : undefined}
+              />
+              <Button variant="primaryGhost" text={t('ProfileSetUp.Skip')} onPress={onward} />
+            </>
+          ) : null}
+        </>
+      )}
+    </View>
+  );
 
   return (
     <View style={styles.screen} testID="route-viewAlbums">
@@ -111,8 +170,8 @@ export default function ViewAlbumsScreen() {
         nextScreen={editing && !firstTime ? 'Main' : undefined}
       />
       <LoadingOverlay loading={info.loading || deletion.loading}>
-        <ScrollView contentContainerStyle={styles.page}>
-          {editMode ? (
+        {editMode ? (
+          <ScrollView contentContainerStyle={[styles.page, styles.editPage]}>
             <DragGrid
               items={albums}
               keyOf={(album, place) => `${album.albumID ?? ''}-${place}`}
@@ -133,67 +192,40 @@ export default function ViewAlbumsScreen() {
                 />
               )}
             />
-          ) : (
-            <View style={styles.grid} testID="albums-grid">
-              <UploadFile
-                text={t('ProfileSetUp.Add Album')}
-                onPress={() => go('addAlbum')}
-                style={{ width: size, height: size }}
-              />
-              {inShownOrder(albums).map((album, rank) => (
-                <ViewTile
-                  key={`${album.albumID ?? ''}-${rank}`}
-                  album={album}
-                  size={size}
-                  onOpen={() => go('Album', { albumId: album.albumID, editing, firstTime })}
-                />
-              ))}
-            </View>
-          )}
-
-          <View style={styles.buttons}>
-            {editMode ? (
-              <Button
-                variant="primaryGhost"
-                text={t('MyAccount.Done')}
-                onPress={() => setEditMode(false)}
-              />
-            ) : (
-              <>
-                <Button
-                  variant="primaryBlack"
-                  text={t('Settings.Edit')}
-                  onPress={() => setEditMode(true)}
-                />
-                {firstTime ? (
-                  <>
-                    <Button
-                      variant="primaryBlack"
-                      text={t('Settings.Continue')}
-                      onPress={onward}
-                      disabled={albums.length === 0}
-                      style={albums.length === 0 ? styles.faded : undefined}
-                    />
-                    <Button variant="primaryGhost" text={t('ProfileSetUp.Skip')} onPress={onward} />
-                  </>
-                ) : null}
-              </>
-            )}
-          </View>
-        </ScrollView>
+            {buttons}
+          </ScrollView>
+        ) : (
+          <FlatList
+            {...LONG_LIST}
+            data={entries}
+            keyExtractor={entryKey}
+            numColumns={3}
+            columnWrapperStyle={styles.row}
+            ItemSeparatorComponent={RowGap}
+            contentContainerStyle={styles.page}
+            renderItem={renderEntry}
+            ListFooterComponent={buttons}
+            ListFooterComponentStyle={styles.footer}
+            testID="albums-grid"
+          />
+        )}
       </LoadingOverlay>
     </View>
   );
 }
 
-function ViewTile({
+const entryKey = (entry: GridEntry, index: number) =>
+  entry === ADD_TILE ? ADD_TILE : rowKey(entry.albumID, index);
+const RowGap = () => <View style={styles.rowGap} />;
+
+const ViewTile = memo(function ViewTile({
   album,
   size,
   onOpen,
 }: {
   album: PlacedAlbum;
   size: number;
-  onOpen: () => void;
+  onOpen: (album: PlacedAlbum) => void;
 }) {
   const cover = coverOf(album);
   const title = albumTitle(album.title);
@@ -202,7 +234,7 @@ function ViewTile({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        onPress={onOpen}
+        onPress={() => onOpen(album)}
         style={({ pressed }) => pressed && PRESSED_OPACITY}
       >
         <View style={[styles.cover, { width: size - 20, height: size - 20 }]}>
@@ -215,7 +247,7 @@ function ViewTile({
       <Text style={styles.date}>{shortLocalDate(album.createdAt)}</Text>
     </View>
   );
-}
+});
 
 function EditTile({
   album,
@@ -245,8 +277,11 @@ function EditTile({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  page: { padding: 20, paddingBottom: 60, gap: 24 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GAP, rowGap: 20 },
+  page: { padding: 20, paddingBottom: 60 },
+  editPage: { gap: 24 },
+  row: { columnGap: GAP },
+  rowGap: { height: 20 },
+  footer: { marginTop: 24 },
   card: { padding: 10, borderRadius: 12, backgroundColor: colors.tile, gap: 4 },
   cover: { borderRadius: 10, overflow: 'hidden', backgroundColor: colors.emptyCover },
   fill: { width: '100%', height: '100%' },
