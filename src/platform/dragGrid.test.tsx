@@ -36,7 +36,7 @@ describe('slot arithmetic', () => {
 });
 
 describe('DragGrid', () => {
-  const grid = (onDragEnd: (slots: number[]) => void, enabled = true, count = 4) =>
+  const grid = async (onDragEnd: (slots: number[]) => void, enabled = true, count = 4) => {
     render(
       <DragGrid
         items={Array.from({ length: count }, (_, k) => `tile ${k}`)}
@@ -49,13 +49,38 @@ describe('DragGrid', () => {
         tileSize={90}
         enabled={enabled}
         tileTestID="tile"
+        testID="grid"
       />,
     );
+    await screen.findByText('tile 0');
+  };
 
-  it('hands over the exchanged slots when a drag ends over another tile', () => {
-    jest.useFakeTimers();
+  it('holds its place while its code is fetched, then draws the tiles in it', async () => {
+    render(
+      <DragGrid
+        items={['a', 'b', 'c', 'd']}
+        keyOf={(item) => item}
+        renderTile={(item) => <Text>{item}</Text>}
+        slots={[0, 1, 2, 3]}
+        onDragEnd={jest.fn()}
+        columns={3}
+        pitch={100}
+        tileSize={90}
+        enabled
+        testID="grid"
+      />,
+    );
+    // Two rows: one pitch down to the second, and a tile's side.
+    expect(screen.getByTestId('grid')).toHaveStyle({ height: 190 });
+    expect(screen.queryByText('a')).toBeNull();
+    expect(await screen.findByText('d')).toBeTruthy();
+    expect(screen.getByTestId('grid')).toHaveStyle({ height: 190 });
+  });
+
+  it('hands over the exchanged slots when a drag ends over another tile', async () => {
     const onDragEnd = jest.fn();
-    grid(onDragEnd);
+    await grid(onDragEnd);
+    jest.useFakeTimers();
     expect(screen.getByText('tile 3')).toBeTruthy();
     act(() => {
       fireGestureHandler(getByGestureTestId('tile-3'), [
@@ -70,10 +95,10 @@ describe('DragGrid', () => {
     jest.useRealTimers();
   });
 
-  it('keeps the order when a tile is dropped past the last one', () => {
-    jest.useFakeTimers();
+  it('keeps the order when a tile is dropped past the last one', async () => {
     const onDragEnd = jest.fn();
-    grid(onDragEnd, true, 3);
+    await grid(onDragEnd, true, 3);
+    jest.useFakeTimers();
     act(() => {
       fireGestureHandler(getByGestureTestId('tile-0'), [
         { state: State.BEGAN },

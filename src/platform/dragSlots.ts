@@ -1,11 +1,6 @@
 // Slot arithmetic of the draggable grid. These run on the display thread during a drag, so each
-// is a worklet; they are plain functions everywhere else.
-
-/** The identity slot map over this many places: place k in slot k. */
-export function identitySlots(count: number): number[] {
-  'worklet';
-  return Array.from({ length: count }, (_, place) => place);
-}
+// is a worklet; they are plain functions everywhere else. Only the gesture code reaches this
+// module: one the screens shared with it would be loaded with every start of the web app.
 
 /**
  * The slot under a position: row and column rounded to the nearest whole number (halves upward),

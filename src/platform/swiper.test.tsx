@@ -34,16 +34,21 @@ describe('Swiper', () => {
   // The slides beside the shown one are hidden from the screen reader, and so from the queries.
   const shown = () => screen.getByTestId('slide').props.children;
 
-  it('starts at the given slide and loops both ways', () => {
-    jest.useFakeTimers();
+  it('starts at the given slide, once its code has arrived, and loops both ways', async () => {
     render(
       <Swiper
         items={['a', 'b', 'c']}
         startIndex={2}
         gestureTestID="swipe"
         renderSlide={(item) => <Text testID="slide">{item}</Text>}
+        testID="swiper"
       />,
     );
+    // Its frame stands in its place meanwhile.
+    expect(screen.getByTestId('swiper')).toHaveStyle({ flex: 1 });
+    expect(screen.queryByTestId('slide')).toBeNull();
+    await screen.findByTestId('slide');
+    jest.useFakeTimers();
     expect(shown()).toBe('c');
     swipe(-300); // to the next: after the last comes the first
     expect(shown()).toBe('a');

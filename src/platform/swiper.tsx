@@ -1,9 +1,6 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-import { loopIndex } from './loopIndex';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { preloadGestureKit, useGestureKit } from './gestureKitLoader';
 
 export interface SwiperProps<Item> {
   items: readonly Item[];
@@ -15,89 +12,19 @@ export interface SwiperProps<Item> {
   testID?: string;
 }
 
-// A swipe over a quarter of the width, or a quick flick, turns the page.
-const TURN_SHARE = 0.25;
-const FLICK_SPEED = 500;
+/** Fetches the swiper's code ahead of its first showing. */
+export const preloadSwiper = preloadGestureKit;
 
 /**
- * One slide at a time, turned by a horizontal swipe on the display thread; after the last slide
- * comes the first, and before the first the last. No buttons, no turning by itself.
+ * One slide at a time, turned by a horizontal swipe, looping. Its frame holds the place until
+ * the gesture code, fetched on first use, has arrived.
  */
-export function Swiper<Item>({
-  items,
-  startIndex,
-  renderSlide,
-  gestureTestID,
-  testID,
-}: SwiperProps<Item>) {
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
-  const [index, setIndex] = useState(() => loopIndex(startIndex, items.length));
-  const offset = useSharedValue(0);
-  const count = items.length;
-
-  useEffect(() => {
-    setIndex(loopIndex(startIndex, count));
-  }, [startIndex, count]);
-  // The new slide stands where the turned one ended: back to the middle.
-  useEffect(() => {
-    offset.value = 0;
-  }, [index, offset]);
-
-  const pan = useMemo(() => {
-    const turn = (step: number) => setIndex((current) => loopIndex(current + step, count));
-    const gesture = Gesture.Pan()
-      .enabled(count > 1)
-      .activeOffsetX([-10, 10])
-      .onUpdate((event) => {
-        offset.value = event.translationX;
-      })
-      .onEnd((event) => {
-        const far = Math.abs(event.translationX) > width * TURN_SHARE;
-        const quick = Math.abs(event.velocityX) > FLICK_SPEED;
-        if (!far && !quick) {
-          offset.value = withTiming(0);
-          return;
-        }
-        const step = event.translationX < 0 ? 1 : -1;
-        offset.value = withTiming(-step * width, undefined, (finished) => {
-          if (finished) scheduleOnRN(turn, step);
-        });
-      });
-    return gestureTestID ? gesture.withTestId(gestureTestID) : gesture;
-  }, [count, offset, width, gestureTestID]);
-
-  const strip = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
-
-  if (count === 0) return <View style={styles.frame} testID={testID} />;
-  const shown = [-1, 0, 1].map((step) => loopIndex(index + step, count));
-
-  return (
-    <View
-      style={styles.frame}
-      testID={testID}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-    >
-      <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.strip, strip]}>
-          {shown.map((at, slot) => (
-            <View
-              key={`${slot}-${at}`}
-              style={[styles.slide, { width, left: (slot - 1) * width }]}
-              accessibilityElementsHidden={slot !== 1}
-              importantForAccessibility={slot === 1 ? 'auto' : 'no-hide-descendants'}
-            >
-              {slot === 1 || count > 1 ? renderSlide(items[at], at) : null}
-            </View>
-          ))}
-        </Animated.View>
-      </GestureDetector>
-    </View>
-  );
+export function Swiper<Item>(props: SwiperProps<Item>) {
+  const kit = useGestureKit();
+  if (kit) return <kit.Swiper {...props} />;
+  return <View style={styles.frame} testID={props.testID} />;
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
-  strip: { flex: 1 },
-  slide: { position: 'absolute', top: 0, bottom: 0 },
 });

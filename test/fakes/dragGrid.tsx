@@ -41,6 +41,9 @@ export function dragTile(place: number, overSlots: number[], testID?: string): v
   });
 }
 
+/** Nothing to fetch here. */
+export function preloadDragGrid(): void {}
+
 /** Tiles drawn in the order of their slots. */
 export function DragGrid<Item>(props: DragGridProps<Item>) {
   const [slots, setSlots] = useState<number[]>(props.slots.slice());

@@ -23,6 +23,9 @@ export function swipe(step: 1 | -1): void {
   act(() => swiper.turn(step));
 }
 
+/** Nothing to fetch here. */
+export function preloadSwiper(): void {}
+
 /** The shown slide alone. */
 export function Swiper<Item>(props: SwiperProps<Item>) {
   const count = props.items.length;

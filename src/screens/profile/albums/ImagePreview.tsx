@@ -1,8 +1,9 @@
+import { useEffect } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { IconButton } from '@/components/buttons/IconButton';
 import { CrossIcon } from '@/components/icons/CrossIcon';
 import { alpha, colors } from '@/components/theme';
-import { Swiper } from '@/platform/swiper';
+import { Swiper, preloadSwiper } from '@/platform/swiper';
 
 export interface ImagePreviewProps {
   isVisible: boolean;
@@ -13,6 +14,8 @@ export interface ImagePreviewProps {
 
 /** An album's pictures full screen, whole and as stored, in a swiper that loops. */
 export function ImagePreview({ isVisible, images, startIndex, onClose }: ImagePreviewProps) {
+  // The swiper's code is fetched while the album is looked at, so a picture opens at once.
+  useEffect(() => preloadSwiper(), []);
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer} testID="image-preview">

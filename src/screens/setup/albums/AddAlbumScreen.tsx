@@ -16,7 +16,7 @@ import { useAsync } from '@/hooks/useAsync';
 import { useAppNavigation, useAppRoute } from '@/navigation/navigation';
 import { alert } from '@/platform/alert';
 import { DragGrid } from '@/platform/dragGrid';
-import { identitySlots } from '@/platform/dragSlots';
+import { identitySlots } from '@/platform/slotMap';
 import { imagePicker } from '@/platform/imagePicker';
 import { log } from '@/platform/log';
 import {

@@ -34,8 +34,8 @@ import {
 } from '@/navigation/navigation';
 import type { AppRouteName } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
-import { DragGrid } from '@/platform/dragGrid';
-import { identitySlots } from '@/platform/dragSlots';
+import { DragGrid, preloadDragGrid } from '@/platform/dragGrid';
+import { identitySlots } from '@/platform/slotMap';
 import { rowKey } from '@/lib/answerRecords';
 import { nextParams, readStepParams } from '@/screens/setup/steps/stepRules';
 import {
@@ -101,6 +101,8 @@ export default function ViewAlbumsScreen() {
 
   const go = <Name extends AppRouteName>(name: Name, ...routeParams: ParamsArgument<Name>) =>
     navigation.dispatch(openRouteAction(name, ...routeParams));
+  // The edit mode's grid shows at once when it is first asked for.
+  useEffect(() => preloadDragGrid(), []);
 
   const entries = useMemo<GridEntry[]>(() => [ADD_TILE, ...inShownOrder(albums)], [albums]);
   const openAlbum = useCallback(
