@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
 import { readRepresentativeRequests, type RepresentativeRequest } from '@/contract/representatives';
 import i18n from '@/i18n';
 import { renderScreen } from '../../../../../test/render';
+import { scrollToEnd } from '../../../../../test/strips';
 import { OwnCompanies } from './OwnCompanies';
 import { VisitedCompanies } from './VisitedCompanies';
 import { VisitedCompanyList } from './VisitedCompanyList';
@@ -171,4 +172,49 @@ describe('the own profile’s company links', () => {
     expect(v1.history.get.map((r) => r.url)).toEqual(asked);
     expect(screen.getByText(asked.length > 0 ? 'links 31' : 'links ')).toBeTruthy();
   });
+});
+
+describe('long strips', () => {
+  // Sixty accepted links, each with its own company; a few pending and one without its company.
+  const companies = Array.from({ length: 60 }, (_, n) => ({
+    ...ACCEPTED,
+    id: 100 + n,
+    companyId: 500 + n,
+    company: { entityName: `Company ${n + 1}`, entityCategory: 'Fishing' },
+  }));
+  const links = [
+    { ...companies[0]!, id: 90, isApproved: false, company: { entityName: 'Not yet' } },
+    companies[0]!,
+    { ...ACCEPTED, id: 91, company: undefined },
+    ...companies.slice(1),
+  ];
+  const names = () => screen.getAllByText(/^Company \d+$/).map((name) => name.props.children);
+
+  it.each([
+    ['own strip', () => <OwnCompanies companies={links} />, 'companies-strip'],
+    [
+      'other member’s strip',
+      () => <VisitedCompanyList representatives={links} />,
+      'other-companies-strip',
+    ],
+  ])(
+    'the %s draws its first cards in order, not the far ones, and the last at the end',
+    async (_name, ui, strip) => {
+      await show(ui);
+      expect(names().slice(0, 3)).toEqual(['Company 1', 'Company 2', 'Company 3']);
+      expect(names().length).toBeLessThan(20);
+      expect(screen.queryByText('Company 60')).toBeNull();
+      expect(screen.queryByText('Not yet')).toBeNull();
+      // No card of a strip can be deleted, so none holds the delete dialog's layer.
+      expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+      // The cards drawn together ask for their one industry once.
+      expect(v2.history.post.filter((r) => r.url === '/dynamic/industry/name')).toHaveLength(1);
+
+      await scrollToEnd(screen.getByTestId(strip), 60 * 152);
+      expect(names().slice(-3)).toEqual(['Company 58', 'Company 59', 'Company 60']);
+      expect(screen.queryByText('Company 30')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Company 59' }));
+      expect(await screen.findByText('opened other {"id":558}')).toBeTruthy();
+    },
+  );
 });

@@ -1,9 +1,19 @@
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import type { RepresentativeRequest } from '@/contract/representatives';
 import type { UserRecord } from '@/api/userTypes';
+import { STRIP } from '@/components/lists/longList';
 import { OwnSection } from '@/components/OwnSection';
-import { profileIdOf, ownStripTitle } from './representativeRules';
+import { fixedStrip } from '@/screens/profile/sections/shared/fixedStrip';
+import {
+  CARD_WIDTH,
+  approvedOnly,
+  drawnCards,
+  linkKey,
+  ownStripTitle,
+  profileIdOf,
+} from './representativeRules';
 import { RepresentativeCard } from './RepresentativeCard';
 import { useNavigationOr } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/routes';
@@ -16,12 +26,44 @@ export interface OwnCompaniesProps {
   userInfo?: UserRecord;
 }
 
+const CARD_STRIP = fixedStrip(CARD_WIDTH, 12);
+
+const CompanyCell = memo(function CompanyCell({
+  item,
+  isCompany,
+  onOpen,
+}: {
+  item: RepresentativeRequest;
+  isCompany: boolean;
+  onOpen: (item: RepresentativeRequest) => void;
+}) {
+  return (
+    <RepresentativeCard
+      item={item}
+      isCompany={isCompany}
+      hideOptions
+      onClick={() => onOpen(item)}
+    />
+  );
+});
+
 /** The own profile's links: accepted ones as cards, the list's count in the title, and Edit. */
 export function OwnCompanies({ companies, isCompany = false, navigation }: OwnCompaniesProps) {
   const { t } = useTranslation();
   const nav = useNavigationOr(navigation);
   const list = companies ?? [];
-  const accepted = list.filter((item) => item.isApproved === true);
+  const accepted = useMemo(
+    () => drawnCards(approvedOnly(companies ?? []), isCompany),
+    [companies, isCompany],
+  );
+  const open = useCallback(
+    (item: RepresentativeRequest) => nav?.navigate('other', { id: profileIdOf(item, isCompany) }),
+    [nav, isCompany],
+  );
+  const renderCard = useCallback<ListRenderItem<RepresentativeRequest>>(
+    ({ item }) => <CompanyCell item={item} isCompany={isCompany} onOpen={open} />,
+    [isCompany, open],
+  );
 
   return (
     <OwnSection
@@ -29,27 +71,23 @@ export function OwnCompanies({ companies, isCompany = false, navigation }: OwnCo
       title={t(ownStripTitle(list.length, isCompany))}
       onEdit={() => nav?.navigate('representatives')}
     >
-      <ScrollView
+      <FlatList
+        {...STRIP}
         horizontal
         showsHorizontalScrollIndicator={false}
+        data={accepted}
+        keyExtractor={linkKey}
+        renderItem={renderCard}
+        {...CARD_STRIP}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
-      >
-        {accepted.map((item, index) => (
-          <RepresentativeCard
-            key={`${item.id ?? 'request'}-${index}`}
-            item={item}
-            isCompany={isCompany}
-            hideOptions
-            onClick={() => nav?.navigate('other', { id: profileIdOf(item, isCompany) })}
-          />
-        ))}
-      </ScrollView>
+        testID="companies-strip"
+      />
     </OwnSection>
   );
 }
 
 const styles = StyleSheet.create({
   strip: { alignSelf: 'stretch' },
-  stripContent: { gap: 12, paddingVertical: 4 },
+  stripContent: { paddingVertical: 4 },
 });

@@ -12,7 +12,7 @@ import { alert } from '@/platform/alert';
 import { DefaultAvatar } from '@/components/DefaultPictures';
 import { smallRendition, storedPhoto } from '@/lib/rendition';
 import { failureTitle } from './cardOutcome';
-import { cardName, industryText, shownSide } from './representativeRules';
+import { CARD_WIDTH, cardName, industryText, shownSide } from './representativeRules';
 import { CheckIcon } from '@/components/icons/CheckIcon';
 import { CrossIcon } from '@/components/icons/CrossIcon';
 import { useIndustryFrench } from './useIndustryFrench';
@@ -133,25 +133,28 @@ export function RepresentativeCard({
           </Pressable>
         </View>
       ) : null}
-      <Modal
-        transparent
-        visible={confirming}
-        animationType="fade"
-        onRequestClose={() => setConfirming(false)}
-      >
-        <ConfirmDialog
+      {/* A modal adds a layer to the page even while hidden: only a deletable card holds one. */}
+      {editing || confirming ? (
+        <Modal
+          transparent
           visible={confirming}
-          title={t('Company Representative.Delete Title')}
-          message={t('Company Representative.Delete Message')}
-          confirmText={t('Yes')}
-          cancelText={t('No')}
-          onClose={() => setConfirming(false)}
-          onConfirm={() => {
-            setConfirming(false);
-            void remove.main({ requestId: item.id, requestFromCompany: isCompany });
-          }}
-        />
-      </Modal>
+          animationType="fade"
+          onRequestClose={() => setConfirming(false)}
+        >
+          <ConfirmDialog
+            visible={confirming}
+            title={t('Company Representative.Delete Title')}
+            message={t('Company Representative.Delete Message')}
+            confirmText={t('Yes')}
+            cancelText={t('No')}
+            onClose={() => setConfirming(false)}
+            onConfirm={() => {
+              setConfirming(false);
+              void remove.main({ requestId: item.id, requestFromCompany: isCompany });
+            }}
+          />
+        </Modal>
+      ) : null}
     </View>
   );
 }
@@ -159,7 +162,7 @@ export function RepresentativeCard({
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 8 },
   card: {
-    width: 140,
+    width: CARD_WIDTH,
     minHeight: 150,
     borderRadius: 14,
     backgroundColor: colors.card,

@@ -6,7 +6,7 @@ import { SkinnedCard } from '@/screens/profile/skin/SkinnedCard';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
 import { DefaultAvatar } from '@/components/DefaultPictures';
 import { smallRendition, storedPhoto } from '@/lib/rendition';
-import { cardName, industryText, shownSide } from './representativeRules';
+import { CARD_WIDTH, cardName, industryText, shownSide } from './representativeRules';
 import { useIndustryFrench } from './useIndustryFrench';
 
 export interface VisitedRepresentativeCardProps {
@@ -65,7 +65,7 @@ export function VisitedRepresentativeCard({
 }
 
 const styles = StyleSheet.create({
-  card: { width: 140, minHeight: 150, alignItems: 'center', gap: 6, padding: 12 },
+  card: { width: CARD_WIDTH, minHeight: 150, alignItems: 'center', gap: 6, padding: 12 },
   photo: {
     width: PHOTO + 4,
     height: PHOTO + 4,

@@ -3,7 +3,11 @@ import type {
   RepresentativeMember,
   RepresentativeRequest,
 } from '@/contract/representatives';
+import { rowKey } from '@/lib/answerRecords';
 import { capitalizeWords } from '@/screens/profile/shared/capitalizeWords';
+
+/** The width of a card in the strips, both sides alike. */
+export const CARD_WIDTH = 140;
 
 /** A member's `userID` read as a whole number, or null when it holds none. */
 export function wholeNumber(value: string | number | null | undefined): number | null {
@@ -29,6 +33,17 @@ export function shownSide(
 ): RepresentativeMember | RepresentativeCompany | null {
   return (isCompany ? item.user : item.company) ?? null;
 }
+
+/** The links a strip draws a card for: those that carry the side their card shows. */
+export function drawnCards(
+  list: readonly RepresentativeRequest[],
+  isCompany: boolean,
+): RepresentativeRequest[] {
+  return list.filter((item) => shownSide(item, isCompany) !== null);
+}
+
+/** A strip's key for a link: its request's id, else its place. */
+export const linkKey = (item: RepresentativeRequest, index: number) => rowKey(item.id, index);
 
 /** The profile a card opens: the representative's for a company, the company's for a member. */
 export function profileIdOf(item: RepresentativeRequest, isCompany: boolean): number | undefined {

@@ -5,6 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { albumService, type AlbumInfo } from '@/api/albumService';
 import i18n from '@/i18n';
 import { shownAlerts } from '../../../../../test/fakes';
+import { scrollToEnd } from '../../../../../test/strips';
 import { OwnGallery } from './OwnGallery';
 import { cardDate, pagerStartIndex, tileTitle } from './galleryRules';
 import { VisitedGallery } from './VisitedGallery';
@@ -169,5 +170,29 @@ describe("another member's gallery", () => {
 
     fireEvent.press(cells[5]);
     expect(screen.getByTestId('photo-pager-list').props.initialScrollIndex).toBe(1);
+  });
+});
+
+describe('a long own gallery', () => {
+  const many = Array.from({ length: 60 }, (_, n) => ({
+    albumID: 1000 + n,
+    title: `Album ${n + 1}`,
+    albumCoverUrl: photo(`cover-${n + 1}`),
+    createdAt: null,
+  }));
+  const titles = () =>
+    screen.getAllByTestId('album-tile').map((tile) => tile.props.accessibilityLabel);
+
+  it('draws the first tiles in order, not the far ones, and the last ones in order at the end', async () => {
+    render(<OwnGallery albums={many} navigation={navigation} />, { wrapper });
+    expect(titles().slice(0, 3)).toEqual(['Album 1', 'Album 2', 'Album 3']);
+    expect(titles().length).toBeLessThan(20);
+    expect(screen.queryByLabelText('Album 60')).toBeNull();
+
+    await scrollToEnd(screen.getByTestId('gallery-strip'), 60 * 154);
+    expect(titles().slice(-3)).toEqual(['Album 58', 'Album 59', 'Album 60']);
+    expect(screen.queryByLabelText('Album 30')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Album 59'));
+    expect(navigate).toHaveBeenLastCalledWith('Album', { albumId: 1058 });
   });
 });

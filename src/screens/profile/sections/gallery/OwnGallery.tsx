@@ -1,12 +1,23 @@
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import type { AlbumSummary, UserRecord } from '@/contract/user';
+import { STRIP } from '@/components/lists/longList';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { OwnSection } from '@/components/OwnSection';
 import { rowKey } from '@/lib/answerRecords';
 import { storedPhoto } from '@/lib/rendition';
 import { shortLocalDate } from '@/lib/albums/albumDates';
 import { albumsOf, tileTitle } from './galleryRules';
+import { fixedStrip } from '@/screens/profile/sections/shared/fixedStrip';
 import { useNavigationOr } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/routes';
 import { colors } from '@/components/theme';
@@ -18,12 +29,54 @@ export interface OwnGalleryProps {
   userInfo?: UserRecord;
 }
 
+const TILE = 140;
+const GAP = 14;
+const TILE_STRIP = fixedStrip(TILE, GAP);
+const albumKey = (album: AlbumSummary, index: number) => rowKey(album.albumID, index);
+
+const AlbumTile = memo(function AlbumTile({
+  album,
+  onOpen,
+}: {
+  album: AlbumSummary;
+  onOpen: (album: AlbumSummary) => void;
+}) {
+  const cover = storedPhoto(album.albumCoverUrl);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={album.title ?? undefined}
+      onPress={() => onOpen(album)}
+      style={({ pressed }) => [styles.tile, pressed && PRESSED_OPACITY]}
+      testID="album-tile"
+    >
+      <View style={styles.cover}>
+        {cover !== null ? (
+          <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" />
+        ) : null}
+      </View>
+      <Text style={styles.title} numberOfLines={1}>
+        {tileTitle(album.title)}
+      </Text>
+      <Text style={styles.date}>{shortLocalDate(album.createdAt)}</Text>
+    </Pressable>
+  );
+});
+
 /** The own profile's albums as a strip of tiles leading into the album screens. */
 export function OwnGallery({ albums, navigation }: OwnGalleryProps) {
   const { t } = useTranslation();
   const nav = useNavigationOr(navigation);
-  const list = albumsOf(albums);
+  const list = useMemo(() => albumsOf(albums), [albums]);
   const viewAlbums = () => nav?.navigate('viewAlbums', { editing: false });
+  const open = useCallback(
+    (album: AlbumSummary) => nav?.navigate('Album', { albumId: album.albumID }),
+    [nav],
+  );
+  const renderTile = useCallback<ListRenderItem<AlbumSummary>>(
+    ({ item }) => <AlbumTile album={item} onOpen={open} />,
+    [open],
+  );
 
   return (
     <OwnSection
@@ -39,37 +92,17 @@ export function OwnGallery({ albums, navigation }: OwnGalleryProps) {
       }
     >
       {list.length > 0 ? (
-        <ScrollView
+        <FlatList
+          {...STRIP}
           horizontal
           showsHorizontalScrollIndicator={false}
+          data={list}
+          keyExtractor={albumKey}
+          renderItem={renderTile}
+          {...TILE_STRIP}
           style={styles.strip}
-          contentContainerStyle={styles.stripContent}
-        >
-          {list.map((album, index) => {
-            const cover = storedPhoto(album.albumCoverUrl);
-            const title = tileTitle(album.title);
-            return (
-              <Pressable
-                key={rowKey(album.albumID, index)}
-                accessibilityRole="button"
-                accessibilityLabel={album.title ?? undefined}
-                onPress={() => nav?.navigate('Album', { albumId: album.albumID })}
-                style={({ pressed }) => [styles.tile, pressed && PRESSED_OPACITY]}
-                testID="album-tile"
-              >
-                <View style={styles.cover}>
-                  {cover !== null ? (
-                    <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" />
-                  ) : null}
-                </View>
-                <Text style={styles.title} numberOfLines={1}>
-                  {title}
-                </Text>
-                <Text style={styles.date}>{shortLocalDate(album.createdAt)}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+          testID="gallery-strip"
+        />
       ) : null}
     </OwnSection>
   );
@@ -78,9 +111,8 @@ export function OwnGallery({ albums, navigation }: OwnGalleryProps) {
 const styles = StyleSheet.create({
   viewAll: { textDecorationLine: 'underline', fontSize: 15, color: colors.text },
   strip: { alignSelf: 'stretch' },
-  stripContent: { gap: 14 },
-  tile: { width: 140, gap: 4 },
-  cover: { width: 140, height: 140, borderRadius: 12, backgroundColor: colors.emptyCover },
+  tile: { width: TILE, gap: 4 },
+  cover: { width: TILE, height: TILE, borderRadius: 12, backgroundColor: colors.emptyCover },
   title: { fontSize: 15, fontWeight: '600', color: colors.text },
   date: { fontSize: 13, color: colors.text, opacity: 0.5 },
 });
