@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
+  FlatList,
   Modal,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -12,8 +12,9 @@ import {
 } from 'react-native';
 import type { UserRecord } from '@/contract/user';
 import { ConfirmDialog } from '@/components/feedback/ConfirmDialog';
+import { LONG_LIST } from '@/components/lists/longList';
 import { VisitedHighlights } from '@/screens/profile/sections/highlights/VisitedHighlights';
-import { VisitedGallery } from '@/screens/profile/sections/gallery/VisitedGallery';
+import { useVisitedGallery } from '@/screens/profile/sections/gallery/VisitedGallery';
 import { VisitedMusic } from '@/screens/profile/sections/music/VisitedMusic';
 import { VisitedSocialMedia } from '@/screens/profile/sections/social/VisitedSocialMedia';
 import { VisitedVideos } from '@/screens/profile/sections/videos/VisitedVideos';
@@ -161,57 +162,75 @@ export function VisitedProfile({
   if (active !== selected) setSelected(active);
   const section = getActiveIndex(options, active);
 
+  // The page is one list: a long gallery draws only the rows near what is on screen.
+  const gallery = useVisitedGallery({
+    albums,
+    theme,
+    shown: section === 'Gallery',
+    rowStyle: styles.column,
+  });
+
+  const header = (
+    <>
+      <VisitedBanner userInfo={userInfo} theme={theme} />
+      <VisitedAvatar userInfo={userInfo} theme={theme} />
+      <View style={styles.column}>
+        <VisitedTitles
+          userInfo={userInfo}
+          navigation={navigation}
+          userLocations={userLocations}
+          phone={phone}
+          websites={websites}
+          theme={theme}
+          openSheet={showSheet}
+        />
+        <SectionTabMenu
+          options={options}
+          activeIndex={active}
+          setActiveIndex={setSelected}
+          theme={theme}
+        />
+        {gallery.heading}
+      </View>
+    </>
+  );
+
+  const sectionShown =
+    section === 'Biography' ? (
+      <View key="biography" style={styles.section}>
+        <VisitedBiography userInfo={userInfo} theme={theme} />
+        <VisitedCompanies userInfo={userInfo} representatives={representatives} theme={theme} />
+      </View>
+    ) : section === 'Social Media' ? (
+      <View key="social" style={styles.section}>
+        <VisitedSocialMedia socials={socials} theme={theme} />
+        <VisitedHighlights highlights={highlights} theme={theme} />
+        {hasValidLink(videos) ? <VisitedVideos videos={videos} theme={theme} /> : null}
+      </View>
+    ) : section === 'Music' ? (
+      <VisitedMusic key="music" music={music} theme={theme} />
+    ) : null;
+
   return (
     <View style={styles.page} testID="other-page">
       <SkinBackground skin={theme} profilePhotoUrl={userInfo.profilePhotoUrl} />
-      <ScrollView
+      <FlatList
+        {...LONG_LIST}
+        data={gallery.data}
+        renderItem={gallery.renderItem}
+        keyExtractor={gallery.keyExtractor}
+        ItemSeparatorComponent={gallery.ItemSeparatorComponent}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          sectionShown !== null ? <View style={styles.column}>{sectionShown}</View> : null
+        }
         onScroll={handleScroll}
         scrollEventThrottle={16}
         contentContainerStyle={[styles.content, { minHeight: windowHeight + 30 }]}
         showsVerticalScrollIndicator={false}
         testID="other-scroll"
-      >
-        <VisitedBanner userInfo={userInfo} theme={theme} />
-        <VisitedAvatar userInfo={userInfo} theme={theme} />
-        <View style={styles.column}>
-          <VisitedTitles
-            userInfo={userInfo}
-            navigation={navigation}
-            userLocations={userLocations}
-            phone={phone}
-            websites={websites}
-            theme={theme}
-            openSheet={showSheet}
-          />
-          <SectionTabMenu
-            options={options}
-            activeIndex={active}
-            setActiveIndex={setSelected}
-            theme={theme}
-          />
-          {section === 'Biography' ? (
-            <View key="biography" style={styles.section}>
-              <VisitedBiography userInfo={userInfo} theme={theme} />
-              <VisitedCompanies
-                userInfo={userInfo}
-                representatives={representatives}
-                theme={theme}
-              />
-            </View>
-          ) : null}
-          {section === 'Gallery' ? (
-            <VisitedGallery key="gallery" albums={albums} theme={theme} />
-          ) : null}
-          {section === 'Social Media' ? (
-            <View key="social" style={styles.section}>
-              <VisitedSocialMedia socials={socials} theme={theme} />
-              <VisitedHighlights highlights={highlights} theme={theme} />
-              {hasValidLink(videos) ? <VisitedVideos videos={videos} theme={theme} /> : null}
-            </View>
-          ) : null}
-          {section === 'Music' ? <VisitedMusic key="music" music={music} theme={theme} /> : null}
-        </View>
-      </ScrollView>
+      />
+      {gallery.pager}
 
       {openSheet !== null ? (
         <Pressable

@@ -1,14 +1,19 @@
 import type { AppNavigation } from '@/navigation/routes';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Image } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { albumService, type AlbumInfo } from '@/api/albumService';
 import i18n from '@/i18n';
 import { shownAlerts } from '../../../../../test/fakes';
+import { renderWithProviders } from '../../../../../test/render';
 import { scrollToEnd } from '../../../../../test/strips';
 import { OwnGallery } from './OwnGallery';
+import type { AlbumSummary } from '@/contract/user';
+import { VisitedProfile } from '@/screens/profile/visited/VisitedProfile';
+import type { VisitedSections } from '@/screens/profile/visited/visitedRules';
+import type { SkinId } from '@/screens/profile/skin/skinColors';
 import { cardDate, pagerStartIndex, tileTitle } from './galleryRules';
-import { VisitedGallery } from './VisitedGallery';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
@@ -94,14 +99,38 @@ describe('own gallery', () => {
 });
 
 describe("another member's gallery", () => {
+  /** Another member's page with these albums, on its gallery tab, and music to leave it for. */
+  function showGallery(albums: AlbumSummary[] | null | undefined, theme: SkinId = 2) {
+    const sections: VisitedSections = {
+      albums: albums ?? [],
+      phone: [],
+      userLocations: [],
+      highlights: {},
+      representatives: [],
+      websites: [],
+      videos: null,
+      music: { spotify: 'https://s.example/p' },
+    };
+    renderWithProviders(
+      <VisitedProfile
+        navigation={navigation}
+        userInfo={{ userID: 9, firstName: 'Ines' }}
+        sections={sections}
+        theme={theme}
+      />,
+    );
+  }
+
   it.each([undefined, null, []])('draws nothing for %p', (albums) => {
-    render(<VisitedGallery albums={albums} theme={2} />, { wrapper });
-    expect(screen.toJSON()).toBeNull();
+    showGallery(albums);
+    expect(screen.queryByRole('tab', { name: 'GALLERY' })).toBeNull();
+    expect(screen.queryByTestId('other-gallery')).toBeNull();
+    expect(screen.queryByTestId('other-album-card')).toBeNull();
   });
 
   it('shows album cards with their date part, or the placeholder', () => {
-    render(<VisitedGallery albums={ALBUMS} theme={2} />, { wrapper });
-    expect(screen.getByText('Albums')).toBeTruthy();
+    showGallery(ALBUMS);
+    expect(within(screen.getByTestId('other-gallery')).getByText('Albums')).toBeTruthy();
     const cards = screen.getAllByTestId('other-album-card');
     expect(within(cards[0]).getByText('Studio days')).toBeTruthy();
     expect(within(cards[0]).getByText('2025-11-18')).toBeTruthy();
@@ -113,7 +142,7 @@ describe("another member's gallery", () => {
     ['B answers first', [402, 401]],
   ])('pressing A then B shows B under its title when %s', async (_, order) => {
     const settle = holdAlbumLoads();
-    render(<VisitedGallery albums={ALBUMS} theme={2} />, { wrapper });
+    showGallery(ALBUMS);
     const cards = screen.getAllByTestId('other-album-card');
     fireEvent.press(cards[0]);
     fireEvent.press(cards[1]);
@@ -130,7 +159,7 @@ describe("another member's gallery", () => {
 
   it('says "Error loading album" when a load fails, and stays on the albums', async () => {
     const settle = holdAlbumLoads();
-    render(<VisitedGallery albums={ALBUMS} theme={1} />, { wrapper });
+    showGallery(ALBUMS, 1);
     fireEvent.press(screen.getAllByTestId('other-album-card')[0]);
     await settle(401, new Error('Request failed with status code 500'));
     expect(shownAlerts.map((a) => a.title)).toEqual(['Error loading album']);
@@ -142,7 +171,7 @@ describe("another member's gallery", () => {
 
   it('opens an empty album with its header, and goes back to the albums', async () => {
     const settle = holdAlbumLoads();
-    render(<VisitedGallery albums={ALBUMS} theme={1} />, { wrapper });
+    showGallery(ALBUMS, 1);
     fireEvent.press(screen.getAllByTestId('other-album-card')[0]);
     await settle(401, { albumImages: [] });
     expect(screen.getByTestId('gallery-back')).toHaveTextContent('Studio days');
@@ -151,9 +180,59 @@ describe("another member's gallery", () => {
     expect(screen.getAllByTestId('other-album-card')).toHaveLength(2);
   });
 
+  it('starts again on the albums each time its tab is chosen, and drops a load answered after', async () => {
+    const settle = holdAlbumLoads();
+    showGallery(ALBUMS, 1);
+    fireEvent.press(screen.getAllByTestId('other-album-card')[0]);
+    await settle(401, imagesOf('a1'));
+    fireEvent.press(screen.getByRole('tab', { name: 'MUSIC' }));
+    expect(screen.queryByTestId('gallery-back')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'GALLERY' }));
+    expect(screen.getAllByTestId('other-album-card')).toHaveLength(2);
+
+    fireEvent.press(screen.getAllByTestId('other-album-card')[1]);
+    fireEvent.press(screen.getByRole('tab', { name: 'MUSIC' }));
+    await settle(402, imagesOf('b1'));
+    fireEvent.press(screen.getByRole('tab', { name: 'GALLERY' }));
+    expect(screen.queryByTestId('gallery-back')).toBeNull();
+    expect(screen.getAllByTestId('other-album-card')).toHaveLength(2);
+  });
+
+  it('a long gallery draws its first rows in order, not the far ones, and the last at the end', async () => {
+    const many = Array.from({ length: 60 }, (_, n) => ({
+      albumID: 1000 + n,
+      title: `Album ${n + 1}`,
+      albumCoverUrl: photo(`cover-${n + 1}`),
+      createdAt: null,
+    }));
+    const titles = () => screen.getAllByText(/^Album \d+$/).map((title) => title.props.children);
+    const settle = holdAlbumLoads();
+    showGallery(many);
+    expect(titles().slice(0, 3)).toEqual(['Album 1', 'Album 2', 'Album 3']);
+    expect(titles().length).toBeLessThan(40);
+    expect(screen.queryByText('Album 60')).toBeNull();
+
+    const page = screen.getByTestId('other-scroll');
+    fireEvent.press(screen.getByText('Album 2'));
+    await settle(1001, imagesOf(...Array.from({ length: 90 }, (_, n) => `p${n + 1}`)));
+    const shown = () =>
+      screen
+        .getAllByTestId('gallery-photo')
+        .map((cell) => within(cell).UNSAFE_getByType(Image).props.source.uri.split('/').pop());
+    expect(shown().slice(0, 4)).toEqual(['p1.png', 'p2.png', 'p3.png', 'p4.png']);
+    expect(shown().length).toBeLessThan(60);
+    await scrollToEnd(page, 30 * 130, 'vertical');
+    expect(shown().slice(-2)).toEqual(['p89.png', 'p90.png']);
+
+    fireEvent.press(screen.getByTestId('gallery-back'));
+    await scrollToEnd(page, 30 * 220, 'vertical');
+    expect(titles().slice(-3)).toEqual(['Album 58', 'Album 59', 'Album 60']);
+    expect(screen.queryByText('Album 30')).toBeNull();
+  });
+
   it('shows small photos, and the pager on the pressed one at full size', async () => {
     const settle = holdAlbumLoads();
-    render(<VisitedGallery albums={ALBUMS} theme={3} />, { wrapper });
+    showGallery(ALBUMS, 3);
     fireEvent.press(screen.getAllByTestId('other-album-card')[0]);
     await settle(401, imagesOf('p1', 'p2', 'p3', 'p4', 'p5', 'p2'));
     const cells = screen.getAllByTestId('gallery-photo');
