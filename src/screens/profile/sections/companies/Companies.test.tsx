@@ -5,7 +5,7 @@ import { apiClientV1, apiClientV2 } from '@/api/clients';
 import { readRepresentativeRequests, type RepresentativeRequest } from '@/contract/representatives';
 import i18n from '@/i18n';
 import { renderScreen } from '../../../../../test/render';
-import { scrollToEnd } from '../../../../../test/strips';
+import { scrollStripToEnd } from '../../../../../test/longLists';
 import { OwnCompanies } from './OwnCompanies';
 import { VisitedCompanies } from './VisitedCompanies';
 import { VisitedCompanyList } from './VisitedCompanyList';
@@ -210,7 +210,7 @@ describe('long strips', () => {
       // The cards drawn together ask for their one industry once.
       expect(v2.history.post.filter((r) => r.url === '/dynamic/industry/name')).toHaveLength(1);
 
-      await scrollToEnd(screen.getByTestId(strip), 60 * 152);
+      await scrollStripToEnd(screen.getByTestId(strip), 60 * 152);
       expect(names().slice(-3)).toEqual(['Company 58', 'Company 59', 'Company 60']);
       expect(screen.queryByText('Company 30')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Company 59' }));

@@ -7,7 +7,7 @@ import { albumService, type AlbumInfo } from '@/api/albumService';
 import i18n from '@/i18n';
 import { shownAlerts } from '../../../../../test/fakes';
 import { renderWithProviders } from '../../../../../test/render';
-import { scrollToEnd } from '../../../../../test/strips';
+import { scrollStripToEnd, scrollToEnd } from '../../../../../test/longLists';
 import { OwnGallery } from './OwnGallery';
 import type { AlbumSummary } from '@/contract/user';
 import { VisitedProfile } from '@/screens/profile/visited/VisitedProfile';
@@ -221,11 +221,11 @@ describe("another member's gallery", () => {
         .map((cell) => within(cell).UNSAFE_getByType(Image).props.source.uri.split('/').pop());
     expect(shown().slice(0, 4)).toEqual(['p1.png', 'p2.png', 'p3.png', 'p4.png']);
     expect(shown().length).toBeLessThan(60);
-    await scrollToEnd(page, 30 * 130, 'vertical');
+    await scrollToEnd(page, { content: 30 * 130, shown: 360, across: 360 });
     expect(shown().slice(-2)).toEqual(['p89.png', 'p90.png']);
 
     fireEvent.press(screen.getByTestId('gallery-back'));
-    await scrollToEnd(page, 30 * 220, 'vertical');
+    await scrollToEnd(page, { content: 30 * 220, shown: 360, across: 360 });
     expect(titles().slice(-3)).toEqual(['Album 58', 'Album 59', 'Album 60']);
     expect(screen.queryByText('Album 30')).toBeNull();
   });
@@ -268,7 +268,7 @@ describe('a long own gallery', () => {
     expect(titles().length).toBeLessThan(20);
     expect(screen.queryByLabelText('Album 60')).toBeNull();
 
-    await scrollToEnd(screen.getByTestId('gallery-strip'), 60 * 154);
+    await scrollStripToEnd(screen.getByTestId('gallery-strip'), 60 * 154);
     expect(titles().slice(-3)).toEqual(['Album 58', 'Album 59', 'Album 60']);
     expect(screen.queryByLabelText('Album 30')).toBeNull();
     fireEvent.press(screen.getByLabelText('Album 59'));

@@ -3,7 +3,7 @@ import type { UserLocation } from '@/contract/user';
 import i18n from '@/i18n';
 import { fakeLinking } from '../../../../../test/fakes';
 import { renderScreen } from '../../../../../test/render';
-import { scrollToEnd } from '../../../../../test/strips';
+import { scrollStripToEnd } from '../../../../../test/longLists';
 import { outsideHosts } from '@/screens/profile/shared/outsideHosts';
 import { OwnLocations } from './OwnLocations';
 
@@ -25,7 +25,7 @@ it('a long row of places draws its first cards in order, not the far ones, and t
   expect(names().length).toBeLessThan(20);
   expect(screen.queryByText('Place 60')).toBeNull();
 
-  await scrollToEnd(screen.getByTestId('locations-strip'), 60 * 264);
+  await scrollStripToEnd(screen.getByTestId('locations-strip'), 60 * 264);
   expect(names().slice(-3)).toEqual(['Place 58', 'Place 59', 'Place 60']);
   expect(screen.getByText('60 Quai des Pêcheurs')).toBeTruthy();
   expect(screen.queryByText('Place 30')).toBeNull();
