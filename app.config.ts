@@ -128,5 +128,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     qrCodeHost: env('EXPO_PUBLIC_QR_CODE_HOST', ''),
     placeIdFinderHost: env('EXPO_PUBLIC_PLACE_ID_FINDER_HOST', ''),
     contactPlaceholderEmail: env('EXPO_PUBLIC_CONTACT_PLACEHOLDER_EMAIL', ''),
+    // The app has no file-based routes; without this the Expo CLI takes src/app (the shell) for
+    // their folder.
+    router: { root: 'app' },
   },
 });
