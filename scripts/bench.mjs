@@ -1,7 +1,9 @@
 /* global document */
 // Builds the app and a minimal app of the same stack, then prints side by side the JavaScript
-// (gzip) fetched before the first screen and the time to that screen at 4x CPU slowdown, with
-// the ratios app/minimal. Exits non-zero when a ratio is over its target.
+// (gzip) fetched before the first screen, the time to that screen at 4x CPU slowdown, and the
+// time from the press on "Login" to the own profile's name, with the ratios app/minimal. Then,
+// against the server seeded with N records, the list screens at a small and a large N: time to
+// drawn, elements drawn and the scroll frame p95. Exits non-zero when a row is over its target.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -12,11 +14,22 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { expoEnv } from './env.mjs';
 import { exportWeb } from './exportWeb.mjs';
+import { measureScreens, startSeeded, timeSignIn, waitForSeeded } from './benchScale.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const CPU_SLOWDOWN = 4;
-const TARGETS = { js: 1.4, time: 1.5 };
+const TARGETS = { js: 1.4, time: 1.5, signIn: 1.8 };
 const APP_PORT = process.env.BENCH_PORT ?? '8797';
+// The scale rows: runs of each size, the two sizes, and their targets.
+const SCALE_RUNS = Number(process.env.BENCH_SCALE_RUNS ?? 5);
+const SMALL = 20;
+const LARGE = 2000;
+const SCALE_TARGETS = { time: 2, elements: 3, scrollMs: 100 };
+const SCREENS = [
+  ['contacts', 'All Contacts'],
+  ['albums', 'albums list'],
+  ['profile', 'own profile'],
+];
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json' };
 const gzipSizes = new Map();
 
@@ -25,6 +38,7 @@ exportWeb({ quiet: true });
 const minimalDir = mkdtempSync(join(tmpdir(), 'bench-minimal-'));
 let server = null;
 let staticServer = null;
+const seeded = [];
 
 try {
   exportMinimal(minimalDir);
@@ -34,10 +48,16 @@ try {
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
+  const sizes = [SMALL, LARGE].map((n, index) => {
+    const port = Number(APP_PORT) + 1 + index;
+    seeded.push(startSeeded(n, port, appDir));
+    return { n, base: `http://127.0.0.1:${port}`, server: seeded[index], runs: [] };
+  });
   staticServer = await serveStatic(minimalDir);
   const appBase = `http://127.0.0.1:${APP_PORT}`;
   const minimalBase = `http://127.0.0.1:${staticServer.address().port}`;
   await waitForServer(appBase);
+  for (const size of sizes) await waitForSeeded(size.base, size.n, size.server);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -52,15 +72,30 @@ try {
     document.querySelector('[data-testid="language-modal"]') !== null;
   const minimalReady = () => document.querySelector('input') !== null;
 
-  const app = { times: [], js: [], files: new Set() };
+  const app = { times: [], js: [], files: new Set(), signIns: [] };
   const minimal = { times: [], js: [], files: new Set() };
   // The first load of each warms the browser's and the servers' caches; it is not counted.
   await measure(browser, appBase, appReady, appDir);
   await measure(browser, minimalBase, minimalReady, minimalDir);
   // Alternate the two so that a busy machine weighs on both alike.
   for (let run = 0; run < RUNS; run += 1) {
-    record(app, await measure(browser, appBase, appReady, appDir));
+    const load = await measure(browser, appBase, appReady, appDir, timeSignIn);
+    record(app, load);
+    app.signIns.push(load.after);
     record(minimal, await measure(browser, minimalBase, minimalReady, minimalDir));
+  }
+  // The same member at both sizes, one run of each in turn.
+  let scaleError = null;
+  try {
+    for (let run = 0; run < SCALE_RUNS; run += 1) {
+      for (const size of sizes) {
+        size.runs.push(
+          await measureScreens(browser, size.base, { contacts: size.n, slowdown: CPU_SLOWDOWN }),
+        );
+      }
+    }
+  } catch (error) {
+    scaleError = error;
   }
   await browser.close();
 
@@ -72,6 +107,13 @@ try {
       median(minimal.times),
       ms,
       TARGETS.time,
+    ],
+    [
+      `sign-in press to own name at ${CPU_SLOWDOWN}x (median of ${RUNS})`,
+      median(app.signIns),
+      median(minimal.times),
+      ms,
+      TARGETS.signIn,
     ],
   ];
   let over = false;
@@ -88,12 +130,21 @@ try {
   }
   console.log(`app runs: ${app.times.map(ms).join(', ')}`);
   console.log(`minimal runs: ${minimal.times.map(ms).join(', ')}`);
+  console.log(`sign-in runs: ${app.signIns.map(ms).join(', ')}`);
   console.log(`app files before first screen: ${[...app.files].join(', ')}`);
   console.log(`minimal files before first screen: ${[...minimal.files].join(', ')}`);
+  console.log('');
+  if (scaleError) {
+    over = true;
+    console.log(`scale rows not measured: ${scaleError.stack ?? scaleError}`);
+  } else if (!printScale(sizes)) {
+    over = true;
+  }
   const linkCheckOk = timeMusicLinkCheck();
   process.exitCode = over || !linkCheckOk ? 1 : 0;
 } finally {
   if (server) stopGroup(server.pid);
+  for (const child of seeded) stopGroup(child.pid);
   staticServer?.close();
   rmSync(minimalDir, { recursive: true, force: true });
 }
@@ -126,8 +177,57 @@ function exportMinimal(outDir) {
   }
 }
 
-/** One cold load: the time to the first screen and the scripts that had arrived by then. */
-async function measure(browser, base, ready, root) {
+/**
+ * Prints the list screens at both sizes: time and elements as ratios large/small, the scroll
+ * frame p95 at the large size; false when a row is over its target.
+ */
+function printScale([small, large]) {
+  const label = (n) => `N=${n.toLocaleString('en')}`;
+  console.log(
+    `${`list screens at ${CPU_SLOWDOWN}x CPU slowdown (median of ${SCALE_RUNS})`.padEnd(48)}` +
+      `${label(small.n).padStart(12)}${label(large.n).padStart(12)}${'ratio'.padStart(8)}  target`,
+  );
+  let ok = true;
+  const of = (size, screen, key) => median(size.runs.map((run) => run[screen][key]));
+  const count = (value) => String(value);
+  for (const [screen, title] of SCREENS) {
+    for (const [key, what, show] of [
+      ['time', 'time to drawn', ms],
+      ['elements', 'elements drawn', count],
+    ]) {
+      const ratio = of(large, screen, key) / of(small, screen, key);
+      const target = SCALE_TARGETS[key];
+      if (ratio > target) ok = false;
+      console.log(
+        `${`${title}: ${what}`.padEnd(48)}${show(of(small, screen, key)).padStart(12)}` +
+          `${show(of(large, screen, key)).padStart(12)}${`${ratio.toFixed(2)}x`.padStart(8)}` +
+          `  <= ${target}x ${ratio <= target ? 'ok' : 'OVER'}`,
+      );
+    }
+    const p95 = of(large, screen, 'scroll');
+    if (p95 > SCALE_TARGETS.scrollMs) ok = false;
+    console.log(
+      `${`${title}: scroll frame p95`.padEnd(48)}${ms(of(small, screen, 'scroll')).padStart(12)}` +
+        `${ms(p95).padStart(12)}${''.padStart(8)}  <= ${SCALE_TARGETS.scrollMs} ms at ` +
+        `${label(large.n)} ${p95 <= SCALE_TARGETS.scrollMs ? 'ok' : 'OVER'}`,
+    );
+  }
+  for (const size of [small, large]) {
+    for (const [screen, title] of SCREENS) {
+      const runs = size.runs.map(
+        ({ [screen]: run }) => `${ms(run.time)}/${run.elements}/${ms(run.scroll)}`,
+      );
+      console.log(`${title} runs at ${label(size.n)} (time/elements/p95): ${runs.join(', ')}`);
+    }
+  }
+  return ok;
+}
+
+/**
+ * One cold load: the time to the first screen and the scripts that had arrived by then; `after`,
+ * when given, then goes on with the page and its answer is handed back.
+ */
+async function measure(browser, base, ready, root, after) {
   const context = await browser.newContext();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -147,8 +247,13 @@ async function measure(browser, base, ready, root) {
         .filter((path) => path.endsWith('.js')),
     time,
   );
+  const result = after ? await after(context, page) : undefined;
   await context.close();
-  return { time, scripts: scripts.map((path) => ({ path, size: gzipSize(join(root, path)) })) };
+  return {
+    time,
+    scripts: scripts.map((path) => ({ path, size: gzipSize(join(root, path)) })),
+    after: result,
+  };
 }
 
 function record(totals, { time, scripts }) {
