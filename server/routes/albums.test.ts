@@ -188,16 +188,19 @@ describe('PUT /api/v1/user/album/editAlbumMobile', () => {
 
   test('keeps the pictures named, adds the new ones, in the order of the list', async () => {
     const maya = await signIn(app);
+    const picked = (name: string, oldOrder: number, newOrder: number) => ({
+      uri: `file:///picked/${name}.png`,
+      fileName: `${name}.png`,
+      type: 'image/png',
+      oldOrder,
+      newOrder,
+    });
+    // The files come in the list's order of picked pictures, which is not the album's order.
     const list = [
       stored(7011, 0, 2),
+      picked('later', 7, 3),
       stored(7013, 2, 0),
-      {
-        uri: 'file:///picked/new.png',
-        fileName: 'new.png',
-        type: 'image/png',
-        oldOrder: 6,
-        newOrder: 1,
-      },
+      picked('new', 6, 1),
     ];
     const response = await send(maya, 'PUT', 'editAlbumMobile', [
       ['albumID', '401'],
@@ -205,6 +208,7 @@ describe('PUT /api/v1/user/album/editAlbumMobile', () => {
       ['keepCoverPhoto', 'true'],
       ['albumImageIDsToKeep', '7011'],
       ['albumImageIDsToKeep', '7013'],
+      ['images', png('later')],
       ['images', png('new')],
       ['images', JSON.stringify(list)],
     ]);
@@ -215,11 +219,16 @@ describe('PUT /api/v1/user/album/editAlbumMobile', () => {
     assert.match(album.album.albumCoverUrl, /elite-album-studio\.png$/);
     const ids = album.albumImages.map((i) => i.id);
     assert.deepEqual([ids[0], ids[2]], [7013, 7011]);
-    assert.equal(ids.length, 3);
-    assert.deepEqual(
-      (await app.inject({ url: pathOf(album.albumImages[1]!.imageUrl) })).rawPayload,
-      placeholderPng('new'),
-    );
+    assert.equal(ids.length, 4);
+    for (const [place, name] of [
+      [1, 'new'],
+      [3, 'later'],
+    ] as const) {
+      assert.deepEqual(
+        (await app.inject({ url: pathOf(album.albumImages[place]!.imageUrl) })).rawPayload,
+        placeholderPng(name),
+      );
+    }
   });
 
   test('after a deletion, an edit naming the pictures left renames and adds', async () => {
