@@ -1,56 +1,36 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
+import { browserPage } from '../../../test/browserPage';
 
 jest.mock('react-native', () => require('react-native-web'));
 jest.mock('@/platform/alertLayer', () => jest.requireActual('@/platform/alertLayer.web'));
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot: (node: Element) => Root };
 const { Modal, Text } = require('react-native-web') as typeof import('react-native');
 const FeedbackLayer = (jest.requireActual('./FeedbackLayer') as typeof import('./FeedbackLayer'))
   .default;
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
+const page = browserPage();
 const noop = () => undefined;
 const toast = { id: 1, type: 'error' as const, title: 'Saved?', duration: 3000 };
 const dialog = { id: 2, title: 'Error', buttons: [{ text: 'OK' }], cancelable: true };
 
 function show(feedback: { toasts?: (typeof toast)[]; dialog?: typeof dialog; copied?: number }) {
-  act(() =>
-    root.render(
-      <>
-        <Modal visible transparent onRequestClose={noop}>
-          <Text testID="edit-box">Edit</Text>
-        </Modal>
-        <FeedbackLayer
-          toasts={feedback.toasts ?? []}
-          dialog={feedback.dialog}
-          copied={feedback.copied ?? null}
-          dismissToast={noop}
-          press={noop}
-          cancelDialog={noop}
-          closeCopied={noop}
-        />
-      </>,
-    ),
+  page.draw(
+    <>
+      <Modal visible transparent onRequestClose={noop}>
+        <Text testID="edit-box">Edit</Text>
+      </Modal>
+      <FeedbackLayer
+        toasts={feedback.toasts ?? []}
+        dialog={feedback.dialog}
+        copied={feedback.copied ?? null}
+        dismissToast={noop}
+        press={noop}
+        cancelDialog={noop}
+        closeCopied={noop}
+      />
+    </>,
   );
 }
 
@@ -68,7 +48,7 @@ describe('in the browser, over a modal window already open', () => {
     show({ dialog, copied: 3 });
     const modal = layerOf('edit-box');
     for (const drawn of ['dialog', 'confirmation-modal']) {
-      expect(layerOf(drawn)).not.toBe(host);
+      expect(layerOf(drawn)).not.toBe(page.host);
       expect(isAfter(layerOf(drawn), modal)).toBe(true);
     }
     expect(
@@ -79,7 +59,7 @@ describe('in the browser, over a modal window already open', () => {
   it('toasts are drawn in a layer above every modal window, which takes no presses', () => {
     show({ toasts: [toast] });
     const layer = layerOf('toast');
-    expect(layer).not.toBe(host);
+    expect(layer).not.toBe(page.host);
     const modalLevel = getComputedStyle(layerOf('edit-box').firstElementChild as Element).zIndex;
     expect(Number(layer.style.zIndex)).toBeGreaterThan(Number(modalLevel));
     expect(layer.style.pointerEvents).toBe('none');

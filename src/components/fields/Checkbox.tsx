@@ -16,6 +16,8 @@ export function Checkbox({ label, checked, onPress }: CheckboxProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // The browser build reads the checked state only from the ARIA prop.
+      aria-checked={checked}
       onPress={onPress}
       hitSlop={6}
       style={({ pressed }) => [styles.row, pressed && PRESSED_OPACITY]}

@@ -110,6 +110,8 @@ export function OpenClosedToggle({ userInfo }: { userInfo?: UserRecord }) {
           accessibilityRole="switch"
           accessibilityLabel={t('Contact Exchange')}
           accessibilityState={{ checked: exchange }}
+          // The browser build reads the checked state only from the ARIA prop.
+          aria-checked={exchange}
           onPress={handleToggle}
           style={styles.track}
           testID="exchange-switch"
