@@ -96,6 +96,8 @@ function PlainText({
   return (
     <FieldLabels label={label} error={error}>
       <TextInput
+        // The title above names the field for screen readers, read-only ones too.
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChange}
         placeholder={placeHolder}
@@ -182,6 +184,7 @@ function RowText({
   return (
     <Field look={look} row label={label} error={error}>
       <TextInput
+        accessibilityLabel={label}
         onChangeText={onChange}
         placeholder={placeHolder}
         placeholderTextColor={placeholderTextColor || kind.placeholder}
