@@ -34,6 +34,17 @@ export function browserPage() {
     draw(node: ReactNode) {
       act(() => root.render(node));
     },
+    /** Ends the open animations of the modal windows, which jsdom never plays. */
+    endAnimations() {
+      act(() => {
+        for (const modal of document.querySelectorAll('[aria-modal]')) {
+          for (let node = modal.parentElement; node && node !== document.body;) {
+            node.dispatchEvent(new Event('animationend', { bubbles: true }));
+            node = node.parentElement;
+          }
+        }
+      });
+    },
     /** The ids of the named axe rules the whole page breaks. */
     async broken(rules: string[]): Promise<string[]> {
       const result = await axe.run(document.body, { runOnly: { type: 'rule', values: rules } });

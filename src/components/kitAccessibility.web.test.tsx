@@ -1,16 +1,50 @@
 /**
  * @jest-environment jsdom
  */
+import { act } from 'react';
 import { browserPage } from '../../test/browserPage';
 
 jest.mock('react-native', () => require('react-native-web'));
 jest.mock('@/platform/vectorArt', () => jest.requireActual('@/platform/vectorArt.web'));
+jest.mock('@/platform/alertLayer', () => jest.requireActual('@/platform/alertLayer.web'));
 
 const { Checkbox } = require('./fields/Checkbox') as typeof import('./fields/Checkbox');
 const { TextField } = require('./fields/TextField') as typeof import('./fields/TextField');
+const { DropDownInput } =
+  require('./fields/DropDownInput') as typeof import('./fields/DropDownInput');
+const { UpgradeModal } =
+  require('./feedback/UpgradeModal') as typeof import('./feedback/UpgradeModal');
+const FeedbackLayer = (
+  require('./feedback/FeedbackLayer') as typeof import('./feedback/FeedbackLayer')
+).default;
 
 const page = browserPage();
 const noop = () => undefined;
+const DIALOG_RULES = ['aria-dialog-name', 'aria-prohibited-attr', 'aria-allowed-attr'];
+
+function Layer(props: Partial<Parameters<typeof FeedbackLayer>[0]>) {
+  return (
+    <FeedbackLayer
+      toasts={[]}
+      dialog={undefined}
+      copied={null}
+      dismissToast={noop}
+      press={noop}
+      cancelDialog={noop}
+      closeCopied={noop}
+      {...props}
+    />
+  );
+}
+const dialog = (cancelable: boolean) => ({
+  id: 1,
+  title: 'Error',
+  message: 'Try again',
+  buttons: [{ text: 'OK' }],
+  cancelable,
+});
+const named = (role: string) =>
+  [...document.querySelectorAll(`[role="${role}"]`)].map((node) => node.getAttribute('aria-label'));
 
 describe('in the browser', () => {
   it.each([true, false])('a checkbox tells whether it is ticked (%p)', async (checked) => {
@@ -35,5 +69,38 @@ describe('in the browser', () => {
   it("a field's own name goes before its title", () => {
     page.draw(<TextField label="Phone" accessibilityLabel="Phone 2" value="" />);
     expect(page.host.querySelector('input')?.getAttribute('aria-label')).toBe('Phone 2');
+  });
+
+  it.each([
+    ['an alert that may be cancelled', <Layer key="a" dialog={dialog(true)} />, 'Error'],
+    ['an alert that may not', <Layer key="b" dialog={dialog(false)} />, 'Error'],
+    ['the copied notice', <Layer key="c" copied={4} />, 'Copied to Clipboard'],
+    [
+      'the plan prompt',
+      <UpgradeModal key="d" visible onHide={noop} onUpdate={noop} onCancel={noop} />,
+      'Update Plan',
+    ],
+  ])('%s is a dialog with a name', async (_, node, name) => {
+    page.draw(node);
+    page.endAnimations();
+    expect(named('dialog')).toEqual([name]);
+    expect(await page.broken(DIALOG_RULES)).toEqual([]);
+  });
+
+  it('the ground beside an alert is a close button only where the alert may be cancelled', () => {
+    page.draw(<Layer dialog={dialog(true)} />);
+    expect(named('button')).toEqual(['Close dialog', null]);
+    page.draw(<Layer dialog={dialog(false)} />);
+    expect(named('button')).toEqual([null]);
+    expect(document.querySelector('[aria-label="Close dialog"]')).toBeNull();
+  });
+
+  it('an open drop-down list is a dialog named by its field, closed by a button', async () => {
+    page.draw(<DropDownInput text="Nationality" data={['France']} onChange={noop} />);
+    act(() => (page.host.querySelector('[data-testid="dropdown-field"]') as HTMLElement).click());
+    page.endAnimations();
+    expect(named('dialog')).toEqual(['Nationality']);
+    expect(named('button')).toContain('Close list');
+    expect(await page.broken(DIALOG_RULES)).toEqual([]);
   });
 });

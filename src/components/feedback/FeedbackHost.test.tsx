@@ -92,8 +92,12 @@ describe('dialogs', () => {
     act(() =>
       alert.show('Update required', undefined, [{ text: 'Update' }], { cancelable: false }),
     );
-    await user.press(screen.getByLabelText('Close dialog'));
-    expect(screen.getByText('Update required')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Close dialog' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Update' }));
+
+    act(() => alert.show('Saved', undefined, [{ text: 'OK' }], { cancelable: true }));
+    await user.press(screen.getByRole('button', { name: 'Close dialog' }));
+    expect(screen.queryByText('Saved')).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AlertLayer } from '@/platform/alertLayer';
 import type { DialogButton, DialogMessage, ToastMessage, ToastType } from '@/platform/feedbackBus';
 import { alpha, colors } from '@/components/theme';
@@ -36,16 +37,24 @@ export default function FeedbackLayer({
   cancelDialog,
   closeCopied,
 }: FeedbackLayerProps) {
+  const { t } = useTranslation();
   return (
     <>
       {copied !== null ? (
-        <Modal key={`copied-${copied}`} visible transparent onRequestClose={closeCopied}>
+        <Modal
+          key={`copied-${copied}`}
+          accessibilityLabel={t('Home.Copied')}
+          visible
+          transparent
+          onRequestClose={closeCopied}
+        >
           <CopiedNotice visible onClose={closeCopied} />
         </Modal>
       ) : null}
       {dialog ? (
         <Modal
           key={`dialog-${dialog.id}`}
+          accessibilityLabel={dialog.title || dialog.message}
           visible
           transparent
           onRequestClose={() => {
@@ -53,9 +62,12 @@ export default function FeedbackLayer({
           }}
         >
           <View style={styles.backdrop}>
+            {/* A tap beside a dialog that may be cancelled closes it; beside another, nothing. */}
             <Pressable
               style={StyleSheet.absoluteFill}
-              accessibilityLabel="Close dialog"
+              accessibilityRole={dialog.cancelable ? 'button' : undefined}
+              accessibilityLabel={dialog.cancelable ? 'Close dialog' : undefined}
+              accessible={dialog.cancelable}
               disabled={!dialog.cancelable}
               onPress={cancelDialog}
             />

@@ -19,7 +19,12 @@ export function UpgradeModal({ visible, onHide, onUpdate, onCancel }: UpgradeMod
     action();
   };
   return (
-    <Modal transparent visible={visible} animationType="fade">
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      accessibilityLabel={t('Plans.Update Plan')}
+    >
       <View style={styles.backdrop} testID="upgrade-modal">
         <View style={styles.modal}>
           <Text style={styles.modalTitle}>{t('Plans.Update Plan')}</Text>

@@ -108,11 +108,18 @@ export function DropDownInput<V extends string = string>(props: DropDownInputPro
         </Text>
         <ChevronDownIcon size={18} color={colors.fieldText} />
       </Field>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+      <Modal
+        visible={open}
+        accessibilityLabel={text ?? searchPlaceholder}
+        transparent
+        animationType="slide"
+        onRequestClose={close}
+      >
         {/* The list rises over the keyboard while its search field is typed into. */}
         <KeyboardAvoidingView behavior={sheetLift} style={styles.backdrop}>
           <Pressable
             style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
             accessibilityLabel="Close list"
             onPress={close}
           />
