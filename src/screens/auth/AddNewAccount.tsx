@@ -18,6 +18,9 @@ export default function AddNewAccount() {
   const [password, setPassword] = useState('');
   const reset = useSheet(loadResetPassword, 'the password reset');
   const disabled = email === '' || password === '';
+  const submit = () => {
+    if (!disabled) void dispatch(login({ email, password }));
+  };
 
   return (
     <View style={authStyles.screen}>
@@ -31,11 +34,12 @@ export default function AddNewAccount() {
           onEmail={setEmail}
           onPassword={setPassword}
           onForgotPassword={reset.show}
+          onSubmit={submit}
         />
         <Pressable
           accessibilityRole="button"
           disabled={disabled}
-          onPress={() => void dispatch(login({ email, password }))}
+          onPress={submit}
           style={[authStyles.primary, disabled && authStyles.disabled]}
         >
           <Text style={authStyles.primaryText}>{t('Login.Login')}</Text>

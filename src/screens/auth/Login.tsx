@@ -43,15 +43,16 @@ export default function Login() {
     setLanguageSelectorOpen(false);
   };
 
+  const disabled = email === '' || password === '';
+
   const submit = () => {
+    if (disabled || loading) return;
     if (!isEmail(email)) {
       alert.show(t('Login.Invalid Email'), undefined, [{ text: 'OK', style: 'cancel' }]);
       return;
     }
     void dispatch(login({ email, password }));
   };
-
-  const disabled = email === '' || password === '';
 
   return (
     <LoadingOverlay loading={loading}>
@@ -92,6 +93,7 @@ export default function Login() {
             onEmail={setEmail}
             onPassword={setPassword}
             onForgotPassword={reset.show}
+            onSubmit={submit}
           />
           <Pressable
             accessibilityRole="button"

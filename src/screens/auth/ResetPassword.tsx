@@ -102,6 +102,8 @@ export function ResetPassword({ open, close }: Props) {
                   setValid(isEmail(text));
                 }}
                 error={!valid}
+                returnKeyType="send"
+                onSubmitEditing={send}
               />
             ) : null}
             {!valid ? <Text style={styles.error}>{t('Login.Invalid Email')}</Text> : null}

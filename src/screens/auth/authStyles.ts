@@ -12,6 +12,7 @@ export const authStyles = StyleSheet.create({
     textDecorationLine: 'underline',
     alignSelf: 'flex-end',
   },
+  linkBox: { alignSelf: 'flex-end' },
   primary: {
     backgroundColor: colors.white,
     borderRadius: 10,

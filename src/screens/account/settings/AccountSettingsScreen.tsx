@@ -191,6 +191,8 @@ export default function AccountSettingsScreen({ toggleSidebar }: SidebarProps) {
             autoCapitalize="none"
             keyboardType="email-address"
             error={emailError === '' ? undefined : t(emailError)}
+            returnKeyType="done"
+            onSubmitEditing={changeEmail}
           />
           <Button variant="primaryGhost" text={t('Settings.Update')} onPress={changeEmail} />
 

@@ -122,6 +122,7 @@ export default function EditNetworkScreen() {
                 chooseKey="Settings.Choose label"
                 createKey="Settings.Create label"
                 addKey="Settings.Add Label"
+                onSubmit={onSave}
               />
             </View>
           }

@@ -38,6 +38,8 @@ export interface LabelPickerProps extends LabelChoice {
   chooseKey?: string;
   createKey: string;
   addKey: string;
+  /** the return key of the new label's field, where the label is the form's only field */
+  onSubmit?: () => void;
 }
 
 /** The label field in its mode, and the control that flips between choosing and typing. */
@@ -51,6 +53,8 @@ export function LabelPicker(props: LabelPickerProps) {
           onChange={props.onType}
           placeHolder={t(props.createKey)}
           maxLength={600}
+          returnKeyType={props.onSubmit ? 'done' : undefined}
+          onSubmitEditing={props.onSubmit}
         />
       ) : (
         <DropDownInput

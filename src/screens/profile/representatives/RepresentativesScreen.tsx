@@ -240,6 +240,10 @@ function RepresentativesScreen({ toggleSidebar }: SidebarProps) {
               value={typed === 0 ? '' : String(typed)}
               onChange={(text) => setTyped(text.replace(/\D+/g, ''))}
               placeHolder={t('Company Representative.Enter Elite User ID')}
+              returnKeyType="done"
+              onSubmitEditing={() => {
+                if (!create.loading) add();
+              }}
             />
             <Button
               variant="primaryBlack"

@@ -55,6 +55,8 @@ export function EditCardModal({
           value={name}
           onChange={setName}
           placeHolder="Name"
+          returnKeyType="done"
+          onSubmitEditing={save}
           error={nameError ? t('MyAccount.Please enter a card name.') : undefined}
         />
         <View style={styles.buttons}>

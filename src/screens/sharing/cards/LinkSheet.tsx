@@ -66,7 +66,13 @@ export function LinkSheet(props: LinkSheetProps) {
           ) : (
             <>
               <Text style={styles.text}>{t('MyAccount.Your NFC card has been connected!')}</Text>
-              <TextField value={props.name} onChange={props.onName} placeHolder="Card Name" />
+              <TextField
+                value={props.name}
+                onChange={props.onName}
+                placeHolder="Card Name"
+                returnKeyType="done"
+                onSubmitEditing={props.onDone}
+              />
               <Button variant="primaryBlack" text={t('MyAccount.Done')} onPress={props.onDone} />
               {props.nameError ? (
                 <Text style={styles.error}>{t('MyAccount.Please enter a card name.')}</Text>
