@@ -19,10 +19,11 @@ export function TitleBar({ title, left, right, kind = 'page' }: BarProps) {
   return (
     <View style={[styles.bar, kind === 'screen' && styles.screenBar]}>
       {left}
+      {/* Without a title the text only keeps the controls apart: no heading is announced. */}
       <Text
         style={[styles.title, kind !== 'page' && styles.screenTitle]}
         numberOfLines={1}
-        accessibilityRole="header"
+        accessibilityRole={title?.trim() ? 'header' : undefined}
       >
         {title}
       </Text>

@@ -9,6 +9,7 @@ jest.mock('@/platform/vectorArt', () => jest.requireActual('@/platform/vectorArt
 jest.mock('@/platform/alertLayer', () => jest.requireActual('@/platform/alertLayer.web'));
 
 const { Checkbox } = require('./fields/Checkbox') as typeof import('./fields/Checkbox');
+const { TitleBar } = require('./TitleBar') as typeof import('./TitleBar');
 const { TextField } = require('./fields/TextField') as typeof import('./fields/TextField');
 const { DropDownInput } =
   require('./fields/DropDownInput') as typeof import('./fields/DropDownInput');
@@ -102,5 +103,17 @@ describe('in the browser', () => {
     expect(named('dialog')).toEqual(['Nationality']);
     expect(named('button')).toContain('Close list');
     expect(await page.broken(DIALOG_RULES)).toEqual([]);
+  });
+
+  it.each([
+    [undefined, []],
+    ['', []],
+    [' ', []],
+    ['Settings', ['Settings']],
+  ])('a title bar titled %p draws a heading only with text', async (title, headings) => {
+    page.draw(<TitleBar title={title} left={null} right={null} />);
+    const drawn = [...page.host.querySelectorAll('[role="heading"]')];
+    expect(drawn.map((node) => node.textContent)).toEqual(headings);
+    expect(await page.broken(['empty-heading'])).toEqual([]);
   });
 });
