@@ -9,6 +9,9 @@ jest.mock('@/platform/vectorArt', () => jest.requireActual('@/platform/vectorArt
 jest.mock('@/platform/alertLayer', () => jest.requireActual('@/platform/alertLayer.web'));
 
 const { Checkbox } = require('./fields/Checkbox') as typeof import('./fields/Checkbox');
+const { SocialIcon } = require('./icons/SocialIcon') as typeof import('./icons/SocialIcon');
+const { SOCIAL_NETWORKS } =
+  require('@/lib/sections/socialRules') as typeof import('@/lib/sections/socialRules');
 const { TitleBar } = require('./TitleBar') as typeof import('./TitleBar');
 const { TextField } = require('./fields/TextField') as typeof import('./fields/TextField');
 const { DropDownInput } =
@@ -115,5 +118,21 @@ describe('in the browser', () => {
     const drawn = [...page.host.querySelectorAll('[role="heading"]')];
     expect(drawn.map((node) => node.textContent)).toEqual(headings);
     expect(await page.broken(['empty-heading'])).toEqual([]);
+  });
+
+  it("no network's mark shows a word that the network's name lacks", () => {
+    const offending = SOCIAL_NETWORKS.filter(({ key, title }) => {
+      page.draw(<SocialIcon network={key} />);
+      const shown = (page.host.textContent ?? '').trim().toLowerCase();
+      // One letter or sign is read as a picture, not as a label.
+      return (
+        shown.length > 1 &&
+        !title
+          .toLowerCase()
+          .split(/[^a-z0-9]+/)
+          .includes(shown)
+      );
+    });
+    expect(offending.map(({ title }) => title)).toEqual([]);
   });
 });

@@ -38,9 +38,23 @@ const stroke = (ink: string, width = 1.8) => ({
 
 const TIKTOK_NOTE = 'M13 6.5v8a2.6 2.6 0 1 1-2.4-2.6M13 6.5c.4 1.8 1.7 3 3.6 3.2';
 
-// Plain marks of this app's own drawing, each in its network's colour.
+// Plain marks of this app's own drawing, each in its network's colour. A mark draws a word as
+// shapes, not as text, where the word is not its network's name: a link's name holds what it shows.
 const MARKS = {
-  linkedin: { brand: '#0A66C2', shape: 'square', glyph: letters('in', 12) },
+  linkedin: {
+    brand: '#0A66C2',
+    shape: 'square',
+    glyph: (ink) => (
+      <G>
+        <Circle cx={7} cy={7.4} r={1.5} fill={ink} />
+        <Rect x={5.7} y={9.9} width={2.6} height={8} fill={ink} />
+        <Path
+          d="M10.2 9.9h2.5v1.1c.5-.8 1.5-1.4 2.8-1.4 2.2 0 3.1 1.4 3.1 3.7v4.6H16v-4.1c0-1.1-.3-1.8-1.3-1.8s-1.9.7-1.9 1.9v4h-2.6z"
+          fill={ink}
+        />
+      </G>
+    ),
+  },
   facebook: { brand: '#1877F2', shape: 'circle', glyph: letters('f', 17, 18.5) },
   twitter: {
     brand: '#000000',
@@ -89,7 +103,16 @@ const MARKS = {
       </G>
     ),
   },
-  behance: { brand: '#1769FF', shape: 'square', glyph: letters('Be', 11) },
+  behance: {
+    brand: '#1769FF',
+    shape: 'square',
+    glyph: (ink) => (
+      <Path
+        d="M5.2 7.6v8.8M5.2 7.6h3a2.05 2.05 0 0 1 0 4.1H5.2M5.2 11.7h3.4a2.35 2.35 0 0 1 0 4.7H5.2M13.3 13.6h5.4a2.7 2.7 0 1 0-.63 1.74M14.3 8.9h3.4"
+        {...stroke(ink, 1.7)}
+      />
+    ),
+  },
   medium: {
     brand: '#000000',
     shape: 'square',
