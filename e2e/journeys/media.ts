@@ -1,4 +1,5 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { seedMembers } from '../../server/fixtures';
 import { firstRunSignIn } from '../members';
 import { check, type Journey } from '../harness';
 
@@ -120,7 +121,9 @@ export const journeys: Journey[] = [
       await screen.getByRole('tab', { name: 'GALLERY' }).click();
       const cards = screen.getByTestId('other-album-card');
       check((await cards.count()) === 2, 'two album cards');
-      check((await cards.first().innerText()).includes('2025-11-18'), 'card date');
+      const [studioDays] = seedMembers().find((m) => m.user.userID === 2)!.sections.albums;
+      const day = studioDays!.createdAt.slice(0, 10);
+      check((await cards.first().innerText()).includes(day), `card date ${day}`);
       await cards.first().click();
       const back = screen.getByTestId('gallery-back');
       await back.waitFor();

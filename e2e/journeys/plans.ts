@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { paymentDateText, seedMembers } from '../../server/fixtures';
 import { firstRunSignIn } from '../members';
 import { check, type Journey } from '../harness';
 
@@ -43,6 +44,9 @@ export const journeys: Journey[] = [
   {
     name: 'plans: billing and the plan screen show prices in the currency chosen in the menu',
     async run({ page, stack }) {
+      // The demo dates follow the day the server started.
+      const maya = seedMembers().find((member) => member.user.email === 'elite@demo.orvi.test')!;
+      const paidOn = maya.sections.billing.map((payment) => payment.createdAt.slice(0, 10));
       await firstRunSignIn(page, stack.baseUrl, 'elite@demo.orvi.test');
       await page.getByTestId('route-Home').waitFor();
       await chooseCurrency(page, 'USD - $', 'EUR - €');
@@ -51,9 +55,8 @@ export const journeys: Journey[] = [
       await page.getByTestId('side-menu').getByText('Billing', { exact: true }).click();
       await page.getByText('Next Payment', { exact: true }).waitFor();
       await page.getByText('€99', { exact: true }).waitFor();
-      await page.getByText('March 3, 2027', { exact: true }).waitFor();
-      await page.getByText('2025-03-03', { exact: true }).waitFor();
-      await page.getByText('2026-03-03', { exact: true }).waitFor();
+      await page.getByText(paymentDateText(maya.renewsOn), { exact: true }).waitFor();
+      for (const day of paidOn) await page.getByText(day, { exact: true }).waitFor();
       check((await page.getByText('99', { exact: true }).count()) === 2, 'one row per payment');
 
       await openPlanScreen(page);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
+import { dated } from '../fixtures/dates';
 import { bearer, signIn, testServer } from '../testSupport';
 
 const app = testServer();
@@ -15,9 +16,13 @@ const MAYA_CARDS: Card[] = [
   {
     linkedCardID: '04:A2:19:6B:3C:58:80',
     name: 'Black metal card',
-    date: '2025-04-20T12:00:00.000Z',
+    date: dated('2025-04-20T12:00:00.000Z'),
   },
-  { linkedCardID: '04:7E:C3:52:1A:9D:84', name: 'Oak card', date: '2026-03-05T23:30:00.000Z' },
+  {
+    linkedCardID: '04:7E:C3:52:1A:9D:84',
+    name: 'Oak card',
+    date: dated('2026-03-05T23:30:00.000Z'),
+  },
 ];
 
 const put = (token: string, path: string, payload: unknown) =>

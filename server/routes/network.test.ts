@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { seedMembers } from '../fixtures';
+import { dated } from '../fixtures/dates';
 import { bearer, signIn, testServer } from '../testSupport';
 import { rebuildNetwork } from './network';
 
@@ -216,7 +217,9 @@ describe('the demo networks', () => {
 
     const stamps = everyone.map((c) => c.createdAt);
     // Two contacts an hour apart on either side of midnight UTC.
-    assert.ok(stamps.includes('2024-03-04T23:30:00Z') && stamps.includes('2024-03-05T00:30:00Z'));
+    for (const stamp of ['2024-03-04T23:30:00Z', '2024-03-05T00:30:00Z']) {
+      assert.ok(stamps.includes(dated(stamp)), stamp);
+    }
     assert.ok(new Set(stamps.map((s) => s.slice(0, 10))).size >= 10, 'many days');
 
     for (const list of [allUserNetwork, nonOrviUserNetwork] as { profilePhotoUrl: string }[][]) {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
+import { dated } from '../fixtures/dates';
 import { bearer, signIn, testServer } from '../testSupport';
 
 const app = testServer();
@@ -68,8 +69,8 @@ describe('the contacts without an account', () => {
       [edited!.id, edited!.email, edited!.phoneNumbers, edited!.note],
       [701, '', ['+33 688776655', '+33 611112222'], 'Quote received'],
     );
-    assert.equal(edited!.createdAt, '2025-12-02T16:20:00.000Z');
-    assert.ok(edited!.updatedAt > '2026-01-15T08:05:00.000Z', edited!.updatedAt);
+    assert.equal(edited!.createdAt, dated('2025-12-02T16:20:00.000Z'));
+    assert.ok(edited!.updatedAt > dated('2026-01-15T08:05:00.000Z'), edited!.updatedAt);
     assert.equal(other!.note, 'Met at the Lyon fair.');
 
     const withPhoto = await update(await signIn(app, 'enterprise@demo.orvi.test'), {

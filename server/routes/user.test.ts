@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import { DEMO_PASSWORD } from '../fixtures';
+import { DEMO_PASSWORD, paymentDateText } from '../fixtures';
+import { nextPayment } from '../fixtures/dates';
 import { bearer, signIn, testServer } from '../testSupport';
 import { USER_INFO_SECTION_KEYS } from '../../src/contract/user';
 
@@ -18,6 +19,8 @@ async function info(token: string, payload?: unknown, headers: Record<string, st
 }
 
 const allFlags = Object.fromEntries(USER_INFO_SECTION_KEYS.map((flag) => [flag, true]));
+// Maya pays yearly; her last payment is in the demo billing history.
+const MAYA_RENEWS_ON = nextPayment('2026-03-03', 'yearly');
 
 describe('POST /api/v2/user/info', () => {
   test('always answers the member record, and nothing else when no section is asked for', async () => {
@@ -73,7 +76,7 @@ describe('POST /api/v2/user/info', () => {
     assert.deepEqual(Object.keys(body.network), ['Clients-11', 'Co-workers-12']);
     assert.equal(body.allUserNetwork.length, 4);
     assert.equal(body.nonOrviUserNetwork[0].userID, undefined);
-    assert.equal(body.nextPayment, 'March 3, 2027');
+    assert.equal(body.nextPayment, paymentDateText(MAYA_RENEWS_ON));
   });
 
   test('gives only the sections asked for, and null for a section never filled in', async () => {
@@ -225,7 +228,7 @@ describe('account actions', () => {
     const token = await signIn(app);
     const body = { name: 'Maya Haddad', email: 'elite@demo.orvi.test', language: 'en' };
     assert.equal((await put(token, '/api/v2/user/deactivate', body)).statusCode, 200);
-    assert.equal((await user(token)).expiryDate, '2027-03-03T00:00:00.000Z');
+    assert.equal((await user(token)).expiryDate, `${MAYA_RENEWS_ON}T00:00:00.000Z`);
     assert.equal((await put(token, '/api/v2/user/activateSubscription', body)).statusCode, 200);
     assert.equal((await user(token)).expiryDate, null);
   });
