@@ -28,8 +28,8 @@ export const colors = {
   text: '#140000',
   /** running text */
   body: '#3A3A3A',
-  /** second lines: positions, dates, empty lists */
-  muted: '#8A8A8A',
+  /** second lines: positions, dates, empty lists; dark enough to read on the light grey cards */
+  muted: '#6B6B6B',
   /** the message under an error page's title */
   message: '#555555',
   /** text of the white sheets and of the dialogs */
@@ -102,8 +102,8 @@ export const colors = {
   dangerStrong: '#C62828',
   /** refusing a request */
   refuse: '#B3261E',
-  /** the count of unseen notifications */
-  badge: '#E53935',
+  /** the ground of the count of unseen notifications, under white figures */
+  badge: '#D32F2F',
   /** the visitor's name in the note to a contact */
   visitor: '#E57373',
   success: '#2E7D32',
