@@ -56,6 +56,11 @@ it('shows one field per number, the e-mail it had and no link, all locked until 
   expect(screen.queryByLabelText('Web link')).toBeNull();
   expect(screen.getByDisplayValue('All Contacts').props.editable).toBe(false);
   expect(phone(1).props.editable).toBe(false);
+  // Dimmed while locked, and so told to screen readers and the browser as unavailable.
+  expect([phone(1), screen.getByLabelText('E-mail')].map((f) => f.props['aria-disabled'])).toEqual([
+    true,
+    true,
+  ]);
   // No longer than the server keeps.
   expect([phone(1).props.maxLength, screen.getByLabelText('E-mail').props.maxLength]).toEqual([
     40, 254,
@@ -63,6 +68,7 @@ it('shows one field per number, the e-mail it had and no link, all locked until 
 
   press('Edit');
   expect(phone(1).props.editable).toBe(true);
+  expect(phone(1).props['aria-disabled']).toBe(false);
   expect(screen.getByDisplayValue('All Contacts').props.editable).toBe(false);
   expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
 });

@@ -100,7 +100,8 @@ export default function ViewNonOrviScreen() {
 
   const onDelete = () => confirmContactDeletion(t, () => void remove.main({ id: opened.id ?? '' }));
 
-  const fieldStyle = editing ? undefined : styles.locked;
+  // Out of edit mode the contact's own fields are half transparent and told to be unavailable.
+  const locked = { style: editing ? undefined : styles.locked, 'aria-disabled': !editing };
 
   return (
     <View style={screenStyles.screen} testID="view-non-orvi">
@@ -134,7 +135,7 @@ export default function ViewNonOrviScreen() {
               onChange={(value) => changeNumber(at, value)}
               editable={editing}
               maxLength={PHONE_NUMBER_MAX_LENGTH}
-              style={fieldStyle}
+              {...locked}
               accessibilityLabel={`Phone ${at + 1}`}
             />
           ))}
@@ -144,7 +145,7 @@ export default function ViewNonOrviScreen() {
               onChange={(value) => change('email', value)}
               editable={editing}
               maxLength={EMAIL_MAX_LENGTH}
-              style={fieldStyle}
+              {...locked}
               accessibilityLabel="E-mail"
             />
           ) : null}
@@ -153,7 +154,7 @@ export default function ViewNonOrviScreen() {
               value={edited.websiteLink ?? ''}
               onChange={(value) => change('websiteLink', value)}
               editable={editing}
-              style={fieldStyle}
+              {...locked}
               accessibilityLabel="Web link"
             />
           ) : null}
