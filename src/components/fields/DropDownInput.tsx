@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
   FlatList,
@@ -37,6 +37,8 @@ interface CommonProps {
   disbale?: boolean;
   /** a search field above the list, with this placeholder; none when not given */
   searchPlaceholder?: string;
+  /** drawn in the field before the chosen item's text, such as the chosen country's flag */
+  leading?: ReactNode;
 }
 
 interface PlainProps extends CommonProps {
@@ -57,7 +59,14 @@ interface RecordProps<V extends string> extends CommonProps {
 export type DropDownInputProps<V extends string = string> = PlainProps | RecordProps<V>;
 
 export function DropDownInput<V extends string = string>(props: DropDownInputProps<V>) {
-  const { text, value, renderTranslatedText = '', disbale = false, searchPlaceholder } = props;
+  const {
+    text,
+    value,
+    renderTranslatedText = '',
+    disbale = false,
+    searchPlaceholder,
+    leading,
+  } = props;
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
@@ -100,6 +109,7 @@ export function DropDownInput<V extends string = string>(props: DropDownInputPro
         onPress={() => setOpen(true)}
         testID="dropdown-field"
       >
+        {leading ? <View style={styles.leading}>{leading}</View> : null}
         <Text
           style={[LOOKS.ghost.text, fieldStyles.grow, shown === undefined && styles.placeholder]}
           numberOfLines={1}
@@ -174,6 +184,7 @@ function matchingItems(
 
 const styles = StyleSheet.create({
   placeholder: { color: colors.underline },
+  leading: { marginRight: 8 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: alpha(colors.black, 0.3) },
   sheet: {
     backgroundColor: colors.white,

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import { apiClientV1 } from '@/api/clients';
 import i18n from '@/i18n';
-import { fakeLinking } from '../../../../test/fakes';
+import { fakeHttp, fakeLinking } from '../../../../test/fakes';
 import { renderScreen } from '../../../../test/render';
 import BillingAddressScreen from './BillingAddressScreen';
 
@@ -162,4 +162,18 @@ it('sends one request however often the control is pressed while it runs', async
   await act(async () => answer([200, { url: 'https://pay.test/s/3' }]));
   await flush();
   expect(fakeLinking.opened).toEqual(['https://pay.test/s/3']);
+});
+
+it('shows the flag of the phone number’s country as a picture, France until another is picked', async () => {
+  const flagsAsked = () =>
+    fakeHttp.requests
+      .filter((r) => r.url.includes('/name/'))
+      .map((r) => decodeURIComponent(r.url.split('/name/')[1].split('?')[0]));
+  show();
+  await flush();
+  expect(flagsAsked()).toEqual(['France']);
+  pick(1, 'AT +43');
+  await flush();
+  expect(flagsAsked()).toEqual(['France', 'Austria']);
+  expect(screen.getAllByTestId('country-flag')).toHaveLength(1);
 });

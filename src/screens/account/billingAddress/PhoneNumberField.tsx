@@ -6,8 +6,10 @@ import {
 } from 'libphonenumber-js';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { CountryFlag } from '@/components/CountryFlag';
 import { DropDownInput } from '@/components/fields/DropDownInput';
 import { TextField } from '@/components/fields/TextField';
+import { countryNameOf } from '@/lib/countryCodes';
 
 const dialCodeOf = (country: CountryCode) => `+${getCountryCallingCode(country)}`;
 const itemOf = (country: CountryCode) => `${country} ${dialCodeOf(country)}`;
@@ -30,12 +32,14 @@ export interface PhoneNumberFieldProps {
 export function PhoneNumberField({ placeholder, onChange }: PhoneNumberFieldProps) {
   const [country, setCountry] = useState<CountryCode>('FR');
   const [typed, setTyped] = useState('');
+  const flagName = countryNameOf(country);
   return (
     <View style={styles.line}>
       <View style={styles.country}>
         <DropDownInput
           data={ITEMS}
           value={itemOf(country)}
+          leading={flagName ? <CountryFlag countryName={flagName} /> : null}
           onChange={(item) => {
             const picked = BY_ITEM.get(item) ?? country;
             setCountry(picked);
@@ -61,6 +65,6 @@ export function PhoneNumberField({ placeholder, onChange }: PhoneNumberFieldProp
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
-  country: { width: 110 },
+  country: { width: 120 },
   number: { flex: 1 },
 });

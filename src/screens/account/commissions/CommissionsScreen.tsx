@@ -232,9 +232,7 @@ function CodeControl({
       onPress={onPress}
       style={({ pressed }) => [styles.codeControl, pressed && PRESSED_OPACITY]}
     >
-      <Text style={styles.codeText} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={styles.codeText}>{label}</Text>
       {children}
     </Pressable>
   );
@@ -285,9 +283,12 @@ const styles = StyleSheet.create({
   bar: { height: 4, backgroundColor: colors.accent },
   divider: { height: 1, backgroundColor: colors.divider },
   heading: { fontSize: fontSizes.heading, fontWeight: '600', color: colors.text },
-  codeRow: { flexDirection: 'row', gap: spacing.sm },
+  // Each control is as wide as its text, never cut: a long code or translation takes a row.
+  codeRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   codeControl: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

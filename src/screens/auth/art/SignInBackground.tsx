@@ -4,7 +4,14 @@ import { Svg, Circle, Defs, LinearGradient, Rect, Stop } from '@/platform/vector
 /** The dark backdrop of the sign-in screens. */
 export function SignInBackground() {
   return (
-    <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="xMidYMid slice" viewBox="0 0 400 800">
+    // Sized to the screen, not to the picture's own 1:2 shape, so it reaches the bottom.
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      preserveAspectRatio="xMidYMid slice"
+      viewBox="0 0 400 800"
+    >
       <Defs>
         <LinearGradient id="signInBg" x1="0" y1="0" x2="0.4" y2="1">
           <Stop offset="0" stopColor="#16382D" />

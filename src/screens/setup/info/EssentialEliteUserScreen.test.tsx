@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
 import type { UserRecord } from '@/contract/user';
 import i18n from '@/i18n';
-import { fakeSecureStorage, shownAlerts } from '../../../../test/fakes';
+import { fakeHttp, fakeSecureStorage, shownAlerts } from '../../../../test/fakes';
 import EssentialEliteUserScreen from './EssentialEliteUserScreen';
 import { openInformationForm } from '../../../../test/informationForms';
 
@@ -250,9 +250,15 @@ describe('fields', () => {
     load({}, { phones: [{ id: 4, phoneNumber: '+44 20 7946 0958', isPrimary: true }] });
     await open(WIZARD);
 
-    expect(screen.getByText('🇬🇧 GB +44')).toBeTruthy();
+    expect(screen.getByText('GB +44')).toBeTruthy();
     expect(screen.getByPlaceholderText('Phone Number').props.value).toBe('20 7946 0958');
-    choose('🇬🇧 GB +44', '🇧🇪 BE +32');
+    choose('GB +44', 'BE +32');
+    // The flag is the flags service's picture of the country picked, not a text symbol.
+    const flagsAsked = fakeHttp.requests.map((r) => r.url).filter((url) => url.includes('/name/'));
+    expect(flagsAsked.slice(-2).map((url) => decodeURIComponent(url).split('/name/')[1])).toEqual([
+      'United Kingdom?fields=flags',
+      'Belgium?fields=flags',
+    ]);
     fireEvent.changeText(screen.getByPlaceholderText('Phone Number'), '470123456');
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(saved()).toHaveLength(1));

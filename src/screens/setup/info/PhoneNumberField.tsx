@@ -2,18 +2,15 @@ import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonen
 import { useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
+import { CountryFlag } from '@/components/CountryFlag';
 import { DropDownInput } from '@/components/fields/DropDownInput';
 import { TextField } from '@/components/fields/TextField';
+import { countryNameOf } from '@/lib/countryCodes';
 import { extractCountryCodeAndNumber } from '@/lib/extractCountryCodeAndNumber';
 import { phoneCountry, phoneNumberFrom } from './infoRules';
 
-// A flag from the two regional-indicator letters of the country's code.
-const flagOf = (country: CountryCode) =>
-  String.fromCodePoint(...[...country].map((letter) => 0x1f1a5 + letter.charCodeAt(0)));
-
 const dialCodeOf = (country: CountryCode) => `+${getCountryCallingCode(country)}`;
-const countryItem = (country: CountryCode) =>
-  `${flagOf(country)} ${country} ${dialCodeOf(country)}`;
+const countryItem = (country: CountryCode) => `${country} ${dialCodeOf(country)}`;
 
 const COUNTRY_ITEMS = getCountries().map(countryItem);
 const COUNTRY_BY_ITEM = new Map(getCountries().map((country) => [countryItem(country), country]));
@@ -74,6 +71,7 @@ export function PhoneNumberField({
     setShown(current);
   }
   const { country, typed } = current;
+  const flagName = countryNameOf(country);
 
   const show = (next: Omit<Shown, 'number'>) => {
     const made = numberOf(next.country, next.typed);
@@ -94,6 +92,7 @@ export function PhoneNumberField({
           value={countryItem(country)}
           onChange={pickCountry}
           searchPlaceholder={countrySearch}
+          leading={flagName ? <CountryFlag countryName={flagName} /> : null}
         />
       </View>
       <View style={styles.number}>

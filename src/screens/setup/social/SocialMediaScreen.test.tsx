@@ -10,7 +10,7 @@ const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve,
 const button = (label: string) => screen.getByRole('button', { name: label });
 const link = (title: string) => screen.getByLabelText(`${title} link`);
 const whatsapp = () => screen.getByLabelText('Whatsapp number');
-const COUNTRY_ITEM = /^\S+ [A-Z]{2} \+\d+$/;
+const COUNTRY_ITEM = /^[A-Z]{2} \+\d+$/;
 /** Picks the WhatsApp number's country through the list's search field, which leaves one. */
 const pickCountry = (search: string, item: RegExp) => {
   fireEvent.press(screen.getByText(COUNTRY_ITEM));
