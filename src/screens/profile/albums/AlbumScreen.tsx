@@ -149,7 +149,7 @@ const PhotoCell = memo(function PhotoCell({ address, place, side, onOpen }: Phot
   const shown = gridPhoto(address);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Photo ${place + 1}`}
       onPress={() => onOpen(address)}
       style={({ pressed }) => [

@@ -235,6 +235,7 @@ export function VisitedProfile({
       {openSheet !== null ? (
         <Pressable
           style={styles.dim}
+          accessibilityRole="button"
           accessibilityLabel="Close sheets"
           onPress={() => closeAllSheets()}
           testID="sheet-dim"

@@ -66,7 +66,12 @@ export default function QrCodeScreen() {
               {line}
             </Text>
           ))}
-          <View style={styles.code} testID="qr-code" accessibilityLabel={link ?? undefined}>
+          <View
+            style={styles.code}
+            testID="qr-code"
+            accessibilityRole="image"
+            accessibilityLabel={link ?? undefined}
+          >
             {link !== null ? <QRCode value={link} size={300} /> : null}
           </View>
           <View style={styles.actions}>
