@@ -109,7 +109,7 @@ describe('paging', () => {
     expect(pagesAsked()).toEqual(['1']);
     expect(screen.getByTestId('unseen-badge')).toHaveTextContent('2');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     expect(screen.getByText('ExchangeContact 1')).toBeTruthy();
     await endOfList();
     expect(pagesAsked()).toEqual(['1', '2']);
@@ -130,7 +130,7 @@ describe('paging', () => {
     );
     answerPages();
     await show();
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     await endOfList();
     await endOfList();
     expect(pagesAsked()).toEqual(['1', '2']);
@@ -143,7 +143,7 @@ describe('paging', () => {
     v1.onGet(/page=2/).reply(500, { message: 'down' });
     answerPages();
     await show();
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     await endOfList();
     expect(console.warn).toHaveBeenCalledWith('Something went wrong down');
     expect(screen.getByText('SaveContact 3')).toBeTruthy();
@@ -154,14 +154,16 @@ describe('a tap on a row', () => {
   it('an unseen exchange: one PATCH, the row turns white, the badge drops, the network tab opens', async () => {
     answerPages();
     await show();
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     expect(screen.getByTestId('notification-1')).toHaveStyle({ backgroundColor: 'whitesmoke' });
     fireEvent.press(screen.getByTestId('notification-1'));
     await comeBack('followers');
     expect(patched()).toEqual([{ id: 1 }]);
     expect(screen.getByTestId('unseen-badge')).toHaveTextContent('1');
+    // The bell is named with the count it shows.
+    expect(screen.getByRole('button', { name: 'Notifications, 1 unseen' })).toBeTruthy();
     expect(screen.getByText('panel closed')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     expect(screen.getByTestId('notification-1')).toHaveStyle({ backgroundColor: '#FFFFFF' });
   });
 
@@ -169,7 +171,7 @@ describe('a tap on a row', () => {
     answerPages();
     await show();
     for (let tap = 0; tap < 2; tap += 1) {
-      fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
       fireEvent.press(screen.getByTestId('notification-1'));
       await comeBack('followers');
     }
@@ -179,7 +181,7 @@ describe('a tap on a row', () => {
   it('a seen representatives request opens that screen without a PATCH', async () => {
     answerPages();
     await show();
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     fireEvent.press(screen.getByTestId('notification-2'));
     expect(await screen.findByText('opened representatives')).toBeTruthy();
     expect(patched()).toEqual([]);
@@ -190,7 +192,7 @@ describe('a tap on a row', () => {
     // The same address: this answer takes the place of the one above.
     v1.onPatch('/notification/seen').reply(500, { message: 'down' });
     await show();
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     fireEvent.press(screen.getByTestId('notification-3'));
     await flush();
     expect(screen.getByText('panel closed')).toBeTruthy();
@@ -198,7 +200,7 @@ describe('a tap on a row', () => {
     expect(screen.getByTestId('unseen-badge')).toHaveTextContent('1');
     expect(console.warn).toHaveBeenCalledWith('Something went wrong down');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     expect(screen.getByTestId('notification-3')).toHaveStyle({ backgroundColor: '#FFFFFF' });
     fireEvent.press(screen.getByTestId('notification-1'));
     await comeBack('followers');
@@ -211,7 +213,7 @@ it('shows the French text and time in French', async () => {
   answerPages();
   await i18n.changeLanguage('fr');
   await show();
-  fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
   expect(screen.getByText('ExchangeContact 1 en français')).toBeTruthy();
   expect(screen.getAllByText('il y a 5 heures')).toHaveLength(3);
 });

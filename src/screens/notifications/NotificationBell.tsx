@@ -43,7 +43,8 @@ export function NotificationBell({
   return (
     <View style={styles.anchor}>
       <IconButton
-        label="Notifications"
+        // The count drawn on the bell is part of its name.
+        label={unseenCount > 0 ? `Notifications, ${unseenCount} unseen` : 'Notifications'}
         expanded={panelOpen}
         round
         onPress={onToggle}

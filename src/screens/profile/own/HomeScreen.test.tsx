@@ -256,7 +256,7 @@ describe('an Elite member', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Profile options' }));
     expect(screen.getByTestId('profile-menu')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     expect(panelOpen()).toBe(true);
     expect(screen.queryByTestId('profile-menu')).toBeNull();
     expect(screen.getByTestId('home-scroll').props.scrollEnabled).toBe(false);
@@ -274,7 +274,7 @@ describe('an Elite member', () => {
   it('keeps the panel open over a new focus and opens the contact sheets from the name block', async () => {
     await show();
     await screen.findByTestId('titles');
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     fireEvent.press(screen.getByRole('button', { name: 'My account' }));
     fireEvent.press(await opened('myAccount'));
     await screen.findByTestId('titles');
