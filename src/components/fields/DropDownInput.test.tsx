@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { KeyboardAvoidingView, TextInput } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, TextInput } from 'react-native';
 import { useState } from 'react';
 import i18n from '@/i18n';
+import { contrast } from '../../../test/contrast';
 import { renderWithProviders } from '../../../test/render';
+import { colors } from '@/components/theme';
 import { DropDownInput, type DropDownInputProps } from './DropDownInput';
 
 /** A drop-down whose value is held as a screen would hold it. */
@@ -23,18 +25,22 @@ function Held(props: Omit<DropDownInputProps, 'value' | 'onChange'> & { spy: jes
 
 const field = () => screen.getByTestId('dropdown-field');
 const list = () => within(screen.getByTestId('dropdown-list'));
+const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('DropDownInput', () => {
   it('shows the placeholder, then the chosen item, and closes on a choice', async () => {
     const spy = jest.fn();
     renderWithProviders(<Held text="Nationality" data={['France', 'Lebanon']} spy={spy} />);
     expect(field()).toHaveTextContent('Nationality');
+    const placeholder = colourOf('Nationality');
+    expect(contrast(placeholder, colors.white)).toBeGreaterThanOrEqual(4.5);
 
     await userEvent.press(field());
     await userEvent.press(list().getByText('Lebanon'));
     expect(spy).toHaveBeenCalledWith('Lebanon');
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
     expect(field()).toHaveTextContent('Lebanon');
+    expect(colourOf('Lebanon')).not.toBe(placeholder);
   });
 
   it('shows a value that is not among the items', () => {

@@ -183,7 +183,7 @@ function matchingItems(
 }
 
 const styles = StyleSheet.create({
-  placeholder: { color: colors.underline },
+  placeholder: { color: colors.placeholder },
   leading: { marginRight: 8 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: alpha(colors.black, 0.3) },
   sheet: {
