@@ -128,6 +128,7 @@ export function OpenClosedToggle({ userInfo }: { userInfo?: UserRecord }) {
       </View>
       <Modal
         visible={helpShown}
+        accessibilityLabel={t('ExchangeToggle.Title')}
         transparent
         animationType="slide"
         onRequestClose={() => setHelpShown(false)}

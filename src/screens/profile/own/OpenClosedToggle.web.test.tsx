@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { act } from 'react';
 import type { UserRecord } from '@/contract/user';
 import { browserPage } from '../../../../test/browserPage';
 
@@ -24,3 +25,14 @@ it.each([true, false])(
     expect(await page.broken(['aria-required-attr'])).toEqual([]);
   },
 );
+
+it('in the browser the help opens as a dialog named by its title', async () => {
+  page.draw(<OpenClosedToggle userInfo={{ userID: 2, exchangeContact: true } as UserRecord} />);
+  act(() =>
+    (page.host.querySelector('[aria-label="How contact sharing works"]') as HTMLElement).click(),
+  );
+  page.endAnimations();
+  const dialog = document.querySelector('[role="dialog"]');
+  expect(dialog?.getAttribute('aria-label')).toBe('How Contact Sharing Works');
+  expect(await page.broken(['aria-dialog-name'])).toEqual([]);
+});
