@@ -30,6 +30,8 @@ export const additions: { en: Catalogue; fr: Catalogue } = {
     },
     Home: { Confirm: 'Confirm' }, // ForgotPassword.Confirm Password
     Countries: { barbuda: 'Barbuda', herzegovina: 'Herzegovina' }, // the shared country list
+    // The browser's circular crop dialog.
+    ImagePicker: { 'Crop photo': 'Crop photo', Choose: 'Choose' },
   },
   fr: {
     Error: 'Erreur',
@@ -51,6 +53,7 @@ export const additions: { en: Catalogue; fr: Catalogue } = {
       'Go Home': "Retour à l'accueil",
     },
     Home: { Confirm: 'Confirmer' },
+    ImagePicker: { 'Crop photo': 'Recadrer la photo', Choose: 'Choisir' },
     Referrals: {
       'Total commissions not yet withdrawn': 'Total des commissions non encore retirées',
       'Total amount withdrawn': 'Montant total retiré',

@@ -92,6 +92,9 @@ export const imagePicker = {
 
   crop,
 
+  /** The phone's picker hands out files of its own cache, which the system clears. */
+  release(_image: PickedImage): void {},
+
   /**
    * The system editor lets the member frame the photo (an oval frame where the phone has one);
    * the result is then brought to exactly the asked size.

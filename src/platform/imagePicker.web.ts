@@ -1,9 +1,21 @@
 import { centredCrop, fitWithin } from './imageGeometry';
-import { PickerCancelled, type CropOptions, type PickedImage } from './imagePickerTypes';
+import {
+  PickerCancelled,
+  type CropOptions,
+  type CropTexts,
+  type PickedImage,
+} from './imagePickerTypes';
 
 export * from './imagePickerTypes';
 
 const DEFAULT_QUALITY = 0.92;
+const ENGLISH_TEXTS: CropTexts = { title: 'Crop photo', cancel: 'Cancel', choose: 'Choose' };
+
+// An address handed to the app lives until the app releases it: it is shown as a preview and
+// read again for the upload. The addresses the picker makes for its own drawing go once drawn.
+function release(image: PickedImage): void {
+  if (image.uri.startsWith('blob:')) URL.revokeObjectURL(image.uri);
+}
 
 // The browser's own file chooser; closing it without a choice rejects as a cancel.
 function chooseFiles(multiple: boolean): Promise<File[]> {
@@ -54,6 +66,16 @@ async function fromFile(file: File): Promise<PickedImage> {
     URL.revokeObjectURL(uri);
     throw error;
   }
+}
+
+/** Every file read, or none: when one cannot be read, those read already are let go. */
+async function fromFiles(files: File[]): Promise<PickedImage[]> {
+  const settled = await Promise.allSettled(files.map(fromFile));
+  const read = settled.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
+  const failure = settled.find((result) => result.status === 'rejected');
+  if (!failure) return read;
+  read.forEach(release);
+  throw failure.reason;
 }
 
 /** Draws a part of an image at the given size and encodes it as a JPEG. */
@@ -111,11 +133,11 @@ function crop(image: PickedImage, options: CropOptions): Promise<PickedImage> {
 
 // The frame a circular crop is shown in before it is taken: the cropped square under a dimmed
 // ring, drawn by the app, with the member's choice to take it or not.
-function confirmCircle(image: PickedImage): Promise<void> {
+function confirmCircle(image: PickedImage, texts: CropTexts): Promise<void> {
   return new Promise((resolve, reject) => {
     const veil = document.createElement('div');
     veil.setAttribute('role', 'dialog');
-    veil.setAttribute('aria-label', 'Crop photo');
+    veil.setAttribute('aria-label', texts.title);
     Object.assign(veil.style, {
       position: 'fixed',
       inset: '0',
@@ -139,8 +161,8 @@ function confirmCircle(image: PickedImage): Promise<void> {
       else reject(new PickerCancelled());
     };
     for (const [text, taken] of [
-      ['Cancel', false],
-      ['Choose', true],
+      [texts.cancel, false],
+      [texts.choose, true],
     ] as const) {
       const button = document.createElement('button');
       button.type = 'button';
@@ -193,20 +215,26 @@ export const imagePicker = {
     const picked = await fromFile(file);
     const fitted = fitWithin(picked.width, picked.height, options.maxWidth, options.maxHeight);
     if (fitted.width === picked.width && fitted.height === picked.height) return picked;
-    return draw(
-      picked,
-      { originX: 0, originY: 0, width: picked.width, height: picked.height },
-      fitted,
-      options.quality ?? DEFAULT_QUALITY,
-    );
+    try {
+      return await draw(
+        picked,
+        { originX: 0, originY: 0, width: picked.width, height: picked.height },
+        fitted,
+        options.quality ?? DEFAULT_QUALITY,
+      );
+    } finally {
+      release(picked);
+    }
   },
 
   async pickMany(options: { maxCount: number; quality?: number }): Promise<PickedImage[]> {
     const chosen = await chooseFiles(true);
-    return Promise.all(chosen.slice(0, options.maxCount).map(fromFile));
+    return fromFiles(chosen.slice(0, options.maxCount));
   },
 
   crop,
+
+  release,
 
   async pickAndCrop(options: CropOptions): Promise<PickedImage> {
     const picked = await imagePicker.pickOne();
@@ -214,13 +242,13 @@ export const imagePicker = {
     try {
       cropped = await crop(picked, options);
     } finally {
-      URL.revokeObjectURL(picked.uri);
+      release(picked);
     }
     if (!options.circular) return cropped;
     try {
-      await confirmCircle(cropped);
+      await confirmCircle(cropped, options.texts ?? ENGLISH_TEXTS);
     } catch (error) {
-      URL.revokeObjectURL(cropped.uri);
+      release(cropped);
       throw error;
     }
     return cropped;

@@ -12,7 +12,17 @@ export type PickedImage = {
   height: number;
 };
 
-export type CropOptions = { width: number; height: number; circular?: boolean; quality?: number };
+/** The texts of the browser's circular crop dialog, in the app's language. */
+export type CropTexts = { title: string; cancel: string; choose: string };
+
+export type CropOptions = {
+  width: number;
+  height: number;
+  circular?: boolean;
+  quality?: number;
+  /** the phone's own editor brings its texts; the browser's dialog takes these */
+  texts?: CropTexts;
+};
 
 /** What a pick rejects with when the member closes the picker without choosing. */
 export class PickerCancelled extends Error {

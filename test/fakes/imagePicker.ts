@@ -14,7 +14,8 @@ export type PickerCall =
   | { method: 'pickOne'; options: { maxWidth?: number; maxHeight?: number; quality?: number } }
   | { method: 'pickMany'; options: { maxCount: number; quality?: number } }
   | { method: 'crop'; image: PickedImage; options: CropOptions }
-  | { method: 'pickAndCrop'; options: CropOptions };
+  | { method: 'pickAndCrop'; options: CropOptions }
+  | { method: 'release'; image: PickedImage };
 
 interface ImagePickerFake {
   calls: PickerCall[];
@@ -86,5 +87,8 @@ export const imagePicker = {
   pickAndCrop(options: CropOptions) {
     imagePickerFake.calls.push({ method: 'pickAndCrop', options });
     return one(() => pickedImage({ width: options.width, height: options.height }));
+  },
+  release(image: PickedImage) {
+    imagePickerFake.calls.push({ method: 'release', image });
   },
 };

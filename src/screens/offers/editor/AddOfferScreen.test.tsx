@@ -104,11 +104,13 @@ describe('creating', () => {
     imagePickerFake.queue(photo, pickedImage({ uri: 'file:///crop.jpg' }));
     fireEvent.press(screen.getByText('Recommended ratio 16:9'));
     await flush();
-    expect(imagePickerFake.calls.map((c) => c.method)).toEqual(['pickOne', 'crop']);
+    expect(imagePickerFake.calls.map((c) => c.method)).toEqual(['pickOne', 'crop', 'release']);
     expect(imagePickerFake.calls[1]).toMatchObject({
       image: photo,
       options: { width: 1600, height: 900, quality: 0.5 },
     });
+    // The picked photo is let go once cropped; the crop is what is shown.
+    expect(imagePickerFake.calls[2]).toEqual({ method: 'release', image: photo });
     expect(screen.getByTestId('offer-banner').props.source).toEqual({ uri: 'file:///crop.jpg' });
     expect(screen.queryByText('This field is required')).toBeNull();
 

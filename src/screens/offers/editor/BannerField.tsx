@@ -29,6 +29,9 @@ export async function pickBanner(): Promise<CroppedImage | null> {
     if (isPickerCancel(error)) log.info('User canceled image picker');
     else log.error('Error cropping image:', error);
     return null;
+  } finally {
+    // Only the cropped banner is shown and sent.
+    imagePicker.release(picked);
   }
 }
 

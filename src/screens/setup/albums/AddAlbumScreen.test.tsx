@@ -92,9 +92,13 @@ describe('a new album', () => {
     imagePickerFake.queue(pickedImage({ uri: 'file:///cover.jpg', fileName: null }));
     fireEvent.press(screen.getAllByText('Upload Image')[0]!);
     await flush();
-    expect(imagePickerFake.calls.map((c) => [c.method, c.options])).toEqual([
+    expect(
+      imagePickerFake.calls.map((c) => [c.method, 'options' in c ? c.options : c.image]),
+    ).toEqual([
       ['pickOne', { maxWidth: 800, maxHeight: 800, quality: 0.7 }],
       ['crop', { width: 800, height: 800, quality: 0.7 }],
+      // The picked photo is let go once cropped; the crop is what is shown.
+      ['release', expect.objectContaining({ uri: 'file:///cover.jpg' })],
     ]);
 
     const a = pickedImage({ uri: 'file:///a.jpg', fileName: 'a.jpg' });
@@ -105,7 +109,7 @@ describe('a new album', () => {
     imagePickerFake.queue([a, b, big, c, d]);
     fireEvent.press(galleryUpload());
     await flush();
-    expect(imagePickerFake.calls[2]).toMatchObject({
+    expect(imagePickerFake.calls[3]).toMatchObject({
       method: 'pickMany',
       options: { maxCount: 15, quality: 0.8 },
     });
@@ -121,6 +125,8 @@ describe('a new album', () => {
       'file:///c.jpg',
       'file:///d.jpg',
     ]);
+    // The refused photo is never shown, so it is let go.
+    expect(imagePickerFake.calls.slice(4)).toEqual([{ method: 'release', image: big }]);
 
     // The last dragged to the first slot changes only what is shown.
     dragTile(3, [0]);

@@ -181,11 +181,10 @@ export default function AddAlbumScreen() {
         maxHeight: COVER_SIDE,
         quality: 0.7,
       });
-      const cropped = await imagePicker.crop(picked, {
-        width: COVER_SIDE,
-        height: COVER_SIDE,
-        quality: 0.7,
-      });
+      // Only the cropped cover is shown and sent.
+      const cropped = await imagePicker
+        .crop(picked, { width: COVER_SIDE, height: COVER_SIDE, quality: 0.7 })
+        .finally(() => imagePicker.release(picked));
       setCover(coverFile(cropped));
     } catch (error) {
       log.error('Error selecting, cropping or compressing image:', error);
@@ -206,6 +205,7 @@ export default function AddAlbumScreen() {
     }
     const accepted = picked.filter((image) => {
       if (!isTooLarge(image.size)) return true;
+      imagePicker.release(image);
       alert.show(
         t('ImagePicker.ImageTooLarge'),
         t('ImagePicker.ImageTooLargeMessage', {

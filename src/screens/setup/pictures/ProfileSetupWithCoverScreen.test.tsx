@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { apiClientV1, apiClientV2 } from '@/api/clients';
+import i18n from '@/i18n';
 import { imagePickerFake, pickedImage, shownAlerts } from '../../../../test/fakes';
 import { builtForms } from '../../../../test/fakes/formData';
 import { OpenedRoute, renderScreen } from '../../../../test/render';
@@ -14,6 +15,7 @@ const button = (label: string) => screen.getByRole('button', { name: label });
 const parts = () =>
   builtForms.at(-1)!.map((part) => [part.name, part.kind === 'text' ? part.value : part.file]);
 
+const ENGLISH_CROP_TEXTS = { title: 'Crop photo', cancel: 'Cancel', choose: 'Choose' };
 const PHOTO = 'http://127.0.0.1:8080/upload/v1/pictures/2/photo.jpg';
 const COVER = 'http://127.0.0.1:8080/upload/v1/pictures/2/cover.jpg';
 const open = (params: object, photos: object) =>
@@ -45,7 +47,10 @@ it('sends a newly picked profile photo beside the stored cover and opens Main', 
   fireEvent.press(screen.getByText('Recommended ratio 1:1'));
   await flush();
   expect(imagePickerFake.calls).toEqual([
-    { method: 'pickAndCrop', options: { width: 300, height: 300, circular: true } },
+    {
+      method: 'pickAndCrop',
+      options: { width: 300, height: 300, circular: true, texts: ENGLISH_CROP_TEXTS },
+    },
   ]);
   expect(screen.getByTestId('profile-photo-preview').props.source).toEqual({ uri: photo.uri });
 
@@ -62,15 +67,36 @@ it('sends a newly picked profile photo beside the stored cover and opens Main', 
   jest.restoreAllMocks();
 });
 
+it('hands the crop its dialog texts in the language shown', async () => {
+  await i18n.changeLanguage('fr');
+  try {
+    await open({ editing: false }, { profilePhotoUrl: null, coverPhotoUrl: COVER });
+    imagePickerFake.queue('cancel');
+    fireEvent.press(screen.getByText('ratio recommandé 1:1'));
+    await flush();
+    expect(imagePickerFake.calls).toEqual([
+      {
+        method: 'pickAndCrop',
+        options: expect.objectContaining({
+          texts: { title: 'Recadrer la photo', cancel: 'Annuler', choose: 'Choisir' },
+        }),
+      },
+    ]);
+  } finally {
+    await i18n.changeLanguage('en');
+  }
+});
+
 it('refuses a cropped photo over 10 MB before any request, and logs a cancel only', async () => {
   await open({ editing: false }, { profilePhotoUrl: PHOTO, coverPhotoUrl: '' });
   imagePickerFake.queue(pickedImage({ size: 10485761 }), 'cancel');
   fireEvent.press(screen.getByText('Recommended ratio 16:9'));
   await flush();
-  expect(imagePickerFake.calls[0]).toEqual({
-    method: 'pickAndCrop',
-    options: { width: 1600, height: 900 },
-  });
+  expect(imagePickerFake.calls).toEqual([
+    { method: 'pickAndCrop', options: { width: 1600, height: 900, texts: ENGLISH_CROP_TEXTS } },
+    // Refused, it is never shown, so it is let go.
+    { method: 'release', image: expect.objectContaining({ size: 10485761 }) },
+  ]);
   expect(shownAlerts).toEqual([
     expect.objectContaining({ title: 'Image Too Large', message: 'Maximum allowed size is 10MB.' }),
   ]);

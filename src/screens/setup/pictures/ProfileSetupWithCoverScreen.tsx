@@ -52,8 +52,16 @@ export default function ProfileSetupWithCoverScreen() {
     failure: string,
   ) => {
     try {
-      const file = await imagePicker.pickAndCrop(crop);
+      const file = await imagePicker.pickAndCrop({
+        ...crop,
+        texts: {
+          title: t('ImagePicker.Crop photo'),
+          cancel: t('Settings.Cancel'),
+          choose: t('ImagePicker.Choose'),
+        },
+      });
       if (isTooLarge(file.size)) {
+        imagePicker.release(file);
         alert.show(
           t('ImagePicker.ImageTooLarge'),
           t('ImagePicker.MaxSizeAllowed', { size: '10MB' }),
