@@ -7,7 +7,9 @@ import { browserPage } from '../../test/browserPage';
 jest.mock('react-native', () => require('react-native-web'));
 jest.mock('@/platform/vectorArt', () => jest.requireActual('@/platform/vectorArt.web'));
 jest.mock('@/platform/alertLayer', () => jest.requireActual('@/platform/alertLayer.web'));
+jest.mock('@/platform/pressedState', () => jest.requireActual('@/platform/pressedState.web'));
 
+const { IconButton } = require('./buttons/IconButton') as typeof import('./buttons/IconButton');
 const { Checkbox } = require('./fields/Checkbox') as typeof import('./fields/Checkbox');
 const { SocialIcon } = require('./icons/SocialIcon') as typeof import('./icons/SocialIcon');
 const { SOCIAL_NETWORKS } =
@@ -134,5 +136,26 @@ describe('in the browser', () => {
       );
     });
     expect(offending.map(({ title }) => title)).toEqual([]);
+  });
+
+  it.each([
+    [{}, null, null],
+    [{ selected: true }, 'true', null],
+    [{ selected: false }, 'false', null],
+    [{ expanded: true }, null, 'true'],
+    [{ expanded: false }, null, 'false'],
+  ])('an icon button given %p is pressed %p and expanded %p', async (state, pressed, expanded) => {
+    page.draw(
+      <IconButton label="Edit" onPress={noop} {...state}>
+        {null}
+      </IconButton>,
+    );
+    const button = page.host.querySelector('[role="button"]');
+    expect([button?.getAttribute('aria-pressed'), button?.getAttribute('aria-expanded')]).toEqual([
+      pressed,
+      expanded,
+    ]);
+    expect(button?.hasAttribute('aria-selected')).toBe(false);
+    expect(await page.broken(['aria-allowed-attr'])).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
+import { pressedState } from '@/platform/pressedState';
 import { colors } from '@/components/theme';
 
 export interface IconButtonProps {
@@ -47,6 +48,9 @@ export function IconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={stateOf(selected, expanded)}
+      // The browser build reads neither state from accessibilityState.
+      aria-expanded={expanded}
+      {...pressedState(selected)}
       hitSlop={hitSlop}
       onPress={onPress}
       testID={testID}
