@@ -101,9 +101,12 @@ describe('in the browser', () => {
     expect(document.querySelector('[aria-label="Close dialog"]')).toBeNull();
   });
 
-  it('an open drop-down list is a dialog named by its field, closed by a button', async () => {
+  it('a drop-down tells whether its list is open, a dialog named by the field and closed by a button', async () => {
     page.draw(<DropDownInput text="Nationality" data={['France']} onChange={noop} />);
-    act(() => (page.host.querySelector('[data-testid="dropdown-field"]') as HTMLElement).click());
+    const field = page.host.querySelector('[data-testid="dropdown-field"]') as HTMLElement;
+    expect(field.getAttribute('aria-expanded')).toBe('false');
+    act(() => field.click());
+    expect(field.getAttribute('aria-expanded')).toBe('true');
     page.endAnimations();
     expect(named('dialog')).toEqual(['Nationality']);
     expect(named('button')).toContain('Close list');

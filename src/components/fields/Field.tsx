@@ -73,6 +73,8 @@ export function Field({
         <Pressable
           accessibilityRole="button"
           accessibilityState={accessibilityState}
+          // The browser build reads the open state only from the ARIA prop.
+          aria-expanded={accessibilityState?.expanded}
           disabled={disabled}
           onPress={onPress}
           style={box}
