@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { TAB_ROUTE_NAMES, type TabRouteName } from '@/navigation/tabRoutes';
 import { lazyScreen } from './lazyScreen';
+import { sceneLayout } from './sceneLayout';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator();
@@ -42,6 +43,7 @@ export default function BottomTabNavigator() {
     <Tab.Navigator
       screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true, lazy: true }}
       backBehavior="firstRoute"
+      screenLayout={sceneLayout}
       tabBar={(props) => <TabBar {...props} />}
     >
       {TAB_ROUTE_NAMES.map((name) => (

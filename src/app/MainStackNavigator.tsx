@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { checkFlow, handleDeepLink } from './checkFlow';
 import { flowStartedEarly } from './firstDraw';
 import { lazyScreen } from './lazyScreen';
+import { stackSceneLayout } from './sceneLayout';
 import { SignIn } from './signInScreen';
 import { stackRules } from './stackRules';
 
@@ -93,6 +94,7 @@ export default function MainStackNavigator() {
       initialRouteName="login"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
       UNSTABLE_router={stackRules}
+      screenLayout={stackSceneLayout}
     >
       {ROUTES.map(([name, component, initialParams]) => (
         <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
