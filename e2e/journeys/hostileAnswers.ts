@@ -67,7 +67,7 @@ async function informationForm(page: Page) {
 }
 
 async function offersTab(page: Page) {
-  await page.getByTestId('tab-bar').getByRole('button', { name: 'offers' }).click();
+  await page.getByTestId('tab-bar').getByRole('button', { name: 'Exclusive Offers' }).click();
   const tab = page.getByTestId('offers-tab');
   await tab.getByTestId('own-offer').getByText(OWN_OFFER, { exact: true }).waitFor();
   await tab.getByText('Global Offers', { exact: true }).first().waitFor();
@@ -83,7 +83,7 @@ async function offerDetails(page: Page) {
 }
 
 async function contactWithoutAccount(page: Page) {
-  await page.getByTestId('tab-bar').getByRole('button', { name: 'followers' }).click();
+  await page.getByTestId('tab-bar').getByRole('button', { name: 'Network' }).click();
   const tab = page.getByTestId('network-tab');
   await tab.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   await tab.getByTestId('network-tile-all-all').getByRole('button').first().click();
@@ -108,7 +108,7 @@ async function albumsStep(page: Page) {
 }
 
 async function statistics(page: Page) {
-  await page.getByTestId('tab-bar').getByRole('button', { name: 'insight' }).click();
+  await page.getByTestId('tab-bar').getByRole('button', { name: 'Statistics' }).click();
   const screen = page.getByTestId('insight-screen');
   await screen.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   await screen.getByTestId('insight-totals').getByText('140', { exact: true }).waitFor();

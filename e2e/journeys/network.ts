@@ -75,7 +75,7 @@ export const journeys: Journey[] = [
       await profile.getByRole('button', { name: 'Back' }).first().click();
 
       // The tab, shown for the first time, asks once for the member's network.
-      await page.getByTestId('tab-bar').getByRole('button', { name: 'followers' }).click();
+      await page.getByTestId('tab-bar').getByRole('button', { name: 'Network' }).click();
       const tab = page.getByTestId('network-tab');
       await tab.getByTestId('loading-overlay').waitFor({ state: 'detached' });
       const all = tab.getByTestId('network-tile-all-all');

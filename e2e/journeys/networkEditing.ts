@@ -29,7 +29,7 @@ async function pull(page: Page, tiles: Locator) {
 }
 
 async function openNetworkTab(page: Page) {
-  await page.getByTestId('tab-bar').getByRole('button', { name: 'followers' }).click();
+  await page.getByTestId('tab-bar').getByRole('button', { name: 'Network' }).click();
   const tab = page.getByTestId('network-tab');
   await tab.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   return tab;

@@ -34,7 +34,7 @@ export const journeys: Journey[] = [
     async run({ page, stack }) {
       await firstRunSignIn(page, stack.baseUrl, 'enterprise@demo.orvi.test');
       await page.getByTestId('tab-bar').waitFor();
-      await page.getByTestId('tab-bar').getByRole('button', { name: 'offers' }).click();
+      await page.getByTestId('tab-bar').getByRole('button', { name: 'Exclusive Offers' }).click();
       const tab = page.getByTestId('offers-tab');
       await tab.getByTestId('own-offer').waitFor();
       // The demo company has an offer already, and a company has one at most.

@@ -23,7 +23,7 @@ export const journeys: Journey[] = [
       await firstRunSignIn(page, stack.baseUrl, 'enterprise@demo.orvi.test');
       await page.getByTestId('tab-bar').waitFor();
       const requests = watchOfferRequests(page);
-      await page.getByTestId('tab-bar').getByRole('button', { name: 'offers' }).click();
+      await page.getByTestId('tab-bar').getByRole('button', { name: 'Exclusive Offers' }).click();
 
       const tab = page.getByTestId('offers-tab');
       await tab.getByTestId('own-offer').getByText(OWN_TITLE, { exact: true }).waitFor();

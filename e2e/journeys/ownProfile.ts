@@ -161,9 +161,9 @@ export const journeys: Journey[] = [
 
       // Another tab and back: one more.
       const bar = page.getByTestId('tab-bar');
-      await bar.getByRole('button', { name: 'followers' }).click();
+      await bar.getByRole('button', { name: 'Network' }).click();
       await page.getByTestId('network-tab').waitFor();
-      await bar.getByRole('button', { name: 'Home' }).click();
+      await bar.getByRole('button', { name: 'My Profile' }).click();
       await page.getByTestId('titles').waitFor();
       await waitForCount(loads, 3, 'a new focus');
 

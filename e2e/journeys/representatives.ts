@@ -231,7 +231,7 @@ export const journeysOnProfiles: Journey[] = [
       ]);
       check(JSON.stringify(seen.postDataJSON()) === '{"id":5002}', `marked ${seen.postData()}`);
       await page.getByTestId('network-tab').waitFor();
-      await page.getByTestId('tab-bar').getByRole('button', { name: 'Home' }).click();
+      await page.getByTestId('tab-bar').getByRole('button', { name: 'My Profile' }).click();
       await bell.getByText('4', { exact: true }).waitFor();
       check((await page.getByTestId('notifications-panel').count()) === 0, 'the panel closed');
     },

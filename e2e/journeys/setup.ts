@@ -232,7 +232,7 @@ export const journeys: Journey[] = [
       await saveInformation(page, 'enterpriseUser');
       await finishWizard(page, STEPS.Enterprise.skipped);
 
-      await page.getByTestId('tab-bar').getByRole('button', { name: 'offers' }).click();
+      await page.getByTestId('tab-bar').getByRole('button', { name: 'Exclusive Offers' }).click();
       await page.getByTestId('offers-tab').getByText('Add Offer', { exact: true }).click();
       const editor = page.getByTestId('offer-editor');
       await editor.getByRole('heading', { name: 'Add Offer' }).waitFor();

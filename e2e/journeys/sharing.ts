@@ -44,7 +44,7 @@ export const journeys: Journey[] = [
       });
       await firstRunSignIn(page, stack.baseUrl, 'elite@demo.orvi.test');
       await page.getByTestId('route-Home').waitFor();
-      await page.getByTestId('tab-bar').getByRole('button', { name: 'add' }).click();
+      await page.getByTestId('tab-bar').getByRole('button', { name: 'QR Code' }).click();
       await page.getByText('My QR Code', { exact: true }).click();
       await page.getByTestId('qr-overlay').waitFor({ state: 'detached' });
 

@@ -16,7 +16,7 @@ async function openMenu(page: Page) {
 async function activeAccount(page: Page): Promise<string | null> {
   const menu = await openMenu(page);
   await menu.locator('[data-testid^="account-"]').first().waitFor();
-  const selected = menu.locator('[data-testid^="account-"][aria-selected="true"]');
+  const selected = menu.locator('[data-testid^="account-"][aria-current="true"]');
   return selected.getAttribute('data-testid');
 }
 
@@ -32,10 +32,42 @@ export const journeys: Journey[] = [
       await firstSignIn(page, stack.baseUrl, 'elite@demo.orvi.test');
       const bar = page.getByTestId('tab-bar');
       await bar.waitFor();
-      await bar.getByRole('button', { name: 'add' }).click();
+      await bar.getByRole('button', { name: 'QR Code' }).click();
       await page.getByText('My QR Code', { exact: true }).waitFor();
       await page.getByText('Scan A QR Code', { exact: true }).click();
       await page.getByTestId('qr-scanner-screen').waitFor();
+    },
+  },
+  {
+    name: 'the tab bar is a navigation landmark whose shown tab alone is the page’s main content',
+    async run({ page, stack }) {
+      await firstSignIn(page, stack.baseUrl, 'elite@demo.orvi.test');
+      const bar = page.getByRole('navigation');
+      await bar.waitFor();
+      check((await bar.getAttribute('data-testid')) === 'tab-bar', 'the bar is the navigation');
+      const profile = bar.getByRole('button', { name: 'My Profile' });
+      check((await profile.getAttribute('aria-current')) === 'page', 'the shown tab is current');
+      const qrTop = (await bar.getByRole('button', { name: 'QR Code' }).boundingBox())?.y ?? 0;
+      const main = page.getByRole('main');
+      const box = await main.boundingBox();
+      check(box && box.y + box.height <= qrTop, 'the raised QR control covers none of the screen');
+
+      await bar.getByRole('button', { name: 'Exclusive Offers' }).click();
+      await main.getByTestId('offers-tab').waitFor();
+      check((await main.count()) === 1, 'one main landmark');
+      check(
+        (await profile.getAttribute('aria-current')) === null,
+        'the profile is no longer current',
+      );
+      check(
+        (await page.locator('[inert] [data-testid="route-Home"]').count()) === 1,
+        'the profile tab is kept, out of reach',
+      );
+      for (let press = 0; press < 25; press += 1) {
+        await page.keyboard.press('Tab');
+        const inert = await page.evaluate(() => document.activeElement?.closest('[inert]') != null);
+        check(!inert, 'the keyboard stays out of the hidden tab');
+      }
     },
   },
   {

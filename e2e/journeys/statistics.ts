@@ -40,7 +40,7 @@ export const journeys: Journey[] = [
       await firstRunSignIn(page, stack.baseUrl, 'elite@demo.orvi.test');
       await page.getByTestId('tab-bar').waitFor();
       const requests = watchStatistics(page);
-      await page.getByTestId('tab-bar').getByRole('button', { name: 'insight' }).click();
+      await page.getByTestId('tab-bar').getByRole('button', { name: 'Statistics' }).click();
 
       const screen = page.getByTestId('insight-screen');
       await screen.getByTestId('loading-overlay').waitFor({ state: 'detached' });
@@ -115,7 +115,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('tab-bar').waitFor();
       const requests = watchStatistics(page);
       const tabs = page.getByTestId('tab-bar');
-      await tabs.getByRole('button', { name: 'insight' }).click();
+      await tabs.getByRole('button', { name: 'Statistics' }).click();
 
       const prompt = page.getByTestId('upgrade-modal');
       await prompt.getByText('To access exclusive offers please upgrade your plan').waitFor();
@@ -127,7 +127,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('route-Home').waitFor();
 
       const before = requests.length;
-      await tabs.getByRole('button', { name: 'insight' }).click();
+      await tabs.getByRole('button', { name: 'Statistics' }).click();
       const screen = page.getByTestId('insight-screen');
       await screen.getByTestId('insight-totals').getByText('18', { exact: true }).waitFor();
       // The prompt's fade may still be ending; raised again, it would stay.
@@ -142,7 +142,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('tab-bar').waitFor();
       const requests = watchStatistics(page);
       const tabs = page.getByTestId('tab-bar');
-      await tabs.getByRole('button', { name: 'insight' }).click();
+      await tabs.getByRole('button', { name: 'Statistics' }).click();
 
       const screen = page.getByTestId('insight-screen');
       const offer = screen.getByTestId('insight-offer');
@@ -196,7 +196,7 @@ export const journeys: Journey[] = [
       await screen.waitFor();
       await offer.getByTestId('offer-banner').waitFor();
 
-      await tabs.getByRole('button', { name: 'offers' }).click();
+      await tabs.getByRole('button', { name: 'Exclusive Offers' }).click();
       await page
         .getByTestId('offers-tab')
         .getByTestId('own-offer')

@@ -7,6 +7,7 @@ import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { IconFrame } from '@/components/icons/IconFrame';
 import { QrGlyph, TabIcon } from '@/components/icons/TabIcons';
+import { currentPageProps } from '@/platform/currentMark';
 import { isTab, tabIcon } from './tabBarRules';
 import { alpha, colors } from '@/components/theme';
 
@@ -21,6 +22,14 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   if (userInfo?.activated !== true || keyboardShown) return null;
 
   const focusedKey = state.routes[state.index]?.key;
+  // Each control is named by what it opens.
+  const labels: Record<string, string> = {
+    Home: t('Home.Title'),
+    followers: t('MyNetwork.Label'),
+    add: t('TabBar.QR Code'),
+    offers: t('Offers.Exclusive Offers'),
+    insight: t('Statistics.Statistics'),
+  };
   const open = (route: 'QrCode' | 'scan') => {
     setOverlayOpen(false);
     navigation.navigate(route);
@@ -28,42 +37,46 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
-        {state.routes.slice(0, 5).map((route) => {
-          const focused = route.key === focusedKey;
-          if (route.name === 'add') {
+      <View role="navigation" style={styles.frame} testID="tab-bar">
+        <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+          {state.routes.slice(0, 5).map((route) => {
+            const focused = route.key === focusedKey;
+            if (route.name === 'add') {
+              return (
+                <View key={route.key} style={styles.slot}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={labels[route.name]}
+                    aria-expanded={overlayOpen}
+                    onPress={() => setOverlayOpen((shown) => !shown)}
+                    style={styles.qr}
+                  >
+                    <TabIcon name="QRCodeIcon" size={30} color={colors.white} />
+                  </Pressable>
+                </View>
+              );
+            }
             return (
-              <View key={route.key} style={styles.slot}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={route.name}
-                  onPress={() => setOverlayOpen((shown) => !shown)}
-                  style={styles.qr}
-                >
-                  <TabIcon name="QRCodeIcon" size={30} color={colors.white} />
-                </Pressable>
-              </View>
+              <Pressable
+                key={route.key}
+                accessibilityRole="button"
+                accessibilityLabel={labels[route.name]}
+                {...currentPageProps(focused)}
+                onPress={() => {
+                  setOverlayOpen(false);
+                  if (!focused) navigation.navigate(route.name, route.params);
+                }}
+                style={styles.slot}
+              >
+                {isTab(route.name) ? <TabIcon name={tabIcon(route.name, state.index)} /> : null}
+              </Pressable>
             );
-          }
-          return (
-            <Pressable
-              key={route.key}
-              accessibilityRole="button"
-              accessibilityLabel={route.name}
-              aria-selected={focused}
-              onPress={() => {
-                setOverlayOpen(false);
-                if (!focused) navigation.navigate(route.name, route.params);
-              }}
-              style={styles.slot}
-            >
-              {isTab(route.name) ? <TabIcon name={tabIcon(route.name, state.index)} /> : null}
-            </Pressable>
-          );
-        })}
+          })}
+        </View>
       </View>
       <Modal
         visible={overlayOpen}
+        accessibilityLabel={labels.add}
         transparent
         animationType="fade"
         onRequestClose={() => setOverlayOpen(false)}
@@ -85,24 +98,31 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   );
 }
 
+const BAR_HEIGHT = 64;
+const QR_SIZE = 60;
+const QR_LIFT = 28;
+// The raised control stands this far above the bar; the screen above ends clear of it.
+const QR_RISE = (QR_SIZE + QR_LIFT - BAR_HEIGHT) / 2 + 4;
+
 const styles = StyleSheet.create({
+  frame: { paddingTop: QR_RISE, backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.hairline,
-    height: 64,
+    height: BAR_HEIGHT,
     alignItems: 'center',
   },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
   qr: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    width: QR_SIZE,
+    height: QR_SIZE,
+    borderRadius: QR_SIZE / 2,
     backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: -28,
+    marginTop: -QR_LIFT,
     borderWidth: 4,
     borderColor: colors.white,
   },

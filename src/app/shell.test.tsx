@@ -60,14 +60,16 @@ describe('tab bar', () => {
     member({ activated: true });
     await show();
     const bar = await screen.findByTestId('tab-bar');
-    fireEvent.press(within(bar).getByRole('button', { name: 'add' }));
+    const qr = (expanded = false) => within(bar).getByRole('button', { name: 'QR Code', expanded });
+    fireEvent.press(qr());
+    expect(qr(true)).toBeTruthy();
     expect(screen.getByText('My QR Code')).toBeTruthy();
     expect(screen.getByText('Scan A QR Code')).toBeTruthy();
-    fireEvent.press(within(bar).getByRole('button', { name: 'add' }));
+    fireEvent.press(qr(true));
     expect(screen.queryByText('My QR Code')).toBeNull();
     expect(screen.getByTestId('route-Home')).toBeTruthy();
 
-    fireEvent.press(within(bar).getByRole('button', { name: 'add' }));
+    fireEvent.press(qr());
     fireEvent.press(screen.getByText('Scan A QR Code'));
     expect(await screen.findByText('opened scan {}')).toBeTruthy();
   });
@@ -77,9 +79,56 @@ describe('tab bar', () => {
     await show();
     const bar = await screen.findByTestId('tab-bar');
     expect(within(bar).getByTestId('tab-icon-Home-selected')).toBeTruthy();
-    fireEvent.press(within(bar).getByRole('button', { name: 'offers' }));
+    fireEvent.press(within(bar).getByRole('button', { name: 'Exclusive Offers' }));
     expect(await within(bar).findByTestId('tab-icon-discount-selected')).toBeTruthy();
     expect(within(bar).getByTestId('tab-icon-Home')).toBeTruthy();
+  });
+
+  // In the order of the bar: the own profile, the network, the QR control, offers, statistics.
+  it.each([
+    ['en', ['My Profile', 'Network', 'QR Code', 'Exclusive Offers', 'Statistics']],
+    ['fr', ['Mon Profil', 'Réseau', 'Code QR', 'Offres Exclusives', 'Statistiques']],
+  ])('names each control by what it opens and marks the shown one (%s)', async (lng, names) => {
+    await i18n.changeLanguage(lng);
+    member({ activated: true });
+    await show();
+    const bar = await screen.findByTestId('tab-bar');
+    const controls = within(bar).getAllByRole('button');
+    expect(controls.map((control) => control.props.accessibilityLabel)).toEqual(names);
+    const selected = () =>
+      within(bar)
+        .getAllByRole('button', { selected: true })
+        .map((control) => control.props.accessibilityLabel);
+    expect(selected()).toEqual([names[0]]);
+    for (const index of [1, 3, 4, 0]) {
+      fireEvent.press(within(bar).getByRole('button', { name: names[index] }));
+      await waitFor(() => expect(selected()).toEqual([names[index]]));
+    }
+    fireEvent.press(within(bar).getByRole('button', { name: names[2] }));
+    expect(selected()).toEqual([names[0]]);
+  });
+
+  it('keeps a tab screen that is not shown out of the screen reader’s reach', async () => {
+    member({ activated: true });
+    await show();
+    const bar = await screen.findByTestId('tab-bar');
+    // What the phone's screen reader reads: the marks on the screen's frame.
+    const hiddenMarks = () => {
+      const marks = new Set<string>();
+      let node = screen.getByTestId('route-Home', { includeHiddenElements: true }).parent;
+      for (; node; node = node.parent) {
+        const { accessibilityElementsHidden, importantForAccessibility } = node.props;
+        if (accessibilityElementsHidden) marks.add('ios');
+        if (importantForAccessibility === 'no-hide-descendants') marks.add('android');
+      }
+      return [...marks];
+    };
+    expect(hiddenMarks()).toEqual([]);
+    fireEvent.press(within(bar).getByRole('button', { name: 'Exclusive Offers' }));
+    await waitFor(() => expect(hiddenMarks()).toEqual(['ios', 'android']));
+    fireEvent.press(within(bar).getByRole('button', { name: 'My Profile' }));
+    await waitFor(() => expect(hiddenMarks()).toEqual([]));
+    expect(screen.getByTestId('route-Home')).toBeTruthy();
   });
 });
 

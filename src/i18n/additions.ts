@@ -32,6 +32,7 @@ export const additions: { en: Catalogue; fr: Catalogue } = {
     Countries: { barbuda: 'Barbuda', herzegovina: 'Herzegovina' }, // the shared country list
     // The browser's circular crop dialog.
     ImagePicker: { 'Crop photo': 'Crop photo', Choose: 'Choose' },
+    TabBar: { 'QR Code': 'QR Code' }, // the tab bar's middle control; Home.QR
   },
   fr: {
     Error: 'Erreur',
@@ -54,6 +55,7 @@ export const additions: { en: Catalogue; fr: Catalogue } = {
     },
     Home: { Confirm: 'Confirmer' },
     ImagePicker: { 'Crop photo': 'Recadrer la photo', Choose: 'Choisir' },
+    TabBar: { 'QR Code': 'Code QR' },
     Referrals: {
       'Total commissions not yet withdrawn': 'Total des commissions non encore retirées',
       'Total amount withdrawn': 'Montant total retiré',

@@ -2,6 +2,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AccountIcon } from '@/components/icons/AccountIcon';
 import { config } from '@/config';
+import { currentItemProps } from '@/platform/currentMark';
 import { linking } from '@/platform/linking';
 import { vibration } from '@/platform/vibration';
 import type { StoredAccount } from '@/session/accounts';
@@ -54,7 +55,7 @@ export function SidebarAccounts({ accounts, activeId, setActiveId, navigateToScr
           <Pressable
             key={account.userID}
             accessibilityRole="button"
-            aria-selected={account.userID === activeId}
+            {...currentItemProps(account.userID === activeId)}
             testID={`account-${account.userID}`}
             onPress={() => {
               setActiveId(account.userID);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronDownIcon } from '@/components/icons/ChevronDownIcon';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { config } from '@/config';
+import { currentItemProps } from '@/platform/currentMark';
 import { linking } from '@/platform/linking';
 import { log } from '@/platform/log';
 import { DEFAULT_CURRENCY } from '@/preferences/currency';
@@ -110,7 +111,7 @@ export function SidebarHeader({
                 <Pressable
                   key={code}
                   accessibilityRole="button"
-                  aria-selected={code === i18n.language}
+                  {...currentItemProps(code === i18n.language)}
                   onPress={() => chooseLanguage(code)}
                   style={[styles.option, code === i18n.language && styles.highlight]}
                 >
@@ -131,7 +132,7 @@ export function SidebarHeader({
                 <Pressable
                   key={code}
                   accessibilityRole="button"
-                  aria-selected={code === currency}
+                  {...currentItemProps(code === currency)}
                   onPress={() => void chooseCurrency(code)}
                   style={[styles.option, code === currency && styles.highlight]}
                 >
