@@ -9,7 +9,7 @@ async function firstSignIn(page: Page, baseUrl: string, email: string) {
 
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('side-menu').waitFor();
+  await page.getByRole('dialog', { name: 'Menu' }).getByTestId('side-menu').waitFor();
   return page.getByTestId('side-menu');
 }
 
@@ -39,7 +39,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'the tab bar is a navigation landmark whose shown tab alone is the page’s main content',
+    name: 'the tab bar is a navigation landmark, the shown tab alone the main content, in a phone-wide column',
     async run({ page, stack }) {
       await firstSignIn(page, stack.baseUrl, 'elite@demo.orvi.test');
       const bar = page.getByRole('navigation');
@@ -68,6 +68,17 @@ export const journeys: Journey[] = [
         const inert = await page.evaluate(() => document.activeElement?.closest('[inert]') != null);
         check(!inert, 'the keyboard stays out of the hidden tab');
       }
+
+      // A desktop-wide window shows the app in a phone-wide column, the menu over it.
+      await page.setViewportSize({ width: 1280, height: 800 });
+      const column = await main.boundingBox();
+      check(column && column.width === 480 && column.x === 400, 'the app is a centred column');
+      await page.getByRole('button', { name: 'Menu' }).click();
+      // Once it has slid in.
+      await page.waitForFunction(() => {
+        const panel = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
+        return panel?.x === 400 && panel.width === 480;
+      });
     },
   },
   {

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import App from './App';
+import { AppColumn } from '@/platform/appColumn';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { colors } from '@/components/theme';
 
 export { whenFirstScreenFetched } from './firstDraw';
 
@@ -9,9 +11,14 @@ export const appManifest = { name: 'orvi', displayName: 'Orvi', orientation: 'po
 export function RootApp() {
   return (
     <GestureRoot style={styles.fill}>
-      <App />
+      <AppColumn style={styles.ground}>
+        <App />
+      </AppColumn>
     </GestureRoot>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  ground: { backgroundColor: colors.background },
+});

@@ -13,6 +13,7 @@ import { LEGAL_PAGES, mainEntries, type MenuEntry, type MenuRoute } from './side
 import type { AppNavigation } from '@/navigation/routes';
 import { colors } from '@/components/theme';
 import { nativeDriver } from '@/platform/animation';
+import { APP_COLUMN_WIDTH } from '@/platform/appColumnWidth';
 
 interface Props {
   navigation: AppNavigation;
@@ -97,7 +98,14 @@ export function Sidebar({ navigation, isOpen, toggleSidebar }: Props) {
   const entryText = [styles.entryText, { fontSize }];
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={toggleSidebar}>
+    // Named as the control that opens it.
+    <Modal
+      visible
+      accessibilityLabel="Menu"
+      transparent
+      animationType="none"
+      onRequestClose={toggleSidebar}
+    >
       <Animated.View
         style={[
           styles.panel,
@@ -173,6 +181,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   panel: {
     ...StyleSheet.absoluteFill,
+    // Over the app's column, where the window is wider than a phone.
+    maxWidth: APP_COLUMN_WIDTH,
+    marginHorizontal: 'auto',
     backgroundColor: colors.background,
     zIndex: 500,
     elevation: 20,

@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '@/i18n/useTranslation';
 import { log } from '@/platform/log';
 import { FrenchFlag, UnitedKingdomFlag } from './art/Flags';
 import { chooseFirstLanguage } from './chooseLanguage';
@@ -16,6 +17,7 @@ const CHOICES = [
 
 /** The first-run language choice; only a choice closes it. */
 export function LanguageModal({ isOpen, setIsOpen }: Props) {
+  const { t } = useTranslation();
   const choose = async (code: 'en' | 'fr') => {
     try {
       await chooseFirstLanguage(code);
@@ -26,7 +28,13 @@ export function LanguageModal({ isOpen, setIsOpen }: Props) {
   };
 
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={isOpen}
+      accessibilityLabel={t('Select Language')}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="language-modal">
           {CHOICES.map(({ code, label, Flag }) => (
