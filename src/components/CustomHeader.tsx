@@ -47,7 +47,7 @@ export function CustomHeader({
 
   // A route already open below is gone back to rather than opened a second time.
   const open = (route: RouteWithoutParams) =>
-    navigation.dispatch(CommonActions.navigate({ name: route, pop: true }));
+    navigation.dispatch(CommonActions.navigate(route, undefined, { pop: true }));
 
   const back = () => {
     if (ArrowAction) ArrowAction();

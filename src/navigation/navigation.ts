@@ -32,7 +32,7 @@ export function navigate<Name extends keyof RootStackParamList>(
   params?: RootStackParamList[Name],
 ): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Leaves the stack holding only this route. */
@@ -52,7 +52,7 @@ export function resetTo<Name extends keyof RootStackParamList>(
 export function openMainAlone(navigation: AppNavigation): void {
   const { routes, index } = navigation.getState();
   const below = routes.some((route, at) => route.name === 'Main' && at < index);
-  if (below) navigation.dispatch(CommonActions.navigate({ name: 'Main', pop: true }));
+  if (below) navigation.dispatch(CommonActions.navigate('Main', undefined, { pop: true }));
   else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
 }
 
@@ -66,7 +66,7 @@ export function openRouteAction<Name extends AppRouteName>(
   name: Name,
   ...[params]: ParamsArgument<Name>
 ) {
-  return CommonActions.navigate({ name, params });
+  return CommonActions.navigate(name, params);
 }
 
 /** The action that leaves the stack holding only this route. */
