@@ -160,7 +160,7 @@ describe('side menu', () => {
 
   it('opens the About page in the current language and closes', async () => {
     const menu = await openMenu({ activated: true });
-    fireEvent.press(menu.getByRole('button', { name: 'Language and currency' }));
+    fireEvent.press(menu.getByRole('button', { name: /Language and currency/ }));
     fireEvent.press(menu.getByText('EN'));
     await act(async () => fireEvent.press(menu.getByText('FR')));
     expect(fakeStorage.values.get('i18nextLng')).toBe('fr');
@@ -174,12 +174,17 @@ describe('side menu', () => {
 
   it('shows and changes the currency, USD when none is stored', async () => {
     const menu = await openMenu({ activated: true });
+    // Its name begins with what it shows.
+    const selector = (shown: string) =>
+      menu.getByRole('button', { name: `${shown}, Language and currency`, expanded: true });
     expect(menu.getByText('EN/USD')).toBeTruthy();
-    fireEvent.press(menu.getByRole('button', { name: 'Language and currency' }));
+    fireEvent.press(menu.getByRole('button', { name: /Language and currency/, expanded: false }));
+    expect(selector('EN/USD')).toBeTruthy();
     fireEvent.press(menu.getByText('USD - $'));
     await act(async () => fireEvent.press(menu.getByText('EUR - €')));
     expect(fakeStorage.values.get('currency')).toBe('EUR');
     expect(menu.getByText('EN/EUR')).toBeTruthy();
+    expect(selector('EN/EUR')).toBeTruthy();
   });
 
   // Without the record, only the entries that need none of its data.

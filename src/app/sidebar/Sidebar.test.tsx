@@ -20,7 +20,7 @@ async function openSelector() {
   renderScreen(Screen as never);
   fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
   const menu = within(await screen.findByTestId('side-menu'));
-  fireEvent.press(menu.getByRole('button', { name: 'Language and currency' }));
+  fireEvent.press(menu.getByRole('button', { name: /Language and currency/ }));
   return menu;
 }
 

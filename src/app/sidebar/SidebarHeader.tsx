@@ -59,6 +59,7 @@ export function SidebarHeader({
   // One list at a time: opening one is a press outside the other.
   const toggleList = (list: SelectorList) => setOpenList(openList === list ? null : list);
 
+  const shown = `${i18n.language}/${currency}`.toUpperCase();
   const toggleSelector = () => {
     setOpenList(null);
     setSelectorOpen(!selectorOpen);
@@ -77,11 +78,13 @@ export function SidebarHeader({
         <View style={styles.rowEnd}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Language and currency"
+            // The name starts with what the button shows, as a voice command would say it.
+            accessibilityLabel={`${shown}, Language and currency`}
+            aria-expanded={selectorOpen}
             onPress={toggleSelector}
             style={styles.selector}
           >
-            <Text style={styles.selectorText}>{`${i18n.language}/${currency}`.toUpperCase()}</Text>
+            <Text style={styles.selectorText}>{shown}</Text>
             <View style={selectorOpen ? styles.flipped : undefined}>
               <ChevronDownIcon size={14} color={colors.white} />
             </View>
