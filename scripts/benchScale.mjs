@@ -240,7 +240,7 @@ export async function measureScreens(browser, base, { contacts, slowdown }) {
     await loginButton(page).click();
     await signedIn;
 
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'followers' }).click();
+    await page.getByTestId('tab-bar').getByRole('button', { name: 'Network' }).click();
     const tab = page.getByTestId('network-tab');
     const all = tab.getByTestId('network-tile-all-all');
     await all.getByText(`${contacts} Connections`, { exact: true }).waitFor({ timeout: WAIT_MS });
