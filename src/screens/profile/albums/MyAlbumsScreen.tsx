@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { albumService } from '@/api/albumService';
 import type { AlbumSummary } from '@/api/userTypes';
 import { IconButton } from '@/components/buttons/IconButton';
@@ -8,6 +8,7 @@ import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { CrossIcon } from '@/components/icons/CrossIcon';
 import { PencilIcon } from '@/components/icons/PencilIcon';
+import { fixedRows } from '@/components/lists/fixedRows';
 import { LONG_LIST } from '@/components/lists/longList';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
@@ -19,11 +20,25 @@ import { confirmAlbumDelete } from '@/lib/albums/confirmAlbumDelete';
 import { storedPhoto } from '@/lib/rendition';
 import { openRouteAction, useAppNavigation } from '@/navigation/navigation';
 import { device } from '@/platform/device';
+import { ListImage } from '@/platform/listImage';
 import { albumsOf } from '@/screens/profile/sections/gallery/galleryRules';
 import { rowKey } from '@/lib/answerRecords';
 import { albumCountLine, cardTitle, datePart } from './albumRules';
 
 const SECTIONS = { user: true, albums: true };
+// A card is its cover, a line of title and a line of date, all of fixed height, so the grid places
+// its rows without measuring them; the rows start under the padding and the one-line count.
+const PAGE_PADDING = 12;
+const COUNT_LINE = 17;
+const HEADER_GAP = 12;
+const CELL_PADDING = 6;
+const COVER = 100;
+const CARD_GAP = 4;
+const TITLE_LINE = 16;
+const DATE_LINE = 15;
+const DATE_BELOW = 8;
+const CARD_HEIGHT = COVER + 2 * CARD_GAP + TITLE_LINE + DATE_LINE + DATE_BELOW;
+const albumRows = fixedRows(CARD_HEIGHT + 2 * CELL_PADDING, PAGE_PADDING + COUNT_LINE + HEADER_GAP);
 
 /** The member's albums as cards; in edit mode each can be deleted. */
 export default function MyAlbumsScreen() {
@@ -100,9 +115,10 @@ export default function MyAlbumsScreen() {
           data={albums}
           keyExtractor={albumKey}
           numColumns={columns}
+          getItemLayout={albumRows}
           contentContainerStyle={styles.page}
           ListHeaderComponent={
-            <Text style={styles.count} testID="album-count">
+            <Text style={styles.count} numberOfLines={1} testID="album-count">
               {albumCountLine(albums.length, t)}
             </Text>
           }
@@ -144,14 +160,14 @@ const AlbumCard = memo(function AlbumCard({
         testID="my-album-card"
       >
         <View style={styles.cover}>
-          {cover !== null ? (
-            <Image source={{ uri: cover }} style={styles.fill} resizeMode="cover" />
-          ) : null}
+          {cover !== null ? <ListImage uri={cover} style={styles.fill} /> : null}
         </View>
         <Text style={styles.title} numberOfLines={1}>
           {cardTitle(album.title)}
         </Text>
-        <Text style={styles.date}>{datePart(album.createdAt)}</Text>
+        <Text style={styles.date} numberOfLines={1}>
+          {datePart(album.createdAt)}
+        </Text>
       </Pressable>
       {deleteLabel !== null ? (
         <IconButton
@@ -168,19 +184,37 @@ const AlbumCard = memo(function AlbumCard({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  page: { padding: 12 },
-  header: { marginBottom: 12 },
-  count: { fontSize: fontSizes.text, color: colors.text, paddingHorizontal: 4 },
-  cell: { padding: 6 },
-  card: { borderRadius: 10, backgroundColor: colors.tile, overflow: 'hidden', gap: 4 },
-  cover: { height: 100, backgroundColor: colors.emptyCover },
+  page: { padding: PAGE_PADDING },
+  header: { marginBottom: HEADER_GAP },
+  count: {
+    fontSize: fontSizes.text,
+    lineHeight: COUNT_LINE,
+    color: colors.text,
+    paddingHorizontal: 4,
+  },
+  cell: { padding: CELL_PADDING },
+  card: {
+    height: CARD_HEIGHT,
+    borderRadius: 10,
+    backgroundColor: colors.tile,
+    overflow: 'hidden',
+    gap: CARD_GAP,
+  },
+  cover: { height: COVER, backgroundColor: colors.emptyCover },
   fill: { width: '100%', height: '100%' },
-  title: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text, paddingHorizontal: 8 },
+  title: {
+    fontSize: fontSizes.body,
+    lineHeight: TITLE_LINE,
+    fontWeight: '600',
+    color: colors.text,
+    paddingHorizontal: 8,
+  },
   date: {
     fontSize: fontSizes.caption,
+    lineHeight: DATE_LINE,
     color: colors.muted,
     paddingHorizontal: 8,
-    paddingBottom: 8,
+    paddingBottom: DATE_BELOW,
   },
   delete: { position: 'absolute', top: 0, right: 0 },
 });

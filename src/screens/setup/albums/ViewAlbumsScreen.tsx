@@ -16,6 +16,7 @@ import { Button } from '@/components/buttons/Button';
 import { IconButton } from '@/components/buttons/IconButton';
 import { CustomHeader } from '@/components/CustomHeader';
 import { CrossIcon } from '@/components/icons/CrossIcon';
+import { fixedRows } from '@/components/lists/fixedRows';
 import { LONG_LIST } from '@/components/lists/longList';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
@@ -34,6 +35,7 @@ import {
 } from '@/navigation/navigation';
 import type { AppRouteName } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
+import { ListImage } from '@/platform/listImage';
 import { DragGrid, preloadDragGrid } from '@/platform/dragGrid';
 import { identitySlots } from '@/platform/slotMap';
 import { rowKey } from '@/lib/answerRecords';
@@ -49,6 +51,15 @@ import {
 
 const ALBUMS = { albums: true, callOnRender: true };
 const GAP = 10;
+const PAGE_PADDING = 20;
+const ROW_GAP = 20;
+// A view tile: its cover inside the card's padding, then one line of title and one of date. The
+// card is that tall exactly, so the grid places its rows without measuring them.
+const CARD_PADDING = 10;
+const CARD_GAP = 4;
+const TITLE_LINE = 16;
+const DATE_LINE = 15;
+const cardHeight = (size: number) => size + 2 * CARD_GAP + TITLE_LINE + DATE_LINE;
 // The add tile takes the first place of the view mode's grid.
 const ADD_TILE = 'add-tile';
 type GridEntry = typeof ADD_TILE | PlacedAlbum;
@@ -124,6 +135,7 @@ export default function ViewAlbumsScreen() {
       ),
     [addText, openEditor, size, openAlbum],
   );
+  const rowLayout = useMemo(() => fixedRows(cardHeight(size) + ROW_GAP, PAGE_PADDING), [size]);
   const back = () => {
     if (editMode) setEditMode(false);
     else if (firstTime) {
@@ -204,6 +216,7 @@ export default function ViewAlbumsScreen() {
             numColumns={3}
             columnWrapperStyle={styles.row}
             ItemSeparatorComponent={RowGap}
+            getItemLayout={rowLayout}
             contentContainerStyle={styles.page}
             renderItem={renderEntry}
             ListFooterComponent={buttons}
@@ -232,21 +245,28 @@ const ViewTile = memo(function ViewTile({
   const cover = coverOf(album);
   const title = albumTitle(album.title);
   return (
-    <View style={[styles.card, { width: size }]} testID="album-tile">
+    <View style={[styles.card, { width: size, height: cardHeight(size) }]} testID="album-tile">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={() => onOpen(album)}
         style={({ pressed }) => pressed && PRESSED_OPACITY}
       >
-        <View style={[styles.cover, { width: size - 20, height: size - 20 }]}>
-          {cover !== null ? <Image source={{ uri: cover }} style={styles.fill} /> : null}
+        <View
+          style={[
+            styles.cover,
+            { width: size - 2 * CARD_PADDING, height: size - 2 * CARD_PADDING },
+          ]}
+        >
+          {cover !== null ? <ListImage uri={cover} style={styles.fill} /> : null}
         </View>
       </Pressable>
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      <Text style={styles.date}>{shortLocalDate(album.createdAt)}</Text>
+      <Text style={styles.date} numberOfLines={1}>
+        {shortLocalDate(album.createdAt)}
+      </Text>
     </View>
   );
 });
@@ -279,16 +299,27 @@ function EditTile({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  page: { padding: 20, paddingBottom: 60 },
+  page: { padding: PAGE_PADDING, paddingBottom: 60 },
   editPage: { gap: 24 },
   row: { columnGap: GAP },
-  rowGap: { height: 20 },
+  rowGap: { height: ROW_GAP },
   footer: { marginTop: 24 },
-  card: { padding: 10, borderRadius: 12, backgroundColor: colors.tile, gap: 4 },
+  card: {
+    padding: CARD_PADDING,
+    borderRadius: 12,
+    backgroundColor: colors.tile,
+    gap: CARD_GAP,
+    overflow: 'hidden',
+  },
   cover: { borderRadius: 10, overflow: 'hidden', backgroundColor: colors.emptyCover },
   fill: { width: '100%', height: '100%' },
-  title: { fontSize: fontSizes.body, fontWeight: '600', color: colors.text },
-  date: { fontSize: fontSizes.caption, color: colors.muted },
+  title: {
+    fontSize: fontSizes.body,
+    lineHeight: TITLE_LINE,
+    fontWeight: '600',
+    color: colors.text,
+  },
+  date: { fontSize: fontSizes.caption, lineHeight: DATE_LINE, color: colors.muted },
   delete: {
     position: 'absolute',
     top: 4,

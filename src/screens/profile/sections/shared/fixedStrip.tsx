@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { fixedRows } from '@/components/lists/fixedRows';
 
 /**
  * The spacing and the places of a horizontal strip whose cards share one fixed width, with a
@@ -11,10 +12,6 @@ export function fixedStrip(width: number, gap: number) {
   }
   return {
     ItemSeparatorComponent: CardGap,
-    getItemLayout: <T,>(_data: ArrayLike<T> | null | undefined, index: number) => ({
-      length: width + gap,
-      offset: (width + gap) * index,
-      index,
-    }),
+    getItemLayout: fixedRows(width + gap),
   };
 }
