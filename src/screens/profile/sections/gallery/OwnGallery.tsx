@@ -1,19 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { AlbumSummary, UserRecord } from '@/contract/user';
 import { STRIP } from '@/components/lists/longList';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { OwnSection } from '@/components/OwnSection';
 import { rowKey } from '@/lib/answerRecords';
+import { ListImage } from '@/platform/listImage';
 import { storedPhoto } from '@/lib/rendition';
 import { shortLocalDate } from '@/lib/albums/albumDates';
 import { albumsOf, tileTitle } from './galleryRules';
@@ -51,9 +44,7 @@ const AlbumTile = memo(function AlbumTile({
       testID="album-tile"
     >
       <View style={styles.cover}>
-        {cover !== null ? (
-          <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" />
-        ) : null}
+        {cover !== null ? <ListImage uri={cover} style={styles.cover} /> : null}
       </View>
       <Text style={styles.title} numberOfLines={1}>
         {tileTitle(album.title)}

@@ -11,7 +11,6 @@ import {
 } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -26,6 +25,7 @@ import type { AlbumSummary } from '@/contract/user';
 import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { alert } from '@/platform/alert';
+import { ListImage } from '@/platform/listImage';
 import { log } from '@/platform/log';
 import { SkinnedCard } from '@/screens/profile/skin/SkinnedCard';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
@@ -132,9 +132,7 @@ const AlbumCards = memo(function AlbumCards({
           >
             <SkinnedCard theme={theme} style={styles.card}>
               <View style={styles.cover}>
-                {cover !== null ? (
-                  <Image source={{ uri: cover }} style={styles.fill} resizeMode="cover" />
-                ) : null}
+                {cover !== null ? <ListImage uri={cover} style={styles.fill} /> : null}
               </View>
               <Text style={[styles.cardTitle, textColour]} numberOfLines={1}>
                 {album.title ?? ''}
@@ -171,9 +169,7 @@ const PhotoCells = memo(function PhotoCells({
             style={[styles.cell, { width: side, height: side }]}
             testID="gallery-photo"
           >
-            {shown !== null ? (
-              <Image source={{ uri: shown }} style={styles.fill} resizeMode="cover" />
-            ) : null}
+            {shown !== null ? <ListImage uri={shown} style={styles.fill} /> : null}
           </Pressable>
         );
       })}
