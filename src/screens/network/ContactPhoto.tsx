@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ContactRecord } from '@/contract/network';
 import { DefaultAvatar } from '@/components/DefaultPictures';
 import { colors } from '@/components/theme';
 import { storedPhoto } from '@/lib/rendition';
+import { ListImage } from '@/platform/listImage';
 import { DefaultContactPicture } from './networkIcons';
 import { contactPhoto } from './networkRules';
 
@@ -23,7 +24,7 @@ export function ContactPhoto({ record, size, fallback, asStored = false }: Props
   return (
     <View style={[styles.frame, round]}>
       {photo !== null ? (
-        <Image source={{ uri: photo }} style={round} testID="contact-photo" />
+        <ListImage uri={photo} style={round} testID="contact-photo" />
       ) : fallback === 'contact' ? (
         <DefaultContactPicture size={size} />
       ) : (
