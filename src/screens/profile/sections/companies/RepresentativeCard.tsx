@@ -1,6 +1,6 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   companyRepresentativeService,
   type RepresentativeRequest,
@@ -9,6 +9,7 @@ import { ConfirmDialog } from '@/components/feedback/ConfirmDialog';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { useAsync } from '@/hooks/useAsync';
 import { alert } from '@/platform/alert';
+import { ListImage } from '@/platform/listImage';
 import { DefaultAvatar } from '@/components/DefaultPictures';
 import { smallRendition, storedPhoto } from '@/lib/rendition';
 import { failureTitle } from './cardOutcome';
@@ -88,7 +89,7 @@ export function RepresentativeCard({
         >
           <View style={styles.photo}>
             {photo !== null ? (
-              <Image source={{ uri: smallRendition(photo) }} style={styles.photo} />
+              <ListImage uri={smallRendition(photo)} style={styles.photo} />
             ) : (
               <DefaultAvatar size={PHOTO} />
             )}
