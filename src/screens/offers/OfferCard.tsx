@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ListedOffer } from '@/api/offerService';
 import { colors } from '@/components/theme';
 import type { AppNavigation } from '@/navigation/routes';
+import { ListImage } from '@/platform/listImage';
 import { cardTitle, datePart } from './offerRules';
 import { bannerSize, offerLooks } from './offerLooks';
 
@@ -24,16 +25,13 @@ export const OfferCard = memo(function OfferCard({ offer, BannerWidth, navigatio
         accessibilityLabel={title || t('Offers.No Title')}
         onPress={() => navigation.navigate('offerDetails', { id: offer.offerID })}
       >
-        <Image
-          source={offer.bannerUrl ? { uri: offer.bannerUrl } : undefined}
+        <ListImage
+          uri={offer.bannerUrl}
           style={[offerLooks.banner, bannerSize(BannerWidth, 300)]}
         />
       </Pressable>
       <View style={styles.row}>
-        <Image
-          source={offer.profilePhotoUrl ? { uri: offer.profilePhotoUrl } : undefined}
-          style={styles.photo}
-        />
+        <ListImage uri={offer.profilePhotoUrl} style={styles.photo} />
         <View style={styles.lines}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.date}>{datePart(offer.createdAt)}</Text>
