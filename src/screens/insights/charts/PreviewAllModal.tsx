@@ -3,6 +3,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { FlatList, Modal, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { IconButton } from '@/components/buttons/IconButton';
 import { CloseIcon } from '@/components/icons/CloseIcon';
+import { fixedRows } from '@/components/lists/fixedRows';
 import { LONG_LIST } from '@/components/lists/longList';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { rowKey } from '@/lib/answerRecords';
@@ -19,14 +20,21 @@ export interface PreviewAllModalProps {
 const rowName = (row: SharedRow, isCountry: boolean) =>
   (isCountry ? row.nationality : row.entityCategory) ?? '';
 
+// A bar's row: one caption line between the bar's margins, so the list needs not measure it.
+const CAPTION_LINE = 15;
+const ROW_HEIGHT = CAPTION_LINE + 2 * spacing.xs;
+const fullRows = fixedRows(ROW_HEIGHT);
+
 const FullRow = memo(function FullRow({ row, isCountry }: { row: SharedRow; isCountry: boolean }) {
   return (
-    <HorizontalGraph
-      hasCustomWidth
-      text={rowName(row, isCountry)}
-      percentage={row.percentage}
-      count={row.userCount ?? ''}
-    />
+    <View style={styles.row}>
+      <HorizontalGraph
+        hasCustomWidth
+        text={rowName(row, isCountry)}
+        percentage={row.percentage}
+        count={row.userCount ?? ''}
+      />
+    </View>
   );
 });
 
@@ -62,6 +70,7 @@ export function PreviewAllModal({
             data={data}
             renderItem={renderRow}
             keyExtractor={keyOf}
+            getItemLayout={fullRows}
             {...LONG_LIST}
           />
         </View>
@@ -80,4 +89,5 @@ const styles = StyleSheet.create({
     color: colors.text,
     marginBottom: spacing.md,
   },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
 });
