@@ -99,9 +99,11 @@ describe('languages', () => {
     fakeStorage.values.set('currency', 'USD');
     await open();
     expect(screen.queryByTestId('language-modal')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    // The selector is announced with the code it shows.
+    fireEvent.press(screen.getByRole('button', { name: 'EN, Language' }));
     await act(async () => fireEvent.press(screen.getByText('FR')));
     expect(screen.getByRole('header').props.children).toBe('Se Connecter');
+    expect(screen.getByRole('button', { name: 'FR, Language' })).toBeTruthy();
     expect(screen.getByText('FR')).toBeTruthy();
     expect(fakeStorage.values.get('i18nextLng')).toBe('fr');
     expect(fakeStorage.values.get('currency')).toBe('USD');

@@ -64,7 +64,8 @@ export default function Login() {
             <View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Language"
+                // Named with the code it shows first, so what is seen is what is announced.
+                accessibilityLabel={`${i18n.language.toUpperCase()}, Language`}
                 onPress={() => setLanguageSelectorOpen((open) => !open)}
                 style={styles.selector}
               >
