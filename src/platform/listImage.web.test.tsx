@@ -33,9 +33,10 @@ it('draws the picture in its frame, fitted as asked, and has nothing measured', 
   );
   const frame = page.host.querySelector('[data-testid="photo"]');
   const pictures = [...page.host.querySelectorAll('img')];
-  expect(pictures.map((img) => [img.getAttribute('src'), img.getAttribute('alt')])).toEqual([
-    ['/a.png', ''],
-    ['/b.png', ''],
+  const attributes = (img: Element) => ['src', 'alt', 'decoding'].map((a) => img.getAttribute(a));
+  expect(pictures.map(attributes)).toEqual([
+    ['/a.png', '', 'async'],
+    ['/b.png', '', 'async'],
   ]);
   expect(frame?.contains(pictures[0]!)).toBe(true);
   expect(pictures.map((img) => getComputedStyle(img).objectFit)).toEqual(['cover', 'contain']);

@@ -12,7 +12,8 @@ const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill' } as const;
  * A picture inside a row of a long list. The browser build's own image element watches its size
  * to place the picture; a list draws many rows at a time while it scrolls, and measuring each
  * picture then makes the scroll stutter. A plain image element, fitted the same way, needs no
- * measuring; with no text of its own, a picture that fails to load shows the frame's ground.
+ * measuring, and is decoded off the scroll's frames; with no text of its own, a picture that
+ * fails to load shows the frame's ground.
  */
 export function ListImage({ uri, style, resizeMode = 'cover', testID }: ListImageProps) {
   const frame = { style: [styles.frame, style], testID };
@@ -21,6 +22,7 @@ export function ListImage({ uri, style, resizeMode = 'cover', testID }: ListImag
     src: uri,
     alt: '',
     draggable: false,
+    decoding: 'async',
     style: [styles.picture, { objectFit: FIT[resizeMode] }],
   });
   return createElement('div', { ...frame, children: picture });
