@@ -54,15 +54,21 @@ export function PreviewAllModal({
     (row: SharedRow, index: number) => rowKey(rowName(row, isCountry), index),
     [isCountry],
   );
+  const title = t(isCountry ? 'Statistics.Countries' : 'MyAccount.Industry');
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={handleClose}>
+    <Modal
+      visible={show}
+      animationType="slide"
+      onRequestClose={handleClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.screen} testID="preview-all">
         <IconButton label="Close" hitSlop={10} onPress={handleClose} style={styles.close}>
           <CloseIcon size={24} />
         </IconButton>
         <View style={styles.panel}>
           <Text style={styles.title} accessibilityRole="header">
-            {t(isCountry ? 'Statistics.Countries' : 'MyAccount.Industry')}
+            {title}
           </Text>
           {/* A long list scrolls within the panel rather than running off the screen. */}
           <FlatList

@@ -139,7 +139,14 @@ function SkinTile({
         onPress={onSelect}
         style={[styles.preview, { height: width * 1.5 }, selected && styles.selected]}
       >
-        <SkinPreview name={previewOf(skin, language)} />
+        {/* A picture of a sample profile: the button is named by the skin, not its sample words. */}
+        <View
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={StyleSheet.absoluteFill}
+        >
+          <SkinPreview name={previewOf(skin, language)} />
+        </View>
       </Pressable>
       <Text style={styles.title}>{skin.title}</Text>
       <Text style={styles.description}>
