@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
-/** Console errors of the page, from the moment this is called. */
-export function watchConsole(page: Page): string[] {
-  const errors: string[] = [];
+/** Console messages of these types (errors unless told) of the page, from the moment this is called. */
+export function watchConsole(page: Page, types: readonly string[] = ['error']): string[] {
+  const seen: string[] = [];
   page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    errors.push(`${message.text()} (${message.location().url ?? ''})`);
+    if (!types.includes(message.type())) return;
+    const kind = types.length > 1 ? `${message.type()}: ` : '';
+    seen.push(`${kind}${message.text()} (${message.location().url ?? ''})`);
   });
-  return errors;
+  return seen;
 }

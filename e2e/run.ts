@@ -24,6 +24,7 @@ import { journeys as editors } from './journeys/editors';
 import { journeys as albums } from './journeys/albums';
 import { journeys as sectionEditors } from './journeys/sectionEditors';
 import { journeys as hostileAnswers } from './journeys/hostileAnswers';
+import { journeys as accessibility } from './journeys/accessibility';
 
 const all: Journey[] = [
   ...signIn,
@@ -48,6 +49,7 @@ const all: Journey[] = [
   ...albums,
   ...sectionEditors,
   ...hostileAnswers,
+  ...accessibility,
 ];
 
 async function main(): Promise<number> {
