@@ -41,6 +41,20 @@ const FIXED_COLOURS: { fg: string; bg?: string; within?: string; what: string }[
     within: '[data-testid="locations-sheet"]',
     what: "a place's address in the locations sheet",
   },
+  // The skins' own table: skin 1 draws its sheet text in "#000" on "rgb(90, 90, 90)", and its
+  // second button in "#000" on "rgba(160, 160, 160, 0.25)" over that sheet.
+  {
+    fg: '#000000',
+    bg: '#5a5a5a',
+    within: '[data-testid="sheet-contact"]',
+    what: "the connect sheet's text on a member's skin",
+  },
+  {
+    fg: '#000000',
+    bg: '#6c6c6c',
+    within: '[data-testid="sheet-contact"]',
+    what: "the connect sheet's second button on a member's skin",
+  },
 ];
 
 interface Finding {

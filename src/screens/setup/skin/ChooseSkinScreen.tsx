@@ -132,14 +132,9 @@ function SkinTile({
   const description = t(skin.descriptionKey);
   return (
     <View style={[styles.tile, { width }]} testID={`skin-${skin.name}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={skin.title}
-        accessibilityState={{ selected }}
-        onPress={onSelect}
-        style={[styles.preview, { height: width * 1.5 }, selected && styles.selected]}
-      >
-        {/* A picture of a sample profile: the button is named by the skin, not its sample words. */}
+      <View style={[styles.preview, { height: width * 1.5 }, selected && styles.selected]}>
+        {/* A picture of a sample profile, beside the button rather than in it: the button is
+            named by the skin, and its sample words are no part of that name. */}
         <View
           aria-hidden
           importantForAccessibility="no-hide-descendants"
@@ -147,7 +142,14 @@ function SkinTile({
         >
           <SkinPreview name={previewOf(skin, language)} />
         </View>
-      </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={skin.title}
+          accessibilityState={{ selected }}
+          onPress={onSelect}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       <Text style={styles.title}>{skin.title}</Text>
       <Text style={styles.description}>
         {open ? description : collapsedDescription(description)}
