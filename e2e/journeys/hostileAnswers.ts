@@ -286,10 +286,12 @@ export const journeys: Journey[] = [
         const label = `${row.screen}, ${row.alteration}`;
         const errorsBefore = pageErrors.length;
         try {
-          // A fresh server and a first run for each row; the page may still be on its way.
+          // A fresh server and a first run for each row. The storage is cleared from a page of
+          // the same origin that runs no app: the app would find its token gone with the reset
+          // server and restart, racing the next row's first load.
           await stack.control('/__reset');
           await page.goto('about:blank');
-          await page.goto(stack.baseUrl + '/');
+          await page.goto(stack.baseUrl + '/api/v1/appVersions');
           await page.evaluate(() => {
             localStorage.clear();
             sessionStorage.clear();
