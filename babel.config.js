@@ -17,6 +17,16 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    overrides: [
+      {
+        // The signed-in screens' file: each screen's code runs when that screen is first asked
+        // for, not all of it when the file arrives.
+        test: (filename) => /src[\\/]app[\\/]memberScreens\.ts$/.test(filename ?? ''),
+        presets: [
+          ['babel-preset-expo', { disableImportExportTransform: false, lazyImports: () => true }],
+        ],
+      },
+    ],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };

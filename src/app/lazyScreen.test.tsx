@@ -172,4 +172,16 @@ describe('the start-up path', () => {
     expect(mockEvaluated).toEqual(['Login']);
     // The whole start-up graph is compiled on a cold cache.
   }, 60000);
+
+  it('runs no screen of the signed-in screens file when it arrives, and each one when first read', () => {
+    const before = mockEvaluated.length;
+    jest.isolateModules(() => {
+      const member = require('./memberScreens') as typeof import('./memberScreens');
+      expect(mockEvaluated.slice(before)).toEqual([]);
+      expect(member.HomeScreen).toBeTruthy();
+      expect(member.VisitedProfileScreen).toBeTruthy();
+      expect(member.HomeScreen).toBeTruthy();
+    });
+    expect(mockEvaluated.slice(before)).toEqual(['HomeScreen', 'VisitedProfileScreen']);
+  });
 });

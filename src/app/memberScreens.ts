@@ -1,5 +1,7 @@
 // The screens of a signed-in member (the set-up steps among them) share most of their code (profile sections, sheets, the
 // side menu); fetched as one file, that code is not pulled forward into what every start loads.
+// Each export runs its module when first read (the Babel config compiles this file so), so a
+// start runs only the code of the screens it draws.
 export { default as HomeScreen } from '@/screens/profile/own/HomeScreen';
 export { default as RepresentativesScreen } from '@/screens/profile/representatives/RepresentativesScreen';
 export { default as AlbumScreen } from '@/screens/profile/albums/AlbumScreen';
