@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { SocialLinks, UserRecord } from '@/contract/user';
 import { OwnSection } from '@/components/OwnSection';
 import { SocialIcons } from './SocialIcons';
-import { shownNetworks } from '@/lib/sections/socialRules';
+import { shownNetworks } from '@/lib/sections/socialLinks';
 import { useNavigationOr } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/routes';
 

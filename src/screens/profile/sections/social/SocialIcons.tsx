@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { openAddress, webAddress } from '@/screens/profile/shared/openLink';
 import { SocialIcon } from '@/components/icons/SocialIcon';
-import type { SocialLink } from '@/lib/sections/socialRules';
+import type { SocialLink } from '@/lib/sections/socialLinks';
 
 export interface SocialIconsProps {
   links: readonly SocialLink[];

@@ -5,7 +5,7 @@ import { SkinnedCard } from '@/screens/profile/skin/SkinnedCard';
 import { colorsOf } from '@/screens/profile/skin/skinColors';
 import { SkinnedTitle } from '@/screens/profile/skin/SkinnedTitle';
 import { SocialIcons } from './SocialIcons';
-import { shownNetworks } from '@/lib/sections/socialRules';
+import { shownNetworks } from '@/lib/sections/socialLinks';
 
 export interface VisitedSocialMediaProps {
   socials?: SocialLinks | null;
