@@ -176,6 +176,29 @@ describe('loading the own profile', () => {
     expect(screen.getByTestId('profile-load-failure')).toBeTruthy();
   });
 
+  it('draws the profile once its first load has ended, and keeps it drawn under a reload', async () => {
+    const held: (() => void)[] = [];
+    v2.onPost('/user/info').reply(
+      () => new Promise((resolve) => held.push(() => resolve([200, { user: elite }]))),
+    );
+    await show();
+    // The first of the load's two answers is in, the second still on its way.
+    await act(async () => held.shift()?.());
+    await flush();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('titles')).toBeNull();
+
+    await act(async () => held.splice(0).forEach((answer) => answer()));
+    await flush();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('titles')).toBeTruthy();
+
+    await act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('titles')).toBeTruthy();
+    await act(async () => held.splice(0).forEach((answer) => answer()));
+  });
+
   it('keeps the profile held when a later load fails', async () => {
     answerWith({ user: elite }, { user: elite }, new Error('down'));
     await show();

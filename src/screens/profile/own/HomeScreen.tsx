@@ -98,6 +98,12 @@ function HomeScreen({ toggleSidebar }: SidebarProps) {
 
   const failed = member === undefined && !emptyUser && missed && ownLoads === 0;
   const covering = !failed && (loading || member === undefined);
+  // Until the first load has ended the cover hides the profile: drawing it beneath the cover for
+  // each answer of that load would only hold up the drawing that shows. Once shown it stays
+  // drawn, so a reload keeps its place.
+  const [shownOnce, setShownOnce] = useState(false);
+  if (!shownOnce && !covering) setShownOnce(true);
+  const drawn = shownOnce || !covering;
   const activated = member?.activated === true;
 
   const toggleNotificationContainer = () => {
@@ -134,7 +140,7 @@ function HomeScreen({ toggleSidebar }: SidebarProps) {
               contentContainerStyle={styles.scrollContent}
               refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
             >
-              {activated && member ? (
+              {!drawn ? null : activated && member ? (
                 <>
                   <OwnBanner userInfo={member} />
                   <View style={styles.photoRow}>
