@@ -1,3 +1,5 @@
+import { FIELD_CAPS, type CappedField } from './fieldCaps';
+
 /** A refusal with a status and the message the app shows; the error handler sends it. */
 export class HttpError extends Error {
   constructor(
@@ -22,12 +24,19 @@ export function objectBody(body: unknown): Body {
   return body as Body;
 }
 
-export function requiredText(body: Body, field: string): string {
+/** The text, when it is within its field's cap; `where` names the field in the refusal. */
+export function withinCap(value: string, cap: CappedField, where: string): string {
+  const max = FIELD_CAPS[cap];
+  if (value.length > max) throw badRequest(`${where} must be at most ${max} characters`);
+  return value;
+}
+
+export function requiredText(body: Body, field: string, cap?: CappedField): string {
   const value = body[field];
   if (typeof value !== 'string' || value.trim() === '') {
     throw badRequest(`${field} is required`);
   }
-  return value;
+  return cap ? withinCap(value, cap, field) : value;
 }
 
 /** Like requiredText, but white space counts: passwords are taken exactly as typed. */
@@ -97,11 +106,16 @@ export function queryText(query: unknown, name: string): string | undefined {
 }
 
 /** A text field that may be left out; any other type is refused. */
-export function optionalText(body: Body, field: string): string | undefined {
+export function optionalText(
+  body: Body,
+  field: string,
+  cap?: CappedField,
+  where = field,
+): string | undefined {
   const value = body[field];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw badRequest(`${field} must be a text`);
-  return value;
+  if (typeof value !== 'string') throw badRequest(`${where} must be a text`);
+  return cap ? withinCap(value, cap, where) : value;
 }
 
 /** The path of an address on this server, so that addresses built on another host still match. */

@@ -1,15 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { currentMember } from '../auth';
-import { HttpError, badRequest, has, idFrom, objectBody, type Body } from '../http';
+import type { CappedField } from '../fieldCaps';
+import { HttpError, badRequest, has, idFrom, objectBody, withinCap, type Body } from '../http';
 import type { RouteOptions, ServerState } from '../state';
 import type { Member, PhoneRecord, Plan, WebsiteRecord } from '../types';
 import { EMAIL_PATTERN } from './user';
-
-// The app's own field sizes: a text field takes 600 characters, a phone number 40.
-const TEXT_MAX = 600;
-const NUMBER_MAX = 40;
-const LINK_MAX = 2048;
-const EMAIL_MAX = 254;
 
 const GENDERS = ['Male', 'Female', 'Other', 'Prefer Not To Say', ''];
 // The form's date mask gives "DD-MM-YYYY" or a part of it; older records hold ISO dates.
@@ -51,12 +46,11 @@ interface WebsiteRow extends Row {
 const isRecord = (value: unknown): value is Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function text(body: Body, field: string, max: number, where = field): string | undefined {
+function text(body: Body, field: string, cap: CappedField, where = field): string | undefined {
   if (!has(body, field)) return undefined;
   const value = body[field];
   if (typeof value !== 'string') throw badRequest(`${where} must be a text`);
-  if (value.length > max) throw badRequest(`${where} must be at most ${max} characters`);
-  return value;
+  return withinCap(value, cap, where);
 }
 
 function rowId(row: Body, where: string): number | null {
@@ -83,13 +77,13 @@ function phoneRows(body: Body): PhoneRow[] | undefined {
     if (typeof isPrimary !== 'boolean')
       throw badRequest(`${where}.isPrimary must be true or false`);
     // The label already carries a custom one; customLabel is checked, not kept.
-    text(row, 'customLabel', TEXT_MAX, `${where}.customLabel`);
+    text(row, 'customLabel', 'phoneLabel', `${where}.customLabel`);
     return {
       id: rowId(row, where),
       where,
-      number: text(row, 'number', NUMBER_MAX, `${where}.number`) ?? '',
+      number: text(row, 'number', 'phoneNumber', `${where}.number`) ?? '',
       isPrimary,
-      label: text(row, 'label', TEXT_MAX, `${where}.label`) ?? '',
+      label: text(row, 'label', 'phoneLabel', `${where}.label`) ?? '',
     };
   });
 }
@@ -100,8 +94,8 @@ function websiteRows(body: Body): WebsiteRow[] | undefined {
     return {
       id: rowId(row, where),
       where,
-      label: text(row, 'label', TEXT_MAX, `${where}.label`) ?? '',
-      link: text(row, 'link', LINK_MAX, `${where}.link`) ?? '',
+      label: text(row, 'label', 'websiteLabel', `${where}.label`) ?? '',
+      link: text(row, 'link', 'websiteLink', `${where}.link`) ?? '',
     };
   });
 }
@@ -110,15 +104,15 @@ function nationality(body: Body): string | undefined {
   if (!has(body, 'nationality')) return undefined;
   const value = body.nationality;
   if (!isRecord(value)) throw badRequest('nationality must be {label, value}');
-  text(value, 'label', TEXT_MAX, 'nationality.label');
-  return text(value, 'value', TEXT_MAX, 'nationality.value') ?? '';
+  text(value, 'label', 'nationality', 'nationality.label');
+  return text(value, 'value', 'nationality', 'nationality.value') ?? '';
 }
 
 function contactEmail(body: Body): string | null | undefined {
   if (!has(body, 'contactEmail')) return undefined;
   // The entity form's clear control sends null.
   if (body.contactEmail === null) return null;
-  const email = text(body, 'contactEmail', EMAIL_MAX) ?? '';
+  const email = text(body, 'contactEmail', 'email') ?? '';
   if (email !== '' && !EMAIL_PATTERN.test(email)) throw badRequest('Please enter a valid email');
   return email === '' ? null : email;
 }
@@ -177,22 +171,22 @@ export const basicInfoRoutes: FastifyPluginAsync<RouteOptions> = async (app, { s
 
     const texts = new Map<TextField, string>();
     for (const field of TEXT_FIELDS) {
-      const value = text(body, field, TEXT_MAX);
+      const value = text(body, field, field);
       if (value !== undefined) texts.set(field, value);
     }
     const country = nationality(body);
-    const birthdate = text(body, 'birthdate', 10);
+    const birthdate = text(body, 'birthdate', 'birthdate');
     if (birthdate !== undefined && !BIRTHDATE.test(birthdate)) {
       throw badRequest('birthdate must be DD-MM-YYYY');
     }
-    const gender = text(body, 'gender', TEXT_MAX);
+    const gender = text(body, 'gender', 'gender');
     if (gender !== undefined && !GENDERS.includes(gender)) {
       throw badRequest(`gender must be one of ${GENDERS.filter(Boolean).join(', ')} or empty`);
     }
     const email = contactEmail(body);
     let websiteLink: string | null | undefined;
     if (has(body, 'websiteLink')) {
-      websiteLink = body.websiteLink === null ? null : text(body, 'websiteLink', LINK_MAX);
+      websiteLink = body.websiteLink === null ? null : text(body, 'websiteLink', 'websiteLink');
     }
 
     const { plan } = member.user;

@@ -82,7 +82,15 @@ describe('the linked NFC cards', () => {
 
   test('a tag is linked to one member only, whatever the case of its hex digits', async () => {
     const sam = await signIn(app, 'essential@demo.orvi.test');
-    for (const id of ['04:A2:19:6B:3C:58:80', '04:a2:19:6b:3c:58:80']) {
+    const written = [
+      '04:A2:19:6B:3C:58:80',
+      '04:a2:19:6b:3c:58:80',
+      '04A2196B3C5880',
+      '04 a2 19 6b 3c 58 80',
+      '04-A2-19-6B-3C-58-80',
+      ' 04A2:196B:3C58:80 ',
+    ];
+    for (const id of written) {
       const response = await add(sam, { name: 'Mine now', linkedCardID: id });
       assert.equal(response.statusCode, 409, id);
       assert.equal(typeof response.json().message, 'string', id);
@@ -93,6 +101,32 @@ describe('the linked NFC cards', () => {
     const again = await add(maya, { name: 'Again', linkedCardID: '04:7e:c3:52:1a:9d:84' });
     assert.equal(again.statusCode, 409);
     assert.deepEqual(await cards(maya), MAYA_CARDS);
+  });
+
+  test('a card is found in any form of its id, and keeps the form it was linked with', async () => {
+    const maya = await signIn(app);
+    assert.equal((await add(maya, { name: 'Desk', linkedCardID: '04 ab 12 cd' })).statusCode, 200);
+    const renamed = [
+      ['047EC3521A9D84', 'Wood'],
+      ['04ab12cd', 'Desk card'],
+    ];
+    for (const [linkedCardID, name] of renamed) {
+      assert.equal((await edit(maya, { linkedCardID, name })).statusCode, 200, linkedCardID);
+    }
+    assert.deepEqual(
+      (await cards(maya)).map((c) => [c.linkedCardID, c.name]),
+      [
+        ['04:A2:19:6B:3C:58:80', 'Black metal card'],
+        ['04:7E:C3:52:1A:9D:84', 'Wood'],
+        ['04 ab 12 cd', 'Desk card'],
+      ],
+    );
+    assert.equal((await remove(maya, '04-a2-19-6b-3c-58-80')).statusCode, 200);
+    assert.equal((await remove(maya, '04AB12CD')).statusCode, 200);
+    assert.deepEqual(
+      (await cards(maya)).map((c) => c.linkedCardID),
+      ['04:7E:C3:52:1A:9D:84'],
+    );
   });
 
   test("refuses malformed bodies and another member's cards, and changes nothing", async () => {
@@ -107,6 +141,7 @@ describe('the linked NFC cards', () => {
       ['add without an id', () => add(maya, { name: 'x' }), 400],
       ['add a number id', () => add(maya, { name: 'x', linkedCardID: 4660 }), 400],
       ['add a blank id', () => add(maya, { name: 'x', linkedCardID: '  ' }), 400],
+      ['add an id of separators only', () => add(maya, { name: 'x', linkedCardID: ':-:' }), 400],
       ['add an over-long id', () => add(maya, { name: 'x', linkedCardID: 'A'.repeat(101) }), 400],
       ['add an id with a newline', () => add(maya, { name: 'x', linkedCardID: '01\n02' }), 400],
       ['add without a name', () => add(maya, { linkedCardID: '01' }), 400],

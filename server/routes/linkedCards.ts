@@ -1,34 +1,33 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { currentMember } from '../auth';
-import { HttpError, badRequest, objectBody, type Body } from '../http';
+import { HttpError, badRequest, objectBody, withinCap, type Body } from '../http';
 import type { RouteOptions, ServerState } from '../state';
 import type { LinkedCard, Member } from '../types';
-
-// The app's text fields take 600 characters; a tag id is a few bytes in hex.
-const NAME_MAX = 600;
-const TAG_ID_MAX = 100;
 
 function cardName(body: Body): string {
   const { name } = body;
   if (typeof name !== 'string' || name.trim() === '') throw badRequest('Please enter a card name');
-  if (name.length > NAME_MAX) throw badRequest(`name must be at most ${NAME_MAX} characters`);
-  return name;
+  return withinCap(name, 'cardName', 'name');
 }
+
+/**
+ * The one form a tag's id is compared in: phones and readers report the same tag in upper or
+ * lower case hex, with colons, hyphens or spaces between the bytes, or none.
+ */
+const tagKey = (id: string): string => id.replace(/[\s:.-]/g, '').toUpperCase();
+
+const sameTag = (a: string, b: string): boolean => tagKey(a) === tagKey(b);
 
 function tagId(value: unknown): string {
   if (typeof value !== 'string' || value.trim() === '')
     throw badRequest('linkedCardID is required');
-  if (value.length > TAG_ID_MAX) {
-    throw badRequest(`linkedCardID must be at most ${TAG_ID_MAX} characters`);
-  }
+  withinCap(value, 'cardId', 'linkedCardID');
   // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f]/.test(value))
     throw badRequest('linkedCardID holds a control character');
+  if (tagKey(value) === '') throw badRequest('linkedCardID is required');
   return value;
 }
-
-// Phones report the same tag's id in upper or lower case hex.
-const sameTag = (a: string, b: string): boolean => a.toLowerCase() === b.toLowerCase();
 
 function linkedAnywhere(state: ServerState, id: string): boolean {
   for (const { sections } of state.members.values()) {

@@ -5,17 +5,12 @@ import { HttpError, badRequest, objectBody, optionalText } from '../http';
 import type { RouteOptions } from '../state';
 import type { Plan, UserLocation } from '../types';
 
-const MAX_TEXT = 300;
 // An Enterprise member has no limit of its own; this only bounds one request.
 const MAX_PLACES = 100;
 const PLACE_LIMITS: Record<Plan, number> = { Essential: 1, Elite: 3, Enterprise: MAX_PLACES };
 
 function text(entry: Record<string, unknown>, field: string, index: number): string {
-  const value = optionalText(entry, field) ?? '';
-  if (value.length > MAX_TEXT) {
-    throw badRequest(`locations[${index}].${field} must be at most ${MAX_TEXT} characters`);
-  }
-  return value;
+  return optionalText(entry, field, 'placeText', `locations[${index}].${field}`) ?? '';
 }
 
 const sameSpot = (a: Omit<UserLocation, 'locationID'>, b: UserLocation): boolean =>

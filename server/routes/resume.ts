@@ -1,13 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { currentMember } from '../auth';
 import { acceptMultipart, formOf } from '../forms';
-import { HttpError, badRequest, originOf, uploadPathOf, withOrigin } from '../http';
+import { HttpError, badRequest, originOf, uploadPathOf, withOrigin, withinCap } from '../http';
 import type { RouteOptions } from '../state';
 
 /** What the phone sends at most; the server's own refusal names it with a no-break space. */
 export const MAX_RESUME_BYTES = 10485760;
 export const TOO_BIG = 'File is too\u00a0big';
-const TITLE_MAX = 20;
 
 /**
  * The member's one PDF and its title, sent as the parts "resume" (the file, or the text "null")
@@ -32,7 +31,7 @@ export const resumeRoutes: FastifyPluginAsync<RouteOptions> = async (app, { stat
     }
     const title = await form.text('title');
     await form.end();
-    if (title.length > TITLE_MAX) throw badRequest(`title must be at most ${TITLE_MAX} characters`);
+    withinCap(title, 'documentTitle', 'title');
     if (file && file.data.length > MAX_RESUME_BYTES) throw new HttpError(413, TOO_BIG);
 
     const { user } = member;
