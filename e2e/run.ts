@@ -1,6 +1,6 @@
 // Runs every browser journey against the exported web build and the local API server.
 import { join } from 'node:path';
-import { exportWeb } from '../scripts/exportWeb.mjs';
+import { bundlerWarnings, exportWeb } from '../scripts/exportWeb.mjs';
 import { ensureArtifacts, launchBrowser, startStack, type Journey } from './harness';
 import { journeys as signIn } from './journeys/signIn';
 import { journeys as shell } from './journeys/shell';
@@ -57,7 +57,12 @@ async function main(): Promise<number> {
   const selected = only ? all.filter((j) => j.name.includes(only)) : all;
   // The journeys' build also carries the widget gallery.
   if (process.env.E2E_SKIP_EXPORT !== '1') {
-    exportWeb({ quiet: true, env: { EXPO_PUBLIC_E2E: '1' }, outDir: 'dist-e2e' });
+    const printed = exportWeb({ quiet: true, env: { EXPO_PUBLIC_E2E: '1' }, outDir: 'dist-e2e' });
+    const warnings = bundlerWarnings(printed);
+    if (warnings.length > 0) {
+      console.error(`the web export printed warnings:\n${warnings.join('\n')}`);
+      return 1;
+    }
   }
 
   const stack = await startStack(join(__dirname, '..', 'dist-e2e'));
