@@ -30,7 +30,7 @@ export function tokenGuard(state: ServerState) {
     const token = bearerToken(request);
     const session = token === null ? undefined : state.sessions.get(token);
     if (!session || !state.members.has(session.userID)) throw new HttpError(403, INVALID_TOKEN);
-    if (session.expired) throw new HttpError(401, TOKEN_EXPIRED);
+    if (state.hasExpired(session)) throw new HttpError(401, TOKEN_EXPIRED);
     request.userID = session.userID;
   };
 }

@@ -321,7 +321,7 @@ describe('sign-in throttle', () => {
     await failTimes(4);
     mock.timers.tick(10 * 60_000);
     await failTimes(1, ' ELITE@demo.orvi.test');
-    for (const password of ['wrong', DEMO_PASSWORD]) {
+    for (const password of ['wrong', 'wrong again']) {
       const locked = await login('Elite@Demo.Orvi.test', password);
       assert.equal(locked.statusCode, 429, password);
       assert.deepEqual(locked.json(), { message: TOO_MANY });
@@ -334,9 +334,17 @@ describe('sign-in throttle', () => {
     // The first four age out while the fifth still counts: four more failures lock it again.
     mock.timers.tick(5 * 60_000 + 1000);
     await failTimes(4);
-    assert.equal((await login('elite@demo.orvi.test', DEMO_PASSWORD)).statusCode, 429);
+    assert.equal((await login('elite@demo.orvi.test', 'wrong')).statusCode, 429);
     mock.timers.tick(15 * 60_000);
-    assert.equal((await login('elite@demo.orvi.test', DEMO_PASSWORD)).statusCode, 200);
+    assert.equal((await login('elite@demo.orvi.test', 'wrong')).statusCode, 401);
+  });
+
+  test('the right password gets in however many failures others sent for the e-mail', async () => {
+    await failTimes(5);
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, () => login('elite@demo.orvi.test', DEMO_PASSWORD)),
+    );
+    assert.deepEqual(new Set(answers.map((a) => a.statusCode)), new Set([200]));
   });
 
   test('an unknown e-mail is locked the same way, so the lock tells nothing', async () => {
@@ -348,9 +356,17 @@ describe('sign-in throttle', () => {
     await failTimes(4);
     assert.equal((await login('elite@demo.orvi.test', DEMO_PASSWORD)).statusCode, 200);
     await failTimes(5);
-    assert.equal((await login('elite@demo.orvi.test', DEMO_PASSWORD)).statusCode, 429);
+    assert.equal((await login('elite@demo.orvi.test', 'wrong')).statusCode, 429);
     assert.equal((await app.inject({ method: 'POST', url: '/__reset' })).statusCode, 200);
-    assert.equal((await login('elite@demo.orvi.test', DEMO_PASSWORD)).statusCode, 200);
+    assert.equal((await login('elite@demo.orvi.test', 'wrong')).statusCode, 401);
+  });
+
+  test('parallel sign-ins with the right password all succeed and count nothing', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, () => login('elite@demo.orvi.test', DEMO_PASSWORD)),
+    );
+    assert.deepEqual(new Set(answers.map((a) => a.statusCode)), new Set([200]));
+    await failTimes(5);
   });
 
   test('guesses sent at once count too', async () => {

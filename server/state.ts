@@ -23,8 +23,13 @@ import type {
 
 export interface Session {
   userID: number;
+  issuedAt: number;
+  /** Ended before its time: a password change, or a test switch. */
   expired: boolean;
 }
+
+/** A token is good for this long after its sign-in. */
+export const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60_000;
 
 export interface TestSwitches {
   appVersionsFail: boolean;
@@ -76,7 +81,9 @@ export class ServerState {
   representatives: RepresentativeLink[] = [];
   events: ActivityEvent[] = [];
   checkouts = new Map<string, CheckoutSession>();
-  signIns = new SignInThrottle();
+  /** The time, in ms; tests move it instead of waiting. */
+  clock: () => number = () => Date.now();
+  signIns = new SignInThrottle(() => this.clock());
   withdrawalRequests: WithdrawalRequest[] = [];
   private lastId = FIRST_NEW_ID;
 
@@ -85,7 +92,8 @@ export class ServerState {
   }
 
   reset(): void {
-    const now = Date.now();
+    this.clock = () => Date.now();
+    const now = this.clock();
     this.members = new Map(seedMembers().map((member) => [member.user.userID, member]));
     this.sessions.clear();
     this.appVersions = { ...DEFAULT_VERSIONS };
@@ -133,12 +141,24 @@ export class ServerState {
 
   issueToken(userID: number): string {
     const token = randomBytes(32).toString('base64url');
-    this.sessions.set(token, { userID, expired: false });
+    this.sessions.set(token, { userID, issuedAt: this.clock(), expired: false });
     return token;
+  }
+
+  /** Whether the session is past its lifetime or was ended early. */
+  hasExpired(session: Session): boolean {
+    return session.expired || this.clock() - session.issuedAt >= TOKEN_LIFETIME_MS;
   }
 
   expireAllTokens(): void {
     for (const session of this.sessions.values()) session.expired = true;
+  }
+
+  /** Ends every session of the member but the one named, as a password change should. */
+  expireOtherTokens(userID: number, kept: string | null): void {
+    for (const [token, session] of this.sessions) {
+      if (session.userID === userID && token !== kept) session.expired = true;
+    }
   }
 
   /** Removes a member with every trace of it: tokens, albums, links, notices, place in networks. */

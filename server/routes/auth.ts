@@ -15,17 +15,21 @@ export const authRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state 
     const body = objectBody(request.body);
     const email = normaliseEmail(requiredText(body, 'email'));
     const password = requiredString(body, 'password');
-    const wait = state.signIns.attempt(email);
-    if (wait !== null) {
+    const attempt = state.signIns.begin(email);
+    const member = state.findByEmail(email);
+    const check = async () =>
+      member ? verifyPassword(password, await member.password) : verifyNobody(password);
+    const valid = await check().catch((error: unknown) => {
+      attempt.failed();
+      throw error;
+    });
+    if (!member || !valid) {
+      const wait = attempt.failed();
+      if (wait === null) throw new HttpError(401, 'Invalid email or password');
       reply.header('retry-after', String(wait));
       throw new HttpError(429, TOO_MANY_SIGN_INS);
     }
-    const member = state.findByEmail(email);
-    const valid = member
-      ? await verifyPassword(password, await member.password)
-      : await verifyNobody(password);
-    if (!member || !valid) throw new HttpError(401, 'Invalid email or password');
-    state.signIns.succeeded(email);
+    attempt.succeeded();
     return {
       jwtToken: state.issueToken(member.user.userID),
       name: displayName(member.user),

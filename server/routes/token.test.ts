@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { DEMO_PASSWORD } from '../fixtures';
+import { TOKEN_LIFETIME_MS } from '../state';
 import { bearer, signIn, testServer } from '../testSupport';
 
 const app = testServer({ testSwitches: true });
@@ -76,5 +77,80 @@ describe('the token guard', () => {
       }),
     ];
     for (const response of await Promise.all(open)) assert.equal(response.statusCode, 200);
+  });
+});
+
+describe('the end of a session', () => {
+  const check = async (token: string) => {
+    const response = await call(PROTECTED[0], bearer(token));
+    return [response.statusCode, response.json().message];
+  };
+  const alive = [200, 'success'];
+  const expired = [401, 'Token has expired'];
+
+  test('a token expires 30 days after its sign-in; a newer one lives on', async () => {
+    let now = Date.UTC(2026, 0, 1);
+    app.state.clock = () => now;
+    const first = await signIn(app);
+    now += TOKEN_LIFETIME_MS - 1000;
+    const second = await signIn(app);
+    assert.deepEqual(await check(first), alive);
+    now += 1000;
+    assert.deepEqual(await check(first), expired);
+    assert.deepEqual(await check(second), alive);
+    now += TOKEN_LIFETIME_MS;
+    assert.deepEqual(await check(second), expired);
+  });
+
+  test("a password change ends the member's other sessions and keeps the one that changed it", async () => {
+    const [changer, other, stranger] = [
+      await signIn(app),
+      await signIn(app),
+      await signIn(app, 'essential@demo.orvi.test'),
+    ];
+    const change = await app.inject({
+      method: 'PUT',
+      url: '/api/v2/user/update',
+      headers: bearer(changer),
+      payload: { password: 'N3w-Secret!', currentPassword: DEMO_PASSWORD },
+    });
+    assert.equal(change.statusCode, 200);
+    assert.deepEqual(await check(changer), alive);
+    assert.deepEqual(await check(other), expired);
+    assert.deepEqual(await check(stranger), alive);
+    assert.deepEqual(await check(await signIn(app, 'elite@demo.orvi.test', 'N3w-Secret!')), alive);
+  });
+
+  test('a refused password change ends no session', async () => {
+    const [changer, other] = [await signIn(app), await signIn(app)];
+    for (const payload of [
+      { password: 'N3w-Secret!', currentPassword: 'guess' },
+      { email: 'maya@studio.example' },
+    ]) {
+      await app.inject({
+        method: 'PUT',
+        url: '/api/v2/user/update',
+        headers: bearer(changer),
+        payload,
+      });
+      assert.deepEqual(await check(other), alive, JSON.stringify(payload));
+    }
+  });
+
+  test('deleting the account refuses every token of the member', async () => {
+    const [deleter, other] = [
+      await signIn(app, 'enterprise@demo.orvi.test'),
+      await signIn(app, 'enterprise@demo.orvi.test'),
+    ];
+    const removed = await app.inject({
+      method: 'POST',
+      url: '/api/v2/user/me',
+      headers: bearer(deleter),
+      payload: {},
+    });
+    assert.equal(removed.statusCode, 200);
+    for (const token of [deleter, other]) {
+      assert.deepEqual(await check(token), [403, 'Invalid token']);
+    }
   });
 });

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { currentMember } from '../auth';
+import { bearerToken, currentMember } from '../auth';
 import {
   HttpError,
   badRequest,
@@ -180,6 +180,8 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state 
         return reply.code(400).send({ error: 'Wrong current password' });
       }
       member.password = await hashPassword(body.password);
+      // Whoever else holds a token of this member signs in again, with the new password.
+      state.expireOtherTokens(member.user.userID, bearerToken(request));
     }
     if (email !== undefined) member.user.email = email;
     return { message: 'User info updated successfully' };
