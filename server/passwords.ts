@@ -34,3 +34,19 @@ export async function verifyNobody(password: string): Promise<false> {
   await verifyPassword(password, await decoy);
   return false;
 }
+
+// The rules the app checks before it sends a new password, in its order and with its texts.
+const RULES: [test: (password: string) => boolean, text: string][] = [
+  [(p) => p.length >= 8, 'Must be at least 8 characters long'],
+  [(p) => /[0-9]/.test(p), 'Must contain at least 1 number'],
+  [(p) => /[A-Z]/.test(p), 'Must contain at least one capital letter'],
+  [
+    (p) => /[!@#$%^&*_-]/.test(p),
+    'Must contain at least one of these special characters (!@#$%^&*_-)',
+  ],
+];
+
+/** The first rule a new password breaks, or null when it keeps them all. */
+export function passwordProblem(password: string): string | null {
+  return RULES.find(([passes]) => !passes(password))?.[1] ?? null;
+}

@@ -125,6 +125,7 @@ describe('the end of a session', () => {
     const [changer, other] = [await signIn(app), await signIn(app)];
     for (const payload of [
       { password: 'N3w-Secret!', currentPassword: 'guess' },
+      { password: 'weak', currentPassword: DEMO_PASSWORD },
       { email: 'maya@studio.example' },
     ]) {
       await app.inject({

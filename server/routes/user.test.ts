@@ -217,6 +217,30 @@ describe('PUT /api/v2/user/update', () => {
     assert.equal((await login('elite@demo.orvi.test', 'N3w-Secret!')).statusCode, 200);
     assert.equal((await login('elite@demo.orvi.test', DEMO_PASSWORD)).statusCode, 401);
   });
+
+  test('refuses a new password that breaks a rule of the app, with the text the app shows', async () => {
+    const token = await signIn(app);
+    const cases = [
+      ['N3w-Sec', 'Must be at least 8 characters long'],
+      ['New-Secret!', 'Must contain at least 1 number'],
+      ['n3w-secret!', 'Must contain at least one capital letter'],
+      ['N3wSecret', 'Must contain at least one of these special characters (!@#$%^&*_-)'],
+      // Only the first broken rule is told, as the app does.
+      ['short', 'Must be at least 8 characters long'],
+      [DEMO_PASSWORD, 'Must contain at least one capital letter'],
+    ] as const;
+    for (const [password, message] of cases) {
+      const response = await update(token, { password, currentPassword: DEMO_PASSWORD });
+      assert.deepEqual([response.statusCode, response.json()], [400, { message }], password);
+    }
+    assert.equal((await login('elite@demo.orvi.test', DEMO_PASSWORD)).statusCode, 200);
+    let current: string = DEMO_PASSWORD;
+    for (const password of ['N3w-Secret!', 'Abcdefg1_', 'ÉTÉ-2026-été']) {
+      const response = await update(token, { password, currentPassword: current });
+      assert.equal(response.statusCode, 200, password);
+      current = password;
+    }
+  });
 });
 
 describe('account actions', () => {

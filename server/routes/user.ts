@@ -9,7 +9,7 @@ import {
   requiredBoolean,
   withOrigin,
 } from '../http';
-import { hashPassword, verifyPassword } from '../passwords';
+import { hashPassword, passwordProblem, verifyPassword } from '../passwords';
 import { publicRepresentatives } from '../representatives';
 import { normaliseEmail, type RouteOptions } from '../state';
 import type { Member, MemberSections, UserRecord } from '../types';
@@ -174,6 +174,8 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state 
       if (typeof body.password !== 'string' || body.password === '') {
         throw badRequest('password must be a non-empty text');
       }
+      const problem = passwordProblem(body.password);
+      if (problem !== null) throw badRequest(problem);
       if (typeof body.currentPassword !== 'string') throw badRequest('currentPassword is required');
       if (!(await verifyPassword(body.currentPassword, await member.password))) {
         // No message on purpose: the app marks the current-password field only for a bare 400.
