@@ -220,6 +220,10 @@ describe("another member's gallery", () => {
         .getAllByTestId('gallery-photo')
         .map((cell) => within(cell).UNSAFE_getByType(Image).props.source.uri.split('/').pop());
     expect(shown().slice(0, 4)).toEqual(['p1.png', 'p2.png', 'p3.png', 'p4.png']);
+    // Each photo is a button named by its place in the album.
+    expect(screen.getByRole('button', { name: 'Photo 2' })).toBe(
+      screen.getAllByTestId('gallery-photo')[1],
+    );
     expect(shown().length).toBeLessThan(60);
     await scrollToEnd(page, { content: 30 * 130, shown: 360, across: 360 });
     expect(shown().slice(-2)).toEqual(['p89.png', 'p90.png']);

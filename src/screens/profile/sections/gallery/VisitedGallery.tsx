@@ -164,7 +164,8 @@ const PhotoCells = memo(function PhotoCells({
         return (
           <Pressable
             key={`${index}-${address}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={`Photo ${index + 1}`}
             onPress={() => onPress(address)}
             style={[styles.cell, { width: side, height: side }]}
             testID="gallery-photo"
