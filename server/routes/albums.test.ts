@@ -204,7 +204,7 @@ describe('PUT /api/v1/user/album/editAlbumMobile', () => {
     ];
     const response = await send(maya, 'PUT', 'editAlbumMobile', [
       ['albumID', '401'],
-      ['title', 'Studio days, edited'],
+      ['title', 'Studio, edited'],
       ['keepCoverPhoto', 'true'],
       ['albumImageIDsToKeep', '7011'],
       ['albumImageIDsToKeep', '7013'],
@@ -215,7 +215,7 @@ describe('PUT /api/v1/user/album/editAlbumMobile', () => {
     assert.equal(response.statusCode, 200, response.body);
 
     const album = await albumOf(maya, 401);
-    assert.equal(album.album.title, 'Studio days, edited');
+    assert.equal(album.album.title, 'Studio, edited');
     assert.match(album.album.albumCoverUrl, /elite-album-studio\.png$/);
     const ids = album.albumImages.map((i) => i.id);
     assert.deepEqual([ids[0], ids[2]], [7013, 7011]);
@@ -279,7 +279,7 @@ describe('PUT /api/v1/user/album/editAlbumMobile', () => {
     const maya = await signIn(app);
     const response = await send(maya, 'PUT', 'editAlbumMobile', [
       ['albumID', '402'],
-      ['title', 'Paris Design Week'],
+      ['title', 'Design Week'],
       ['keepCoverPhoto', 'false'],
       ['coverPhoto', jpeg],
       ['images', '[]'],

@@ -10,6 +10,7 @@ import {
   requiredId,
   uploadPathOf,
   withOrigin,
+  withinCap,
 } from '../http';
 import { FormReader, acceptMultipart, formOf as formReader, type UploadedFile } from '../forms';
 import type { RouteOptions, ServerState } from '../state';
@@ -84,7 +85,7 @@ export const albumRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state
   const titleOf = (text: string): string => {
     const title = text.trim();
     if (title === '') throw badRequest('title is required');
-    return title;
+    return withinCap(title, 'albumTitle', 'title');
   };
 
   app.post('/user/album/create', async (request) => {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { currentMember } from '../auth';
 import { paymentDateText } from '../fixtures';
+import { FIELD_CAPS } from '../fieldCaps';
 import { DESIGNS, MATERIALS, PLAN_PRICES } from '../fixtures/lists';
 import { HttpError, badRequest, objectBody, optionalText, originOf, type Body } from '../http';
 import { acceptForms, escapeHtml, sendPage } from '../pages';
@@ -34,7 +35,7 @@ function planChoice(body: Body): { plan: Plan; period: PlanPeriod } {
 
 /** The fields the new plan's profile needs: a company's name and industry, or a person's name. */
 function changeFields(member: Member, plan: Plan, body: Body): PlanChange['fields'] {
-  for (const field of [...PERSON_FIELDS, ...ENTITY_FIELDS]) optionalText(body, field);
+  for (const field of [...PERSON_FIELDS, ...ENTITY_FIELDS]) optionalText(body, field, field);
   const fields: PlanChange['fields'] = {};
   const becomesCompany = plan === 'Enterprise' && member.user.plan !== 'Enterprise';
   const becomesPerson = plan !== 'Enterprise' && member.user.plan === 'Enterprise';
@@ -63,7 +64,7 @@ const ADDRESS_FIELDS = [
   'postalCode',
   'taxID',
 ] as const;
-const MAX_ADDRESS_FIELD = 200;
+const MAX_ADDRESS_FIELD = FIELD_CAPS.billingAddressField;
 
 /** The address record's known fields, each a short text; other keys are not kept. */
 function billingAddressOf(value: unknown, isUserTaxed: boolean): BillingAddress {
@@ -227,7 +228,7 @@ export const checkoutRoutes: FastifyPluginAsync<RouteOptions> = async (app, { st
       userID: member.user.userID,
       kind: 'order',
       amount,
-      description: optionalText(body, 'description') ?? 'Order',
+      description: optionalText(body, 'description', 'checkoutDescription') ?? 'Order',
     });
   });
 

@@ -99,8 +99,8 @@ export const networkRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sta
 
   route('/network/add', (member, body) => {
     const newUserID = requiredId(body, 'newUserID');
-    const note = optionalText(body, 'note') ?? '';
-    const labelName = optionalText(body, 'label') ?? '';
+    const note = optionalText(body, 'note', 'contactNote') ?? '';
+    const labelName = optionalText(body, 'label', 'labelName') ?? '';
     const { sendNotification } = body;
     if (sendNotification !== undefined && typeof sendNotification !== 'boolean') {
       throw badRequest('sendNotification must be true or false');
@@ -137,7 +137,7 @@ export const networkRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sta
   // A name that another label already has merges this label into that one.
   route('/network/editnetwork', (member, body) => {
     const label = ownLabel(state, member, requiredId(body, 'labelID'));
-    const name = requiredText(body, 'name').trim();
+    const name = requiredText(body, 'name', 'labelName').trim();
     const target = member.sections.labels.find((l) => l !== label && sameName(l.name, name));
     if (!target) {
       label.name = name;
@@ -153,8 +153,8 @@ export const networkRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sta
   route('/network/editcontact', (member, body) => {
     const oldLabel = ownLabel(state, member, requiredId(body, 'oldLabelID'));
     const contact = contactIn(member, oldLabel.labelID, requiredId(body, 'networkUserID'));
-    const note = optionalText(body, 'note');
-    const name = optionalText(body, 'name') ?? '';
+    const note = optionalText(body, 'note', 'contactNote');
+    const name = optionalText(body, 'name', 'labelName') ?? '';
     if (note !== undefined) contact.note = note;
     // No label name leaves the contact where it is.
     if (name.trim() !== '') contact.labelID = labelNamed(member, name).labelID;

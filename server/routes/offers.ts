@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { currentMember } from '../auth';
 import { KNOWN_PLACES, placeDescription } from '../fixtures/places';
+import { FIELD_CAPS, type CappedField } from '../fieldCaps';
 import { flagCodeOf } from '../flags';
 import { acceptMultipart, formOf, type FormReader, type UploadedFile } from '../forms';
 import { distanceKm, isPoint, placeKey } from '../geo';
@@ -13,6 +14,7 @@ import {
   requiredId,
   uploadPathOf,
   withOrigin,
+  withinCap,
   type Body,
 } from '../http';
 import type { RouteOptions } from '../state';
@@ -20,11 +22,8 @@ import type { Member, OfferRecord } from '../types';
 
 // Local offers are found this far around the point searched.
 const LOCAL_RADIUS_KM = 50;
-const TITLE_MAX = 200;
-const DESCRIPTION_MAX = 5000;
-const TAG_MAX = 50;
+const TAG_MAX = FIELD_CAPS.offerTag;
 const TAGS_MAX = 20;
-const SEARCH_TEXT_MAX = 200;
 
 type Scope = 'global' | 'national' | 'local';
 const scopeOf = (offer: OfferRecord): Scope | null =>
@@ -48,9 +47,7 @@ function optionalSearchText(body: Body, field: string): string | null {
   const value = Object.hasOwn(body, field) ? body[field] : undefined;
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') throw badRequest(`${field} must be a text`);
-  if (value.length > SEARCH_TEXT_MAX) {
-    throw badRequest(`${field} must be at most ${SEARCH_TEXT_MAX} characters`);
-  }
+  withinCap(value, 'placeSearch', field);
   return value.trim() === '' ? null : value.trim();
 }
 
@@ -92,11 +89,10 @@ function tagList(text: string): { name: string }[] {
   return names.map((name) => ({ name }));
 }
 
-function boundedText(text: string, field: string, max: number, required: boolean): string {
+function boundedText(text: string, field: string, cap: CappedField, required: boolean): string {
   const value = text.trim();
   if (required && value === '') throw badRequest(`${field} is required`);
-  if (value.length > max) throw badRequest(`${field} must be at most ${max} characters`);
-  return value;
+  return withinCap(value, cap, field);
 }
 
 interface OfferFields {
@@ -143,13 +139,17 @@ async function readOfferForm(form: FormReader, edit: boolean): Promise<OfferFiel
     banner,
     offerImageUrl,
     locationID,
-    title: boundedText(title, 'title', TITLE_MAX, true),
-    description: boundedText(description, 'description', DESCRIPTION_MAX, false),
-    category: isEmptyValue(category) ? '' : boundedText(category, 'category', TITLE_MAX, false),
+    title: boundedText(title, 'title', 'offerTitle', true),
+    description: boundedText(description, 'description', 'offerDescription', false),
+    category: isEmptyValue(category)
+      ? ''
+      : boundedText(category, 'category', 'offerCategory', false),
     offerID,
     isGlobal,
     isNational,
-    countryName: isEmptyValue(countryName) ? '' : countryName.trim(),
+    countryName: isEmptyValue(countryName)
+      ? ''
+      : boundedText(countryName, 'countryName', 'countryName', false),
     isLocal,
     tags,
   };

@@ -8,8 +8,8 @@ export const referralRoutes: FastifyPluginAsync<RouteOptions> = async (app, { st
   app.post('/user/submitReferralCodeRequest', async (request) => {
     const member = currentMember(state, request);
     const body = objectBody(request.body);
-    requiredText(body, 'name');
-    if (normaliseEmail(requiredText(body, 'email')) !== member.user.email) {
+    requiredText(body, 'name', 'fullName');
+    if (normaliseEmail(requiredText(body, 'email', 'email')) !== member.user.email) {
       throw new HttpError(403, 'You can only ask to join for your own account');
     }
     if (member.user.referralCodeRequestSubmitted) {

@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { currentMember } from '../auth';
 import { acceptMultipart, formOf, type UploadedFile } from '../forms';
-import { badRequest, objectBody, uploadPathOf, type Body } from '../http';
+import type { CappedField } from '../fieldCaps';
+import { badRequest, objectBody, uploadPathOf, withinCap, type Body } from '../http';
 import type { RouteOptions, ServerState } from '../state';
 import {
   MUSIC_KEYS,
@@ -13,16 +14,12 @@ import {
   type VideoLinks,
 } from '../types';
 
-// The app's own field size for a link.
-const LINK_MAX = 2048;
-
 const isRecord = (value: unknown): value is Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function link(value: unknown, where: string): string {
+function link(value: unknown, where: string, cap: CappedField = 'mediaLink'): string {
   if (typeof value !== 'string') throw badRequest(`${where} must be a text`);
-  if (value.length > LINK_MAX) throw badRequest(`${where} must be at most ${LINK_MAX} characters`);
-  return value;
+  return withinCap(value, cap, where);
 }
 
 function rowsOf(body: Body, field: string, max: number): Body[] {
@@ -48,7 +45,7 @@ function socialsFrom(body: Body): SocialLinks {
     const key = socialKeyOf(row.title);
     if (!key) throw badRequest(`socials[${index}].title names no known network`);
     if (socials[key] !== null) throw badRequest(`socials[${index}]: ${key} is given twice`);
-    socials[key] = link(row.value, `socials[${index}].value`);
+    socials[key] = link(row.value, `socials[${index}].value`, 'socialLink');
   });
   return socials;
 }
