@@ -102,7 +102,14 @@ describe('in the browser', () => {
   });
 
   it('a drop-down tells whether its list is open, a dialog named by the field and closed by a button', async () => {
-    page.draw(<DropDownInput text="Nationality" data={['France']} onChange={noop} />);
+    page.draw(
+      <DropDownInput
+        text="Nationality"
+        data={['France', 'Lebanon']}
+        value="Lebanon"
+        onChange={noop}
+      />,
+    );
     const field = page.host.querySelector('[data-testid="dropdown-field"]') as HTMLElement;
     expect(field.getAttribute('aria-expanded')).toBe('false');
     act(() => field.click());
@@ -110,6 +117,15 @@ describe('in the browser', () => {
     page.endAnimations();
     expect(named('dialog')).toEqual(['Nationality']);
     expect(named('button')).toContain('Close list');
+    // The rows tell which one is chosen.
+    const list = document.querySelector('[role="dialog"]') as HTMLElement;
+    const rows = [...list.querySelectorAll('[role="button"]')].filter((node) =>
+      ['France', 'Lebanon'].includes(node.textContent ?? ''),
+    );
+    expect(rows.map((row) => [row.textContent, row.getAttribute('aria-pressed')])).toEqual([
+      ['France', 'false'],
+      ['Lebanon', 'true'],
+    ]);
     expect(await page.broken(DIALOG_RULES)).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { pressedState } from '@/platform/pressedState';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
   FlatList,
@@ -155,6 +156,8 @@ export function DropDownInput<V extends string = string>(props: DropDownInputPro
                 <Pressable
                   accessibilityRole="button"
                   accessibilityState={{ selected: isChosen(item) }}
+                  // The browser build does not read the state from accessibilityState.
+                  {...pressedState(isChosen(item))}
                   onPress={() => choose(item)}
                   style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
                 >
