@@ -13,6 +13,7 @@ import {
   withinCap,
 } from '../http';
 import { FormReader, acceptMultipart, formOf as formReader, type UploadedFile } from '../forms';
+import { requirePlanFor } from '../planGates';
 import type { RouteOptions, ServerState } from '../state';
 import type { AlbumImage, AlbumSummary, Member } from '../types';
 
@@ -90,6 +91,7 @@ export const albumRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state
 
   app.post('/user/album/create', async (request) => {
     const member = currentMember(state, request);
+    requirePlanFor(member, 'albums');
     const form = formOf(request);
     const title = titleOf(await form.text('title'));
     const cover = await form.optionalFile('coverPhoto');
@@ -128,6 +130,7 @@ export const albumRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state
 
   app.put('/user/album/editAlbumMobile', async (request) => {
     const member = currentMember(state, request);
+    requirePlanFor(member, 'albums');
     const form = formOf(request);
     const albumID = idFrom(await form.text('albumID'));
     if (albumID === null) throw badRequest('albumID must be a positive whole number');
@@ -188,6 +191,7 @@ export const albumRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state
   // Called by no screen: stored pictures named by address, new ones as files, in album order.
   app.put('/user/album/edit', async (request) => {
     const member = currentMember(state, request);
+    requirePlanFor(member, 'albums');
     const form = formOf(request);
     const title = titleOf(await form.text('title'));
     const albumID = idFrom(await form.text('albumID'));

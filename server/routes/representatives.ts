@@ -100,6 +100,10 @@ export const representativeRoutes: FastifyPluginAsync<RouteOptions> = async (app
     if (link.userId !== member.user.userID) {
       throw new HttpError(403, 'Only the member asked can answer this request');
     }
+    // A member who left the Elite plan since the request was sent no longer shows companies.
+    if (member.user.plan !== 'Elite') {
+      throw new HttpError(403, 'Only Elite members can represent a company');
+    }
     if (link.isApproved) throw new HttpError(409, 'This request was already accepted');
     link.isApproved = true;
     notify(state, link.companyId, 'RepresentativeAccepted', member.user.userID);

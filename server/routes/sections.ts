@@ -3,6 +3,7 @@ import { currentMember } from '../auth';
 import { acceptMultipart, formOf, type UploadedFile } from '../forms';
 import type { CappedField } from '../fieldCaps';
 import { badRequest, objectBody, uploadPathOf, withinCap, type Body } from '../http';
+import { requirePlanFor } from '../planGates';
 import type { RouteOptions, ServerState } from '../state';
 import {
   MUSIC_KEYS,
@@ -99,12 +100,14 @@ export const sectionRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sta
 
   app.put('/user/music', async (request) => {
     const member = currentMember(state, request);
+    requirePlanFor(member, 'music');
     member.sections.music = musicFrom(objectBody(request.body));
     return { message: 'Playlists saved' };
   });
 
   app.put('/user/highlight', async (request) => {
     const member = currentMember(state, request);
+    requirePlanFor(member, 'highlights');
     const stored = member.sections.highlights ?? NO_HIGHLIGHTS;
     const body = objectBody(request.body);
     member.sections.highlights = linksFrom(body, stored, ['instagram', 'tiktok', 'facebook']);
@@ -114,6 +117,7 @@ export const sectionRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sta
 
   app.put('/user/video', async (request) => {
     const member = currentMember(state, request);
+    requirePlanFor(member, 'videos');
     const stored = member.sections.videos ?? NO_VIDEOS;
     const body = objectBody(request.body);
     member.sections.videos = linksFrom(body, stored, ['youtube', 'dailymotion', 'vimeo']);

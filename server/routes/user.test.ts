@@ -281,7 +281,7 @@ describe('account actions', () => {
   });
 
   test('the Google business id is stored', async () => {
-    const token = await signIn(app, 'essential@demo.orvi.test');
+    const token = await signIn(app, 'enterprise@demo.orvi.test');
     const add = (payload: object) =>
       app.inject({
         method: 'POST',

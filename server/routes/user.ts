@@ -8,8 +8,10 @@ import {
   originOf,
   requiredBoolean,
   withOrigin,
+  withinCap,
 } from '../http';
 import { hashPassword, passwordProblem, verifyPassword } from '../passwords';
+import { requirePlanFor } from '../planGates';
 import { publicRepresentatives } from '../representatives';
 import { normaliseEmail, type RouteOptions } from '../state';
 import type { Member, MemberSections, UserRecord } from '../types';
@@ -216,8 +218,10 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state 
 
   app.post('/user/addgooglebusiness', async (request) => {
     const member = currentMember(state, request);
+    requirePlanFor(member, 'googleReviews');
     const { googleBusiness } = objectBody(request.body);
     if (typeof googleBusiness !== 'string') throw badRequest('googleBusiness must be a text');
+    withinCap(googleBusiness, 'googleBusiness', 'googleBusiness');
     member.user.googleBusiness = googleBusiness.trim() === '' ? null : googleBusiness;
     member.user.googleReviewsSectionFinished = true;
     return { message: 'Google business saved' };
