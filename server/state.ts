@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Alteration } from './alterations';
+import { HttpError } from './http';
 import { displayName, seedMembers } from './fixtures';
 import {
   seedAlbumImages,
@@ -65,6 +66,79 @@ const DEFAULT_VERSIONS: AppVersions = {
   isMandatory: false,
 };
 
+/** What one member's uploads may take in all. */
+export const STORAGE_QUOTA_BYTES = 100 * 1024 * 1024;
+export const STORAGE_FULL = 'Storage limit reached';
+
+interface OwnedUpload extends StoredUpload {
+  ownerID: number;
+}
+
+/** Uploaded files by their path under /upload/, each counted against its owner's quota. */
+export class UploadStore {
+  private files = new Map<string, OwnedUpload>();
+  // The paths of deleted accounts' files, which are no longer served in any form.
+  private gone = new Set<string>();
+
+  get size(): number {
+    return this.files.size;
+  }
+
+  get(path: string): StoredUpload | undefined {
+    const file = this.files.get(path);
+    return file && { type: file.type, data: file.data };
+  }
+
+  keys(): IterableIterator<string> {
+    return this.files.keys();
+  }
+
+  delete(path: string): boolean {
+    return this.files.delete(path);
+  }
+
+  clear(): void {
+    this.files.clear();
+    this.gone.clear();
+  }
+
+  isGone(path: string): boolean {
+    return this.gone.has(path);
+  }
+
+  usedBy(ownerID: number): number {
+    let bytes = 0;
+    for (const file of this.files.values()) if (file.ownerID === ownerID) bytes += file.data.length;
+    return bytes;
+  }
+
+  /** Refuses files that would take the member past the quota, counting out those they replace. */
+  checkRoom(ownerID: number, added: readonly { data: Buffer }[], replaced: readonly string[] = []) {
+    let bytes = this.usedBy(ownerID);
+    for (const path of new Set(replaced)) {
+      const file = this.files.get(path);
+      if (file?.ownerID === ownerID) bytes -= file.data.length;
+    }
+    for (const file of added) bytes += file.data.length;
+    if (bytes > STORAGE_QUOTA_BYTES) throw new HttpError(413, STORAGE_FULL);
+  }
+
+  /** Keeps the member's file in place of `replaces`, or changes nothing when it does not fit. */
+  put(ownerID: number, path: string, upload: StoredUpload, replaces: string | null = null): void {
+    this.checkRoom(ownerID, [upload], replaces === null ? [] : [replaces]);
+    if (replaces !== null) this.files.delete(replaces);
+    this.files.set(path, { type: upload.type, data: upload.data, ownerID });
+  }
+
+  deleteOwnedBy(ownerID: number): void {
+    for (const [path, file] of this.files) {
+      if (file.ownerID !== ownerID) continue;
+      this.files.delete(path);
+      this.gone.add(path);
+    }
+  }
+}
+
 /** Everything the server remembers; one instance per server, so tests never share it. */
 export class ServerState {
   members = new Map<number, Member>();
@@ -75,8 +149,7 @@ export class ServerState {
   alterations: Alteration[] = [];
   /** Pictures of every album, by album id; the albums themselves are in their owners' sections. */
   albumImages = new Map<number, AlbumImage[]>();
-  /** Uploaded files by their path under /upload/. */
-  uploads = new Map<string, StoredUpload>();
+  uploads = new UploadStore();
   notifications: NotificationRecord[] = [];
   representatives: RepresentativeLink[] = [];
   events: ActivityEvent[] = [];
@@ -161,12 +234,16 @@ export class ServerState {
     }
   }
 
-  /** Removes a member with every trace of it: tokens, albums, links, notices, place in networks. */
+  /**
+   * Removes a member with every trace of it: tokens, uploads, albums, links, notices, place in
+   * networks.
+   */
   deleteMember(userID: number): void {
     for (const { albumID } of this.members.get(userID)?.sections.albums ?? []) {
       this.albumImages.delete(albumID);
     }
     this.members.delete(userID);
+    this.uploads.deleteOwnedBy(userID);
     this.representatives = this.representatives.filter(
       (link) => link.companyId !== userID && link.userId !== userID,
     );

@@ -52,16 +52,23 @@ export const albumRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state
     return found.album;
   };
 
-  const store = (albumID: number, file: UploadedFile): string => {
+  const store = (member: Member, albumID: number, file: UploadedFile): string => {
     const path = `v1/albums/${albumID}/${state.nextId()}-${file.name}`;
-    state.uploads.set(path, { type: file.type, data: file.data });
+    state.uploads.put(member.user.userID, path, file);
     return `/upload/${path}`;
   };
 
-  const storeImage = (albumID: number, file: UploadedFile): AlbumImage => ({
+  const storeImage = (member: Member, albumID: number, file: UploadedFile): AlbumImage => ({
     id: state.nextId(),
-    imageUrl: store(albumID, file),
+    imageUrl: store(member, albumID, file),
   });
+
+  // Checked before any picture is kept, so a refused form leaves nothing behind.
+  const checkRoom = (member: Member, files: (UploadedFile | null)[]) =>
+    state.uploads.checkRoom(
+      member.user.userID,
+      files.filter((file) => file !== null),
+    );
 
   const forget = (addresses: string[]) => {
     for (const address of addresses) state.uploads.delete(address.replace(/^\/upload\//, ''));
@@ -98,14 +105,15 @@ export const albumRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state
     const files = await form.files('images');
     await form.end();
 
+    checkRoom(member, [cover, ...files]);
     const albumID = state.nextId();
-    const images = files.map((file) => storeImage(albumID, file));
+    const images = files.map((file) => storeImage(member, albumID, file));
     member.sections.albums.push({
       albumID,
       title,
       // Without a cover the first picture stands in, else a drawn placeholder.
       albumCoverUrl: cover
-        ? store(albumID, cover)
+        ? store(member, albumID, cover)
         : (images[0]?.imageUrl ?? `/upload/v1/albums/${albumID}/cover.png`),
       createdAt: new Date().toISOString(),
     });
@@ -158,6 +166,7 @@ export const albumRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state
     if (picked.size !== files.length) {
       throw badRequest('The picture list does not match the pictures sent');
     }
+    checkRoom(member, [cover, ...files]);
     const order = (entry: EditEntry, index: number) =>
       typeof entry.newOrder === 'number' && Number.isFinite(entry.newOrder)
         ? entry.newOrder
@@ -170,7 +179,7 @@ export const albumRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state
     const placed = new Set<number>();
     for (const { entry } of sorted) {
       if (!isStoredAddress(entry.uri)) {
-        images.push(storeImage(albumID, files[picked.get(entry)!]!));
+        images.push(storeImage(member, albumID, files[picked.get(entry)!]!));
         continue;
       }
       // A stored picture stays only when it was named among those to keep.
@@ -182,7 +191,7 @@ export const albumRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state
     }
     images.push(...[...kept.values()].filter((image) => !placed.has(image.id)));
 
-    if (cover) setCover(album, store(albumID, cover));
+    if (cover) setCover(album, store(member, albumID, cover));
     album.title = title;
     setImages(albumID, images);
     return { message: 'Album updated' };
@@ -226,9 +235,12 @@ export const albumRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state
       }
     }
 
-    const images = sequence.map((item) => ('data' in item ? storeImage(albumID, item) : item));
+    checkRoom(member, [coverFile, ...sequence.filter((item) => 'data' in item)]);
+    const images = sequence.map((item) =>
+      'data' in item ? storeImage(member, albumID, item) : item,
+    );
     album.title = title;
-    if (coverFile) setCover(album, store(albumID, coverFile));
+    if (coverFile) setCover(album, store(member, albumID, coverFile));
     else if (coverUrl) setCover(album, coverUrl);
     setImages(albumID, images);
     return { message: 'Album updated' };

@@ -213,9 +213,10 @@ export const offerRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state
     return found.offer;
   };
 
-  const store = (offerID: number, file: UploadedFile): string => {
+  const store = (member: Member, offerID: number, file: UploadedFile, old?: string | null) => {
     const path = `v1/offers/${offerID}/${state.nextId()}-${file.name}`;
-    state.uploads.set(path, { type: file.type, data: file.data });
+    const oldPath = old ? uploadPathOf(old).replace(/^\/upload\//, '') : null;
+    state.uploads.put(member.user.userID, path, file, oldPath);
     return `/upload/${path}`;
   };
 
@@ -342,7 +343,7 @@ export const offerRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state
       description: fields.description,
       // The owner's industry when the app has none to send.
       category: fields.category || member.user.entityCategory || '',
-      bannerUrl: store(offerID, fields.banner),
+      bannerUrl: store(member, offerID, fields.banner),
       profilePhotoUrl: member.user.profilePhotoUrl,
       createdAt: new Date().toISOString(),
       ...scopeFields(member, fields),
@@ -361,8 +362,7 @@ export const offerRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state
     // No new picture and no address kept: the member removed the banner.
     let bannerUrl = offer.bannerUrl;
     if (fields.banner) {
-      dropUpload(offer.bannerUrl);
-      bannerUrl = store(offer.offerID, fields.banner);
+      bannerUrl = store(member, offer.offerID, fields.banner, offer.bannerUrl);
     } else if (fields.offerImageUrl === null || isEmptyValue(fields.offerImageUrl)) {
       dropUpload(offer.bannerUrl);
       bannerUrl = null;

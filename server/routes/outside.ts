@@ -162,6 +162,7 @@ export const outsideRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sta
     }
     if (!path) return send(viewerNotice(404, 'The document was not found.'));
     const file = uploadAt(state, path);
+    if (!file) return send(viewerNotice(404, 'The document was not found.'));
     const name = path.slice(path.lastIndexOf('/') + 1);
     return send(documentViewerPage(name, Buffer.from(file.data)));
   };

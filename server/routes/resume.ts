@@ -35,15 +35,16 @@ export const resumeRoutes: FastifyPluginAsync<RouteOptions> = async (app, { stat
     if (file && file.data.length > MAX_RESUME_BYTES) throw new HttpError(413, TOO_BIG);
 
     const { user } = member;
+    const oldPath = user.resumePdfURL
+      ? uploadPathOf(user.resumePdfURL).replace(/^\/upload\//, '')
+      : null;
     const forgetOld = () => {
-      if (user.resumePdfURL)
-        state.uploads.delete(uploadPathOf(user.resumePdfURL).replace(/^\/upload\//, ''));
+      if (oldPath) state.uploads.delete(oldPath);
     };
     if (file) {
       if (title.trim() === '') throw badRequest('A document needs a title');
-      forgetOld();
       const path = `v1/resumes/${user.userID}/${state.nextId()}-${file.name}`;
-      state.uploads.set(path, { type: file.type, data: file.data });
+      state.uploads.put(user.userID, path, file, oldPath);
       user.resumePdfURL = `/upload/${path}`;
       user.pdfTitle = title;
     } else if (title === '') {

@@ -137,6 +137,13 @@ export const sectionRoutes: FastifyPluginAsync<RouteOptions> = async (app, { sta
     // Every part is checked before anything changes.
     const profile = pictureChange(member, 'profilePhotoUrl', profileFile, profilePreview);
     const cover = pictureChange(member, 'coverPhotoUrl', coverFile, coverPreview);
+    const added = [profile, cover].filter((change) => change.kind === 'replace');
+    const replaced = added.map((change) => storedPath(member.user[change.field]));
+    state.uploads.checkRoom(
+      member.user.userID,
+      added.map((change) => change.file),
+      replaced,
+    );
     for (const change of [profile, cover]) applyPicture(state, member, change);
     member.user.profileAndCoverSectionFinished = true;
     return { message: 'Pictures saved' };
@@ -166,15 +173,18 @@ function pictureChange(
   throw badRequest(`${part} must be the stored address, or "null", when no file is sent`);
 }
 
+const storedPath = (address: string | null): string =>
+  address ? uploadPathOf(address).replace(/^\/upload\//, '') : '';
+
 function applyPicture(state: ServerState, member: Member, change: PictureChange): void {
   if (change.kind === 'keep') return;
-  const old = member.user[change.field];
-  if (old) state.uploads.delete(uploadPathOf(old).replace(/^\/upload\//, ''));
+  const old = storedPath(member.user[change.field]);
   if (change.kind === 'remove') {
+    if (old) state.uploads.delete(old);
     member.user[change.field] = '';
     return;
   }
   const path = `v1/pictures/${member.user.userID}/${state.nextId()}-${change.file.name}`;
-  state.uploads.set(path, { type: change.file.type, data: change.file.data });
+  state.uploads.put(member.user.userID, path, change.file, old || null);
   member.user[change.field] = `/upload/${path}`;
 }

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { HttpError } from '../http';
 import { placeholderPdf, placeholderPng, placeholderSvg } from '../placeholders';
 import type { RouteOptions, ServerState } from '../state';
 
@@ -12,10 +13,15 @@ export interface UploadAnswer {
   stored: boolean;
 }
 
-/** What an address under /upload serves: the file as uploaded, else one drawn from its name. */
-export function uploadAt(state: ServerState, path: string): UploadAnswer {
-  const stored = state.uploads.get(path) ?? state.uploads.get(path.replace(RENDITION, ''));
+/**
+ * What an address under /upload serves: the file as uploaded, else one drawn from its name; null
+ * for a file that left with its account.
+ */
+export function uploadAt(state: ServerState, path: string): UploadAnswer | null {
+  const original = path.replace(RENDITION, '');
+  const stored = state.uploads.get(path) ?? state.uploads.get(original);
   if (stored) return { ...stored, stored: true };
+  if (state.uploads.isGone(path) || state.uploads.isGone(original)) return null;
   const name = path.slice(path.lastIndexOf('/') + 1) || 'image';
   if (/\.pdf$/i.test(name))
     return { type: 'application/pdf', data: placeholderPdf(name), stored: false };
@@ -31,6 +37,7 @@ export function uploadAt(state: ServerState, path: string): UploadAnswer {
 export const uploadRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state }) => {
   app.get('/upload/*', async (request, reply) => {
     const file = uploadAt(state, (request.params as { '*'?: string })['*'] ?? '');
+    if (!file) throw new HttpError(404, 'File not found');
     if (file.stored) {
       reply
         .header('cache-control', 'private, max-age=60')
