@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { STORAGE_FULL, STORAGE_QUOTA_BYTES } from './state';
-import { bearer, multipart, signIn, testServer, type FilePart } from './testSupport';
+import { bearer, sendForm, signIn, testServer, type FilePart, type Parts } from './testSupport';
 
 const app = testServer();
 beforeEach(() => app.state.reset());
@@ -22,17 +22,8 @@ const pdf = (bytes = 64): FilePart => ({
   type: 'application/pdf',
 });
 
-type Parts = Parameters<typeof multipart>[0];
-
-async function send(token: string, method: 'POST' | 'PUT', url: string, parts: Parts) {
-  const { payload, contentType } = await multipart(parts);
-  return app.inject({
-    method,
-    url,
-    headers: { ...bearer(token), 'content-type': contentType },
-    payload,
-  });
-}
+const send = (token: string, method: 'POST' | 'PUT', url: string, parts: Parts) =>
+  sendForm(app, token, method, url, parts);
 
 // Each upload route, with a form whose new files take the bytes given.
 const UPLOADS: [

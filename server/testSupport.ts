@@ -46,3 +46,22 @@ export async function multipart(parts: [name: string, value: string | FilePart][
     contentType: encoded.headers.get('content-type') ?? '',
   };
 }
+
+export type Parts = Parameters<typeof multipart>[0];
+
+/** Sends the parts as a signed-in member's multipart form. */
+export async function sendForm(
+  app: FastifyInstance,
+  token: string,
+  method: 'POST' | 'PUT',
+  url: string,
+  parts: Parts,
+) {
+  const { payload, contentType } = await multipart(parts);
+  return app.inject({
+    method,
+    url,
+    headers: { ...bearer(token), 'content-type': contentType },
+    payload,
+  });
+}
