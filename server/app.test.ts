@@ -160,6 +160,41 @@ describe('the web build', () => {
     assert.equal((await app.inject({ url: '/checkout/unknown', headers: html })).statusCode, 404);
   });
 
+  test('every answer is sent with nosniff and a referrer policy; only the app page refuses frames', async () => {
+    const framePolicy = (headers: Record<string, unknown>) => [
+      headers['x-frame-options'],
+      headers['content-security-policy'],
+    ];
+    const appPage = ['DENY', "frame-ancestors 'none'"];
+    const answers: [url: string, frames: unknown[], referrer?: string][] = [
+      ['/', appPage],
+      ['/otheruser/42?ref=qr', appPage],
+      ['/settings', appPage],
+      // Shown in the app's own frame.
+      ['/about/en', [undefined, undefined]],
+      ['/Disclaimer', [undefined, undefined]],
+      ['/checkout/unknown', [undefined, undefined]],
+      [
+        '/viewer?url=http://localhost/upload/v1/demo/maya-haddad-portfolio.pdf',
+        [undefined, "default-src 'none'; style-src 'unsafe-inline'"],
+        'no-referrer',
+      ],
+      ['/bundle.js', [undefined, undefined]],
+      ['/api/v2/nothing', [undefined, undefined]],
+      ['/api/v1/appVersions', [undefined, undefined]],
+      ['/api/v2/user/me', [undefined, undefined]],
+    ];
+    for (const [url, frames, referrer] of answers) {
+      const response = await app.inject({ url, headers: html });
+      assert.equal(response.headers['x-content-type-options'], 'nosniff', url);
+      const policy = referrer ?? 'strict-origin-when-cross-origin';
+      assert.equal(response.headers['referrer-policy'], policy, url);
+      assert.deepEqual(framePolicy(response.headers), frames, url);
+    }
+    const bare = await testServer().inject({ url: '/', headers: html });
+    assert.deepEqual(framePolicy(bare.headers), appPage, 'the page without a web build');
+  });
+
   test('API routes still win over the files', async () => {
     const response = await app.inject({ url: '/api/v1/appVersions', headers: html });
     assert.equal(response.statusCode, 200);

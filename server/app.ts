@@ -114,6 +114,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     });
   }
 
+  // Every answer: no type guessing by the browser, and other sites get the origin as referrer,
+  // never the path (embedded players still see where they are played); a page with a stricter
+  // policy of its own keeps it.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    if (!reply.hasHeader('referrer-policy')) {
+      reply.header('referrer-policy', 'strict-origin-when-cross-origin');
+    }
+    return payload;
+  });
+
   app.register(cors, {
     origin: '*',
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],

@@ -4,6 +4,15 @@ import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+/**
+ * The app's own page is never framed by another page: it holds the member's session. The site
+ * and viewer pages of this server set no frame policy, as the app shows them in its frame.
+ */
+export const APP_PAGE_HEADERS = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+} as const;
+
 function isDirectory(path: string): boolean {
   return existsSync(path) && statSync(path).isDirectory();
 }
@@ -21,11 +30,24 @@ export function registerWeb(app: FastifyInstance, staticDir: string | undefined)
   const root = staticDir && isDirectory(staticDir) ? resolve(staticDir) : null;
 
   if (root) {
-    app.register(fastifyStatic, { root, prefix: '/', wildcard: true, index: ['index.html'] });
+    app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      wildcard: true,
+      index: ['index.html'],
+      setHeaders: (response, path) => {
+        if (/\.html?$/i.test(path)) {
+          for (const [name, value] of Object.entries(APP_PAGE_HEADERS)) {
+            response.setHeader(name, value);
+          }
+        }
+      },
+    });
   } else {
     app.get('/', async (_request, reply) =>
       reply
         .type('text/plain; charset=utf-8')
+        .headers(APP_PAGE_HEADERS)
         .send('The web build is missing: run "npm run export:web", then restart the server.\n'),
     );
   }
@@ -39,6 +61,7 @@ export function registerWeb(app: FastifyInstance, staticDir: string | undefined)
           .code(200)
           .type('text/html; charset=utf-8')
           .header('cache-control', 'no-cache')
+          .headers(APP_PAGE_HEADERS)
           .send(page);
       }
     }
