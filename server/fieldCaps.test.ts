@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { FIELD_CAPS, type CappedField } from './fieldCaps';
 import { seedMembers } from './fixtures';
-import { bearer, multipart, signIn, testServer } from './testSupport';
+import { bearer, sendForm, signIn, testServer, type Parts } from './testSupport';
 
 const app = testServer();
 beforeEach(() => app.state.reset());
@@ -167,17 +167,6 @@ describe('every text field keeps to its cap', () => {
     });
   }
 
-  const form = async (token: string, method: 'POST' | 'PUT', url: string, parts: Parts) => {
-    const { payload, contentType } = await multipart(parts);
-    return app.inject({
-      method,
-      url,
-      headers: { ...bearer(token), 'content-type': contentType },
-      payload,
-    });
-  };
-  type Parts = Parameters<typeof multipart>[0];
-
   const offerParts = (values: Record<string, string>): Parts =>
     Object.entries({
       offerImageUrl: 'null',
@@ -212,11 +201,11 @@ describe('every text field keeps to its cap', () => {
       const token = await signIn(app, offer ? ENTERPRISE : ELITE);
       const method = offer ? 'PUT' : 'POST';
       const max = FIELD_CAPS[cap];
-      const refused = await form(token, method, url, parts('x'.repeat(max + 1)));
+      const refused = await sendForm(app, token, method, url, parts('x'.repeat(max + 1)));
       assert.equal(refused.statusCode, 400, refused.body);
       const message = refused.json().message as string;
       assert.ok(message.startsWith(where) && message.includes(String(max)), message);
-      const kept = await form(token, method, url, parts('x'.repeat(max)));
+      const kept = await sendForm(app, token, method, url, parts('x'.repeat(max)));
       assert.equal(kept.statusCode, 200, kept.body);
     });
   }

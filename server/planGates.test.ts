@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import type { LightMyRequestResponse } from 'fastify';
-import { bearer, multipart, signIn, testServer } from './testSupport';
+import { bearer, sendForm, signIn, testServer, type Parts } from './testSupport';
 
 const app = testServer();
 beforeEach(() => app.state.reset());
@@ -18,16 +18,9 @@ const json =
     app.inject({ method, url, headers: bearer(token), payload });
 
 const form =
-  (method: 'POST' | 'PUT', url: string, parts: Parameters<typeof multipart>[0]): Send =>
-  async (token) => {
-    const { payload, contentType } = await multipart(parts);
-    return app.inject({
-      method,
-      url,
-      headers: { ...bearer(token), 'content-type': contentType },
-      payload,
-    });
-  };
+  (method: 'POST' | 'PUT', url: string, parts: Parts): Send =>
+  (token) =>
+    sendForm(app, token, method, url, parts);
 
 const PAID = 'Only Elite and Enterprise members can';
 const SECTIONS: [what: string, send: Send, refused: string[], allowed: string, message: string][] =
