@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { FIELD_CAPS, type CappedField } from './fieldCaps';
-import { seedMembers } from './fixtures';
+import { DEMO_PASSWORD, seedMembers } from './fixtures';
 import { bearer, sendForm, signIn, testServer, type Parts } from './testSupport';
 
 const app = testServer();
@@ -144,9 +144,41 @@ const JSON_CASES: Case[] = [
     url: '/api/v1/stripe/plan',
     body: (entityName) => ({ plan: 'Enterprise,monthly', entityName, entityCategory: 'Design' }),
   },
+  {
+    what: 'a note on a contact without an account',
+    cap: 'contactNote',
+    where: 'note',
+    method: 'PUT',
+    url: '/api/v1/nonOrviContact/',
+    body: (note) => ({ id: 701, note }),
+  },
 ];
 
 describe('every text field keeps to its cap', () => {
+  test('an account change past the e-mail or password caps is refused before it is checked', async () => {
+    const token = await signIn(app, ELITE);
+    const cases: [object, string, CappedField][] = [
+      [{ email: `${'a'.repeat(250)}@b.co` }, 'email', 'email'],
+      [
+        { password: `Aa1!${'x'.repeat(37)}`, currentPassword: DEMO_PASSWORD },
+        'password',
+        'password',
+      ],
+      [{ password: 'N3w-Secret!', currentPassword: 'x'.repeat(41) }, 'currentPassword', 'password'],
+    ];
+    for (const [payload, where, cap] of cases) {
+      const answer = await app.inject({
+        method: 'PUT',
+        url: '/api/v2/user/update',
+        headers: bearer(token),
+        payload,
+      });
+      assert.equal(answer.statusCode, 400, where);
+      const max = FIELD_CAPS[cap];
+      assert.deepEqual(answer.json(), { message: `${where} must be at most ${max} characters` });
+    }
+  });
+
   for (const c of JSON_CASES) {
     test(c.what, async () => {
       const token = await signIn(app, c.who ?? ELITE);

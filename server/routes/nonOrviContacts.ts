@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { currentMember } from '../auth';
+import { FIELD_CAPS } from '../fieldCaps';
 import {
   HttpError,
   badRequest,
@@ -16,11 +17,11 @@ import type { RouteOptions, ServerState } from '../state';
 import type { Member, NonOrviContact } from '../types';
 import { EMAIL_PATTERN } from './user';
 
-// The app's own field sizes: a text field takes 600 characters, a phone number 40.
-const TEXT_MAX = 600;
-const NUMBER_MAX = 40;
-const LINK_MAX = 2048;
-const EMAIL_MAX = 254;
+const TEXT_MAX = FIELD_CAPS.contactText;
+const NOTE_MAX = FIELD_CAPS.contactNote;
+const NUMBER_MAX = FIELD_CAPS.phoneNumber;
+const LINK_MAX = FIELD_CAPS.mediaLink;
+const EMAIL_MAX = FIELD_CAPS.email;
 // The screen only edits the numbers it was given; this bounds one request.
 const NUMBERS_MAX = 20;
 
@@ -57,7 +58,7 @@ function phoneNumbers(body: Body): string[] | undefined {
 function changesFrom(body: Body): Changes {
   const changes: Changes = {};
   for (const field of TEXT_FIELDS) {
-    const value = text(body, field, TEXT_MAX);
+    const value = text(body, field, field === 'note' ? NOTE_MAX : TEXT_MAX);
     if (value !== undefined) changes[field] = value;
   }
   const email = text(body, 'email', EMAIL_MAX);

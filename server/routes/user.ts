@@ -165,9 +165,9 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state 
 
     let email: string | undefined;
     if (changesEmail) {
-      if (typeof body.email !== 'string' || !EMAIL_PATTERN.test(body.email.trim())) {
-        throw badRequest('Please enter a valid email');
-      }
+      if (typeof body.email !== 'string') throw badRequest('Please enter a valid email');
+      withinCap(body.email, 'email', 'email');
+      if (!EMAIL_PATTERN.test(body.email.trim())) throw badRequest('Please enter a valid email');
       email = normaliseEmail(body.email);
       const owner = state.findByEmail(email);
       if (owner && owner !== member) throw new HttpError(409, 'This email is already in use');
@@ -176,9 +176,11 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state 
       if (typeof body.password !== 'string' || body.password === '') {
         throw badRequest('password must be a non-empty text');
       }
+      withinCap(body.password, 'password', 'password');
       const problem = passwordProblem(body.password);
       if (problem !== null) throw badRequest(problem);
       if (typeof body.currentPassword !== 'string') throw badRequest('currentPassword is required');
+      withinCap(body.currentPassword, 'password', 'currentPassword');
       if (!(await verifyPassword(body.currentPassword, await member.password))) {
         // No message on purpose: the app marks the current-password field only for a bare 400.
         return reply.code(400).send({ error: 'Wrong current password' });
