@@ -79,6 +79,20 @@ const SECTIONS: [what: string, send: Send, refused: string[], allowed: string, m
       `${PAID} create and fill albums`,
     ],
     [
+      'a skin other than the default',
+      json('PUT', '/api/v1/user/changeTheme', { theme: 'Dark' }),
+      [ESSENTIAL],
+      ELITE,
+      `${PAID} wear this skin`,
+    ],
+    [
+      'the default skin',
+      json('PUT', '/api/v1/user/changeTheme', { theme: 'Default' }),
+      [],
+      ESSENTIAL,
+      '',
+    ],
+    [
       'the Google reviews place',
       json('POST', '/api/v2/user/addgooglebusiness', { googleBusiness: 'ChIJ_place_1' }),
       [ESSENTIAL, ELITE],

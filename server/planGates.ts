@@ -1,5 +1,5 @@
 import { HttpError } from './http';
-import type { Member, Plan } from './types';
+import type { Member, Plan, Skin } from './types';
 
 // The profile sections the app shows only on some plans (its home screen's section rules); a
 // section the app hides for a plan cannot be filled in through the API either.
@@ -9,6 +9,7 @@ const SECTION_PLANS = {
   highlights: { plans: ['Elite', 'Enterprise'], action: 'add highlights' },
   albums: { plans: ['Elite', 'Enterprise'], action: 'create and fill albums' },
   googleReviews: { plans: ['Enterprise'], action: 'show Google reviews' },
+  skins: { plans: ['Elite', 'Enterprise'], action: 'wear this skin' },
 } satisfies Record<string, { plans: Plan[]; action: string }>;
 
 export type PlanSection = keyof typeof SECTION_PLANS;
@@ -22,4 +23,12 @@ export function requirePlanFor(member: Member, section: PlanSection): void {
   if (!(plans as readonly Plan[]).includes(member.user.plan)) {
     throw new HttpError(403, `Only ${planList(plans)} members can ${action}`);
   }
+}
+
+/** The skin every plan may wear: the skin chooser offers Essential members this one alone. */
+export const FREE_SKIN: Skin = 'Default';
+
+/** Refuses a skin the member's plan is not offered. */
+export function requireSkinFor(member: Member, skin: Skin): void {
+  if (skin !== FREE_SKIN) requirePlanFor(member, 'skins');
 }

@@ -131,7 +131,7 @@ describe('POST /api/v1/user/resetPassword', () => {
 
 describe('PUT /api/v1/user/changeTheme', () => {
   test('stores a known skin and refuses any other name', async () => {
-    const token = await signIn(app, 'essential@demo.orvi.test');
+    const token = await signIn(app, 'elite@demo.orvi.test');
     const change = (theme: unknown) =>
       app.inject({
         method: 'PUT',

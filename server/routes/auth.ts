@@ -3,6 +3,7 @@ import { currentMember } from '../auth';
 import { displayName } from '../fixtures';
 import { HttpError, badRequest, objectBody, requiredString, requiredText } from '../http';
 import { verifyNobody, verifyPassword } from '../passwords';
+import { requireSkinFor } from '../planGates';
 import { normaliseEmail, type RouteOptions } from '../state';
 import { SKINS, type Skin } from '../types';
 
@@ -51,6 +52,7 @@ export const authRoutes: FastifyPluginAsync<RouteOptions> = async (app, { state 
     if (typeof theme !== 'string' || !(SKINS as readonly string[]).includes(theme)) {
       throw badRequest(`theme must be one of ${SKINS.join(', ')}`);
     }
+    requireSkinFor(member, theme as Skin);
     member.user.theme = theme as Skin;
     member.user.chooseSkinSectionFinished = true;
     return { message: 'Theme updated' };
