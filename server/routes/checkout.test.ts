@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { bearer, signIn, testServer } from '../testSupport';
+import { addPeriod } from './checkout';
 
 const app = testServer({ testSwitches: true });
 beforeEach(() => app.state.reset());
@@ -216,5 +217,21 @@ describe('the other checkout routes', () => {
       [500, { message: 'Payment provider unavailable' }],
     );
     assert.equal((await user(maya)).user.plan, 'Elite');
+  });
+});
+
+describe('the renewal day', () => {
+  test('is one month or one year on, a month end staying in its month', () => {
+    const cases: [string, 'monthly' | 'yearly', string][] = [
+      ['2026-01-31', 'monthly', '2026-02-28'],
+      ['2028-01-31', 'monthly', '2028-02-29'],
+      ['2026-03-15', 'monthly', '2026-04-15'],
+      ['2026-12-31', 'monthly', '2027-01-31'],
+      ['2028-02-29', 'yearly', '2029-02-28'],
+      ['2026-05-31', 'yearly', '2027-05-31'],
+    ];
+    for (const [from, period, renews] of cases) {
+      assert.equal(addPeriod(new Date(`${from}T16:45:00Z`), period), renews, `${from} ${period}`);
+    }
   });
 });

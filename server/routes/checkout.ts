@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { currentMember } from '../auth';
 import { paymentDateText } from '../fixtures';
+import { monthsAfter } from '../fixtures/dates';
 import { FIELD_CAPS } from '../fieldCaps';
 import { DESIGNS, MATERIALS, PLAN_PRICES } from '../fixtures/lists';
 import { HttpError, badRequest, objectBody, optionalText, originOf, type Body } from '../http';
@@ -84,11 +85,11 @@ function billingAddressOf(value: unknown, isUserTaxed: boolean): BillingAddress 
   return { fields, isUserTaxed };
 }
 
-function addPeriod(from: Date, period: PlanPeriod): string {
-  const next = new Date(from);
-  if (period === 'yearly') next.setUTCFullYear(next.getUTCFullYear() + 1);
-  else next.setUTCMonth(next.getUTCMonth() + 1);
-  return next.toISOString().slice(0, 10);
+/** The day one period after `from`: a month end stays a month end rather than running over. */
+export function addPeriod(from: Date, period: PlanPeriod): string {
+  const day = from.toISOString().slice(0, 10);
+  const next = monthsAfter(day, period === 'yearly' ? 12 : 1);
+  return new Date(next).toISOString().slice(0, 10);
 }
 
 function renew(member: Member, period: PlanPeriod | null): void {
