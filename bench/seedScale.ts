@@ -1,3 +1,4 @@
+import { newContactId } from '../server/contactIds';
 import { rebuildNetwork } from '../server/routes/network';
 import { KNOWN_COUNTRIES, KNOWN_PLACES } from '../server/fixtures/places';
 import type { ServerState } from '../server/state';
@@ -182,7 +183,7 @@ function otherContact(state: ServerState, index: number): NonOrviContact {
   const firstName = pick(FIRST_NAMES, index * 3 + 1);
   const lastName = pick(LAST_NAMES, index * 5);
   const at = stamp(index, 9);
-  const id = state.nextId();
+  const id = newContactId();
   const business = `${pick(COMPANY_STEMS, index + 9)} ${pick(TRADES, index)[0]}`;
   return {
     id,

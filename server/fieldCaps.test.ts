@@ -8,6 +8,10 @@ const app = testServer();
 beforeEach(() => app.state.reset());
 
 const ELITE = 'elite@demo.orvi.test';
+// Maya's contact without an account.
+const HUGO = seedMembers()
+  .flatMap((member) => member.sections.nonOrviUserNetwork)
+  .find((contact) => contact.firstName === 'Hugo')!.id;
 const ENTERPRISE = 'enterprise@demo.orvi.test';
 
 interface Case {
@@ -150,7 +154,7 @@ const JSON_CASES: Case[] = [
     where: 'note',
     method: 'PUT',
     url: '/api/v1/nonOrviContact/',
-    body: (note) => ({ id: 701, note }),
+    body: (note) => ({ id: HUGO, note }),
   },
 ];
 

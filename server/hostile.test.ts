@@ -89,7 +89,7 @@ describe('prototype keys in paths and queries', () => {
     ['GET', (k) => `/api/v1/companyRepresentative/user/${k}`, [400], 'json', true],
     ['DELETE', (k) => `/api/v1/user/album/${k}`, [400], 'json', true],
     ['GET', (k) => `/api/v2/label/${k}`, [400], 'json', true],
-    ['DELETE', (k) => `/api/v1/nonOrviContact/${k}`, [400], 'json', true],
+    ['DELETE', (k) => `/api/v1/nonOrviContact/${k}`, [400, 404], 'json', true],
     ['GET', (k) => `/api/v1/notification?page=${k}`, [400], 'json', true],
     ['GET', (k) => `/api/v1/notification?${k}=1`, [200], 'any', true],
     ['GET', (k) => `/currency/v1/latest?base_currency=${k}`, [422], 'json', false],

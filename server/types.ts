@@ -153,7 +153,8 @@ export interface NetworkContact {
 }
 
 export interface NonOrviContact {
-  id: number;
+  /** Random and URL-safe, so that the public page of one contact does not lead to the others. */
+  id: string;
   ownerUserId: number;
   firstName: string;
   lastName: string;

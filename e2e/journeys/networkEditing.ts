@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { check, type Journey } from '../harness';
+import { seedMembers } from '../../server/fixtures';
 import { firstRunSignIn } from '../members';
 
 /** The requests to the network and label addresses, with their bodies. */
@@ -47,6 +48,11 @@ async function recordShares(page: Page) {
   `);
   return () => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
 }
+
+// Maya's contact without an account, as the demo data holds him.
+const HUGO_ID = seedMembers()
+  .flatMap((member) => member.sections.nonOrviUserNetwork)
+  .find((contact) => contact.firstName === 'Hugo')!.id;
 
 export const journeys: Journey[] = [
   {
@@ -162,7 +168,7 @@ export const journeys: Journey[] = [
       await contact.getByRole('button', { name: 'Save', exact: true }).waitFor();
 
       await contact.getByRole('button', { name: 'Share' }).click();
-      const link = `${stack.baseUrl}/SaveNonOrviContact/701`;
+      const link = `${stack.baseUrl}/SaveNonOrviContact/${HUGO_ID}`;
       await page.waitForFunction(
         () => (window as unknown as { __shared: unknown[] }).__shared.length > 0,
       );

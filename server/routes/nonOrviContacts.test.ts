@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
+import { seedMembers } from '../fixtures';
 import { dated } from '../fixtures/dates';
 import { bearer, signIn, testServer } from '../testSupport';
 
@@ -7,7 +8,7 @@ const app = testServer();
 beforeEach(() => app.state.reset());
 
 interface Contact {
-  id: number;
+  id: string;
   firstName: string;
   email: string;
   phoneNumbers: string[];
@@ -17,6 +18,14 @@ interface Contact {
   updatedAt: string;
   profilePhotoUrl: string;
 }
+
+/** The demo contact of that first name's id. */
+const idOf = (firstName: string): string =>
+  seedMembers()
+    .flatMap((member) => member.sections.nonOrviUserNetwork)
+    .find((contact) => contact.firstName === firstName)!.id;
+const HUGO = idOf('Hugo');
+const YANN = idOf('Yann');
 
 const update = (token: string, payload: unknown) =>
   app.inject({
@@ -44,7 +53,7 @@ const hugo = {
   company: 'Atelier Lambert',
   email: 'hugo@atelier-lambert.example',
   firstName: 'Hugo',
-  id: 701,
+  id: HUGO,
   lastName: 'Lambert',
   note: 'Built the studio shelves; ask for the oak quote.',
   ownerUserId: 2,
@@ -67,14 +76,14 @@ describe('the contacts without an account', () => {
     const [edited, other] = await contacts(maya);
     assert.deepEqual(
       [edited!.id, edited!.email, edited!.phoneNumbers, edited!.note],
-      [701, '', ['+33 688776655', '+33 611112222'], 'Quote received'],
+      [HUGO, '', ['+33 688776655', '+33 611112222'], 'Quote received'],
     );
     assert.equal(edited!.createdAt, dated('2025-12-02T16:20:00.000Z'));
     assert.ok(edited!.updatedAt > dated('2026-01-15T08:05:00.000Z'), edited!.updatedAt);
     assert.equal(other!.note, 'Met at the Lyon fair.');
 
     const withPhoto = await update(await signIn(app, 'enterprise@demo.orvi.test'), {
-      id: 713,
+      id: idOf('Marie'),
       ownerUserId: 3,
       note: 'Moved to the afternoon sale',
     });
@@ -83,21 +92,21 @@ describe('the contacts without an account', () => {
 
   test('a deleted contact leaves the record and the list of every contact', async () => {
     const maya = await signIn(app);
-    const response = await remove(maya, '701');
+    const response = await remove(maya, HUGO);
     assert.equal(response.statusCode, 200);
     assert.deepEqual(
       (await contacts(maya)).map((c) => c.id),
-      [702],
+      [idOf('Sofia')],
     );
     const all = await app.inject({
       url: '/api/v2/network/allcontactsWithNonOrvi',
       headers: bearer(maya),
     });
     assert.equal(
-      all.json().some((c: Partial<Contact>) => c.id === 701),
+      all.json().some((c: Partial<Contact>) => c.id === HUGO),
       false,
     );
-    assert.equal((await remove(maya, '701')).statusCode, 404);
+    assert.equal((await remove(maya, HUGO)).statusCode, 404);
   });
 
   test("refuses malformed bodies and another member's contacts, and changes nothing", async () => {
@@ -106,8 +115,10 @@ describe('the contacts without an account', () => {
     const changed = { ...hugo, note: 'changed' };
     const edits: [what: string, body: unknown, status: number][] = [
       ['no id', { ...changed, id: undefined }, 400],
-      ['a text id', { ...changed, id: 'hugo' }, 400],
-      ["Bluefin's contact", { ...changed, id: 711 }, 403],
+      ['a number for an id', { ...changed, id: 701 }, 400],
+      ['an id with a slash', { ...changed, id: '../701' }, 400],
+      ['an unknown id', { ...changed, id: 'hugo' }, 404],
+      ["Bluefin's contact", { ...changed, id: YANN }, 403],
       ['another owner', { ...changed, ownerUserId: 3 }, 403],
       ['a malformed owner', { ...changed, ownerUserId: 'me' }, 400],
       ['numbers not a list', { ...changed, phoneNumbers: '+33 688776655' }, 400],
@@ -127,9 +138,9 @@ describe('the contacts without an account', () => {
     assert.equal((await contacts(maya))[0]!.note, hugo.note, 'a refused edit keeps nothing');
 
     for (const [id, status] of [
-      ['711', 403],
+      [YANN, 403],
       ['999', 404],
-      ['abc', 400],
+      ['abc', 404],
       ['7.5', 400],
     ] as const) {
       const response = await remove(maya, id);
@@ -138,7 +149,7 @@ describe('the contacts without an account', () => {
     }
 
     const bluefin = await signIn(app, 'enterprise@demo.orvi.test');
-    const yann = (await contacts(bluefin)).find((c) => c.id === 711);
+    const yann = (await contacts(bluefin)).find((c) => c.id === YANN);
     assert.equal(yann?.note, 'Berth changes go through him.');
   });
 });
@@ -148,7 +159,7 @@ describe("a shared contact's public page", () => {
     const maya = await signIn(app);
     await update(maya, { ...hugo, title: '<b>Carpenter</b>', note: 'private' });
 
-    const page = await app.inject({ url: '/SaveNonOrviContact/701?lang=fr' });
+    const page = await app.inject({ url: `/SaveNonOrviContact/${HUGO}?lang=fr` });
     assert.equal(page.statusCode, 200);
     assert.match(page.headers['content-type'] as string, /^text\/html/);
     assert.match(page.body, /<h1>Hugo Lambert<\/h1>/);
@@ -158,7 +169,7 @@ describe("a shared contact's public page", () => {
     // The member's own note stays theirs.
     assert.doesNotMatch(page.body, /private/);
 
-    const card = await app.inject({ url: '/SaveNonOrviContact/701/vcard' });
+    const card = await app.inject({ url: `/SaveNonOrviContact/${HUGO}/vcard` });
     assert.equal(card.statusCode, 200);
     assert.match(card.headers['content-type'] as string, /^text\/vcard/);
     assert.match(card.body, /^BEGIN:VCARD\r\n/);
@@ -169,12 +180,12 @@ describe("a shared contact's public page", () => {
 
   test('a deleted or unknown contact has no page', async () => {
     const maya = await signIn(app);
-    await remove(maya, '701');
+    await remove(maya, HUGO);
     for (const url of [
-      '/SaveNonOrviContact/701',
+      `/SaveNonOrviContact/${HUGO}`,
       '/SaveNonOrviContact/999',
       '/SaveNonOrviContact/abc',
-      '/SaveNonOrviContact/701/vcard',
+      `/SaveNonOrviContact/${HUGO}/vcard`,
     ]) {
       const response = await app.inject({ url });
       assert.equal(response.statusCode, 404, url);

@@ -1,15 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { currentMember } from '../auth';
+import { CONTACT_ID } from '../contactIds';
 import { FIELD_CAPS } from '../fieldCaps';
 import {
   HttpError,
   badRequest,
   has,
   idFrom,
-  idParam,
   objectBody,
   originOf,
-  requiredId,
   withOrigin,
   type Body,
 } from '../http';
@@ -76,8 +75,16 @@ function changesFrom(body: Body): Changes {
   return changes;
 }
 
+/** A contact's id as sent: its own form, else refused. */
+function contactIdOf(value: unknown, what: string): string {
+  if (typeof value !== 'string' || !CONTACT_ID.test(value)) {
+    throw badRequest(`${what} must be a contact id`);
+  }
+  return value;
+}
+
 /** A contact saved by another member is refused; one nobody saved is not found. */
-function ownContact(state: ServerState, member: Member, id: number): NonOrviContact {
+function ownContact(state: ServerState, member: Member, id: string): NonOrviContact {
   const contact = member.sections.nonOrviUserNetwork.find((c) => c.id === id);
   if (contact) return contact;
   if (contactSavedBy(state, id)) throw new HttpError(403, 'This contact is not yours');
@@ -87,7 +94,7 @@ function ownContact(state: ServerState, member: Member, id: number): NonOrviCont
 /** The contact of that id and the member who saved it, whoever they are. */
 export function contactSavedBy(
   state: ServerState,
-  id: number,
+  id: string,
 ): { owner: Member; contact: NonOrviContact } | null {
   for (const owner of state.members.values()) {
     const contact = owner.sections.nonOrviUserNetwork.find((c) => c.id === id);
@@ -101,7 +108,7 @@ export const nonOrviContactRoutes: FastifyPluginAsync<RouteOptions> = async (app
   app.put('/nonOrviContact/', async (request) => {
     const member = currentMember(state, request);
     const body = objectBody(request.body);
-    const contact = ownContact(state, member, requiredId(body, 'id'));
+    const contact = ownContact(state, member, contactIdOf(body.id, 'id'));
     // The record comes back with the owner it was loaded with; a different one is not this contact.
     if (has(body, 'ownerUserId')) {
       const owner = idFrom(body.ownerUserId);
@@ -114,7 +121,7 @@ export const nonOrviContactRoutes: FastifyPluginAsync<RouteOptions> = async (app
 
   app.delete<{ Params: { id: string } }>('/nonOrviContact/:id', async (request) => {
     const member = currentMember(state, request);
-    const contact = ownContact(state, member, idParam(request.params.id, 'contact'));
+    const contact = ownContact(state, member, contactIdOf(request.params.id, 'contact'));
     const s = member.sections;
     s.nonOrviUserNetwork = s.nonOrviUserNetwork.filter((c) => c !== contact);
     return { message: 'Contact deleted' };

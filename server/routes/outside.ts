@@ -8,6 +8,7 @@ import {
   languageOf,
   type Language,
 } from '../fixtures/lists';
+import { CONTACT_ID } from '../contactIds';
 import { displayName } from '../fixtures';
 import { countryOfCode, flagCodeOf, flagPng, isFlagCode } from '../flags';
 import { HttpError, badRequest, originOf, queryText } from '../http';
@@ -350,7 +351,7 @@ ${error ? `<p style="color:#c00">${escapeHtml(error)}</p>` : ''}
   });
 
   const sharedContact = (id: string) =>
-    /^\d{1,15}$/.test(id) ? contactSavedBy(state, Number(id))?.contact : undefined;
+    CONTACT_ID.test(id) ? contactSavedBy(state, id)?.contact : undefined;
 
   // The page a shared contact without an account opens, and its card to keep.
   app.get<{ Params: { id: string } }>('/SaveNonOrviContact/:id', async (request, reply) => {
