@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '@/platform/refreshControl';
 import type { RepresentativeRequest } from '@/api/companyRepresentativeService';
@@ -104,6 +104,9 @@ function HomeScreen({ toggleSidebar }: SidebarProps) {
   const [shownOnce, setShownOnce] = useState(false);
   if (!shownOnce && !covering) setShownOnce(true);
   const drawn = shownOnce || !covering;
+  // The sections under the name block follow the first screenful in a pass of their own, so the
+  // top of the profile shows without waiting for all of them.
+  const sectionsDrawn = useDeferredValue(drawn);
   const activated = member?.activated === true;
 
   const toggleNotificationContainer = () => {
@@ -172,6 +175,7 @@ function HomeScreen({ toggleSidebar }: SidebarProps) {
                     </View>
                   </View>
                   <ProfileSections
+                    withSections={sectionsDrawn}
                     member={member}
                     info={info}
                     phone={phone}
@@ -219,6 +223,8 @@ function HomeScreen({ toggleSidebar }: SidebarProps) {
 }
 
 interface ProfileSectionsProps {
+  /** false: the name block alone, the rest to follow */
+  withSections: boolean;
   member: UserRecord;
   info: ReturnType<typeof useOptimizedUserInfo>;
   phone: PhoneRecord[];
@@ -229,8 +235,9 @@ interface ProfileSectionsProps {
   websitesSheet: RefObject<BottomSheetHandle | null>;
 }
 
-/** The sections under the photo, each as the plan allows. */
+/** The name block and the sections under it. */
 function ProfileSections({
+  withSections,
   member,
   info,
   phone,
@@ -240,7 +247,6 @@ function ProfileSections({
   phoneSheet,
   websitesSheet,
 }: ProfileSectionsProps) {
-  const allowed = planSections(member.plan);
   return (
     <View style={styles.sections}>
       <OwnTitles
@@ -250,6 +256,23 @@ function ProfileSections({
         sheetMobileRef={phoneSheet}
         sheetWebsitesRef={websitesSheet}
       />
+      {withSections ? (
+        <MoreSections member={member} info={info} companies={companies} isCompany={isCompany} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The sections under the name block, each as the plan allows. */
+function MoreSections({
+  member,
+  info,
+  companies,
+  isCompany,
+}: Pick<ProfileSectionsProps, 'member' | 'info' | 'companies' | 'isCompany'>) {
+  const allowed = planSections(member.plan);
+  return (
+    <>
       {allowed.googleReviews ? <OwnGoogleReviews userInfo={member} /> : null}
       <OpenClosedToggle userInfo={member} />
       <OwnBiography userInfo={member} />
@@ -263,7 +286,7 @@ function ProfileSections({
       {allowed.gallery ? <OwnGallery albums={info.albums} /> : null}
       {allowed.music ? <OwnMusic music={info.music} /> : null}
       {allowed.highlights ? <OwnHighlights highlights={info.highlights} /> : null}
-    </View>
+    </>
   );
 }
 
