@@ -44,7 +44,9 @@ export const journeys: Journey[] = [
       await signIn(page, stack.baseUrl, 'elite@demo.orvi.test');
       await page.getByTestId('titles').waitFor();
 
+      // The sections under the name block follow it by a moment.
       const social = page.getByTestId('social-section');
+      await social.waitFor();
       check(
         JSON.stringify(await labels(social, 'link')) === JSON.stringify(SOCIALS),
         `social icons ${JSON.stringify(await labels(social, 'link'))}`,
