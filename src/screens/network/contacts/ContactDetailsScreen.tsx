@@ -27,8 +27,6 @@ import { useContactList } from './useContactList';
 
 // The grid stands two cards to a row.
 const PER_ROW = { grid: 2, list: 1 } as const;
-// A contact line is a heavy row (photos, two-line names): fewer at a time keep each frame short.
-const CONTACT_BATCH = 6;
 
 interface LineProps {
   line: ContactLine;
@@ -103,7 +101,6 @@ export default function ContactDetailsScreen() {
         </View>
         <SectionList
           {...LONG_LIST}
-          maxToRenderPerBatch={CONTACT_BATCH}
           sections={sections}
           keyExtractor={lineKey}
           renderSectionHeader={renderHeader}
