@@ -14,6 +14,7 @@ import { journeys as setup } from './journeys/setup';
 import { journeys as embeddedPages } from './journeys/embeddedPages';
 import { journeys as network } from './journeys/network';
 import { journeys as networkEditing } from './journeys/networkEditing';
+import { journeys as longLists } from './journeys/longLists';
 import { journeys as sharing } from './journeys/sharing';
 import { journeys as offers } from './journeys/offers';
 import { journeys as offerEditor } from './journeys/offerEditor';
@@ -39,6 +40,7 @@ const all: Journey[] = [
   ...embeddedPages,
   ...network,
   ...networkEditing,
+  ...longLists,
   ...sharing,
   ...offers,
   ...offerEditor,

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { Page, Response } from 'playwright-core';
 import { check, ensureArtifacts, type Journey, type Stack } from '../harness';
 import { PASSWORD, firstRunSignIn } from '../members';
+import { openAllContacts } from '../screens';
 
 type Answer = Record<string, unknown>;
 
@@ -83,12 +84,7 @@ async function offerDetails(page: Page) {
 }
 
 async function contactWithoutAccount(page: Page) {
-  await page.getByTestId('tab-bar').getByRole('button', { name: 'Network' }).click();
-  const tab = page.getByTestId('network-tab');
-  await tab.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  await tab.getByTestId('network-tile-all-all').getByRole('button').first().click();
-  const list = page.getByTestId('contact-list');
-  await list.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  const list = await openAllContacts(page);
   await list.getByTestId('contact-card').filter({ hasText: 'Hugo Lambert' }).click();
   const contact = page.getByTestId('view-non-orvi');
   await contact.getByTestId('loading-overlay').waitFor({ state: 'detached' });

@@ -20,3 +20,18 @@ export function fixedRows(length: number, lead = 0) {
     index,
   });
 }
+
+/** The places of rows of the given lengths, in order, the first one `lead` from the start. */
+export function rowsOf(lengths: readonly number[], lead = 0) {
+  const offsets: number[] = [];
+  let offset = lead;
+  for (const length of lengths) {
+    offsets.push(offset);
+    offset += length;
+  }
+  return (_data: unknown, index: number): RowLayout => ({
+    length: lengths[index] ?? 0,
+    offset: offsets[index] ?? offset,
+    index,
+  });
+}

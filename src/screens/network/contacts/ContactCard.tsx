@@ -9,6 +9,21 @@ import { cardName } from '@/screens/network/networkRules';
 import { openContact } from './openContact';
 
 const PHOTO = 64;
+const NAME_LINE = 18;
+const NAME_LINES = 2;
+
+/**
+ * A card's whole height as the browser draws it, the space above its edge for the photo
+ * included: the name's box always stands two lines high, so every card is the same.
+ */
+export const CARD_HEIGHT =
+  PHOTO / 2 +
+  spacing.sm +
+  PHOTO / 2 +
+  spacing.sm +
+  spacing.xs +
+  NAME_LINE * NAME_LINES +
+  spacing.lg;
 
 /** One contact of the grid: the photo over the card's top edge, the name under it. */
 export const ContactCard = memo(function ContactCard({
@@ -28,7 +43,7 @@ export const ContactCard = memo(function ContactCard({
       <View style={styles.photo}>
         <ContactPhoto record={item} size={PHOTO} fallback="contact" />
       </View>
-      <Text style={styles.name} numberOfLines={2}>
+      <Text style={styles.name} numberOfLines={NAME_LINES}>
         {cardName(item)}
       </Text>
     </Pressable>
@@ -54,7 +69,9 @@ const styles = StyleSheet.create({
   photo: { marginTop: -PHOTO / 2 },
   name: {
     marginTop: spacing.xs,
+    minHeight: NAME_LINE * NAME_LINES,
     fontSize: fontSizes.body,
+    lineHeight: NAME_LINE,
     color: colors.text,
     textAlign: 'center',
   },

@@ -233,7 +233,9 @@ it('draws a long list a screenful at a time, the days and contacts in their orde
     ['5 March 2024', ...names(21)],
     ['4 March 2024', ...names(1)],
   ].flat();
-  const drawn = () => shownDays().flatMap(([day, line]) => [day, ...line.split(', ')]);
+  // A day whose header is the last row drawn so far shows no names yet.
+  const drawn = () =>
+    shownDays().flatMap(([day, line]) => [day, ...(line === '' ? [] : line.split(', '))]);
 
   const first = drawn();
   expect(first).toEqual(expected.slice(0, first.length));

@@ -1,26 +1,28 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { CustomHeader } from '@/components/CustomHeader';
+import type { ContactRecord } from '@/contract/network';
 import { IconButton } from '@/components/buttons/IconButton';
+import { rowsOf } from '@/components/lists/fixedRows';
 import { LONG_LIST } from '@/components/lists/longList';
+import { placedRows } from '@/platform/placedRows';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { colors, fontSizes, spacing } from '@/components/theme';
 import { useAppNavigation, useAppRoute } from '@/navigation/navigation';
 import type { AppNavigation } from '@/navigation/routes';
 import { FilterIcon } from '@/screens/network/networkIcons';
-import { ContactCard } from './ContactCard';
-import { ContactCardListView } from './ContactCardListView';
+import { CARD_HEIGHT, ContactCard } from './ContactCard';
+import { ContactCardListView, ROW_HEIGHT } from './ContactCardListView';
 import {
   FIRST_SORT,
   FIRST_VIEW,
+  contactRows,
   dayHeader,
-  daySections,
   groupContacts,
-  type ContactLine,
+  type ContactRow,
   type ContactSort,
   type ContactView,
-  type DaySection,
 } from './contactListRules';
 import { FiltersPopup } from './FiltersPopup';
 import { useContactList } from './useContactList';
@@ -28,23 +30,73 @@ import { useContactList } from './useContactList';
 // The grid stands two cards to a row.
 const PER_ROW = { grid: 2, list: 1 } as const;
 
-interface LineProps {
-  line: ContactLine;
+const LINE_HEIGHT = { grid: CARD_HEIGHT, list: ROW_HEIGHT } as const;
+const DAY_LINE = 20;
+
+const NO_RECORDS: ContactRecord[] = [];
+
+interface RowProps {
+  row: ContactRow;
   view: ContactView;
   navigation: AppNavigation;
+  /** false for the rows of the first screenful, drawn at once */
+  later: boolean;
 }
 
-/** One line of the list: two cards side by side in the grid, or one full-width row. */
-const Line = memo(function Line({ line, view, navigation }: LineProps) {
+/**
+ * One row of the list: a day's header, two cards side by side in the grid, or one full-width
+ * row; a day's lines stand a gap apart.
+ */
+const Row = memo(function Row({ row, view, navigation, later }: RowProps) {
+  const { t } = useTranslation();
+  if (row.kind === 'day') {
+    return (
+      <View
+        style={[!row.first && styles.later, row.day !== null && styles.headed]}
+        testID="contact-day"
+      >
+        {row.day !== null ? (
+          <Text style={styles.day} accessibilityRole="header" numberOfLines={1}>
+            {dayHeader(row.day, (month) => t(`Months.${month}`))}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <Line records={row.records} last={row.last} view={view} navigation={navigation} later={later} />
+  );
+});
+
+interface LineProps extends Omit<RowProps, 'row'> {
+  records: ContactRecord[];
+  last: boolean;
+}
+
+/**
+ * A line of cards. One that comes into the list as it scrolls stands empty, at its height, for
+ * the frame it is added in and draws its cards in the spare time after, so that a fast scroll
+ * never waits for a whole batch of cards at once.
+ */
+function Line({ records, last, view, navigation, later }: LineProps) {
+  const shown = useDeferredValue(records, later ? NO_RECORDS : records);
   const Item = view === 'grid' ? ContactCard : ContactCardListView;
   return (
-    <View style={view === 'grid' ? styles.gridRow : undefined}>
-      {line.records.map((record, index) => (
+    <View style={[styles[view], !last && styles.gap]}>
+      {shown.map((record, index) => (
         <Item key={index} item={record} navigation={navigation} />
       ))}
     </View>
   );
-});
+}
+
+/** How long a row is drawn, its gap or the space above its header included. */
+function rowLength(row: ContactRow, view: ContactView): number {
+  if (row.kind === 'day') {
+    return (row.first ? 0 : spacing.xl) + (row.day !== null ? DAY_LINE + spacing.md : 0);
+  }
+  return LINE_HEIGHT[view] + (row.last ? 0 : spacing.sm);
+}
 
 /** The contacts of one network tile by the day they were saved, as a grid or a list. */
 export default function ContactDetailsScreen() {
@@ -58,28 +110,24 @@ export default function ContactDetailsScreen() {
   const [popupShown, setPopupShown] = useState(false);
   const [sort, setSort] = useState<ContactSort>(FIRST_SORT);
   const [view, setView] = useState<ContactView>(FIRST_VIEW);
-  const sections = useMemo(
-    () => daySections(groupContacts(contacts, sort), PER_ROW[view]),
+  const rows = useMemo(
+    () => contactRows(groupContacts(contacts, sort), PER_ROW[view]),
     [contacts, sort, view],
   );
-
-  const renderHeader = useCallback(
-    ({ section }: { section: DaySection }) => (
-      <View
-        style={[
-          section.key !== sections[0]?.key && styles.later,
-          section.day !== null && styles.headed,
-        ]}
-        testID="contact-day"
-      >
-        {section.day !== null ? (
-          <Text style={styles.day} accessibilityRole="header">
-            {dayHeader(section.day, (month) => t(`Months.${month}`))}
-          </Text>
-        ) : null}
-      </View>
+  const placed = useMemo(
+    () => placedRows(rowsOf(rows.map((row) => rowLength(row, view)))),
+    [rows, view],
+  );
+  const renderRow = useCallback(
+    ({ item, index }: { item: ContactRow; index: number }) => (
+      <Row
+        row={item}
+        view={view}
+        navigation={navigation}
+        later={index >= LONG_LIST.initialNumToRender}
+      />
     ),
-    [sections, t],
+    [view, navigation],
   );
 
   return (
@@ -99,14 +147,12 @@ export default function ContactDetailsScreen() {
             <FilterIcon size={26} />
           </IconButton>
         </View>
-        <SectionList
+        <FlatList
           {...LONG_LIST}
-          sections={sections}
-          keyExtractor={lineKey}
-          renderSectionHeader={renderHeader}
-          renderItem={({ item }) => <Line line={item} view={view} navigation={navigation} />}
-          ItemSeparatorComponent={Gap}
-          stickySectionHeadersEnabled={false}
+          {...placed}
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
           contentContainerStyle={styles.content}
           testID="contact-days"
         />
@@ -115,8 +161,7 @@ export default function ContactDetailsScreen() {
   );
 }
 
-const lineKey = (line: ContactLine) => line.key;
-const Gap = () => <View style={styles.gap} />;
+const rowKey = (row: ContactRow) => row.key;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -130,7 +175,9 @@ const styles = StyleSheet.create({
   // The space between two days, and between a day's header and its contacts.
   later: { paddingTop: spacing.xl },
   headed: { paddingBottom: spacing.md },
-  day: { fontSize: fontSizes.text, color: colors.muted },
-  gridRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  gap: { height: spacing.sm },
+  day: { fontSize: fontSizes.text, lineHeight: DAY_LINE, color: colors.muted },
+  grid: { minHeight: CARD_HEIGHT, flexDirection: 'row', justifyContent: 'space-between' },
+  list: { minHeight: ROW_HEIGHT },
+  // Apart from the row's least height, which holds it while its cards are still to come.
+  gap: { marginBottom: spacing.sm },
 });

@@ -1,4 +1,4 @@
-import { dayHeader, daySections, groupContacts, type ContactSort } from './contactListRules';
+import { contactRows, dayHeader, groupContacts, type ContactSort } from './contactListRules';
 
 const on = (day: string, firstName: string, fields: object = {}) => ({
   userID: firstName.length,
@@ -100,20 +100,17 @@ it.each([
   expect(asked).toEqual([month]);
 });
 
-it('cuts each day into lines of the size asked, a contact listed twice keyed apart', () => {
+it('cuts each day into lines of the size asked after its header, a contact listed twice keyed apart', () => {
   const eve = on('2024-03-05', 'Eve');
   const groups = groupContacts([eve, on('2024-03-05', 'Adam'), eve, ANSWER[5]!], 'mostRecent');
-  const lines = (perLine: number) =>
-    daySections(groups, perLine).map(({ key, day, data }) => [
-      key,
-      day,
-      data.map((line) => line.records.map((record) => record.firstName).join(' ')),
-    ]);
-  expect(lines(2)).toEqual([
-    ['2024-03-05', '2024-03-05', ['Eve Adam', 'Eve']],
-    ['undated', null, ['Dan']],
-  ]);
-  expect(lines(1)[0]![2]).toEqual(['Eve', 'Adam', 'Eve']);
-  const keys = daySections(groups, 1)[0]!.data.map((line) => line.key);
-  expect(new Set(keys).size).toBe(3);
+  const rows = (perLine: number) =>
+    contactRows(groups, perLine).map((row) =>
+      row.kind === 'day'
+        ? `${row.day ?? 'undated'}${row.first ? ' first' : ''}`
+        : `${row.records.map((record) => record.firstName).join(' ')}${row.last ? ' last' : ''}`,
+    );
+  expect(rows(2)).toEqual(['2024-03-05 first', 'Eve Adam', 'Eve last', 'undated', 'Dan last']);
+  expect(rows(1)).toEqual(['2024-03-05 first', 'Eve', 'Adam', 'Eve last', 'undated', 'Dan last']);
+  const keys = contactRows(groups, 1).map((row) => row.key);
+  expect(new Set(keys).size).toBe(keys.length);
 });

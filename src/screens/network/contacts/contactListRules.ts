@@ -53,27 +53,29 @@ export function dayHeader(day: string, monthName: (english: string) => string): 
   return `${Number(date)} ${monthName(MONTHS[Number(month) - 1])} ${year}`;
 }
 
-/** One line of the drawn list: a row of cards in the grid, or one contact in the list view. */
-export interface ContactLine {
-  key: string;
-  records: ContactRecord[];
-}
+/** A row of the drawn list: a day's header, or a line of its contacts. */
+export type ContactRow =
+  | { kind: 'day'; key: string; day: string | null; first: boolean }
+  | { kind: 'line'; key: string; records: ContactRecord[]; last: boolean };
 
-/** A day's group cut into lines, the unit the list draws as it scrolls. */
-export interface DaySection {
-  key: string;
-  day: string | null;
-  data: ContactLine[];
-}
-
-/** The groups in their order, each cut into lines of `perLine` records in the group's order. */
-export function daySections(groups: readonly DayGroup[], perLine: number): DaySection[] {
-  return groups.map(({ day, records }) => {
-    const data: ContactLine[] = [];
+/**
+ * The groups in their order as one run of rows: each day's header, then the day cut into lines
+ * of `perLine` records in the group's order, the day's last line marked.
+ */
+export function contactRows(groups: readonly DayGroup[], perLine: number): ContactRow[] {
+  const rows: ContactRow[] = [];
+  groups.forEach(({ day, records }, index) => {
+    const dayKey = day ?? 'undated';
+    rows.push({ kind: 'day', key: dayKey, day, first: index === 0 });
     for (let start = 0; start < records.length; start += perLine) {
       const line = records.slice(start, start + perLine);
-      data.push({ key: rowKey(line[0]!.userID ?? line[0]!.id, start), records: line });
+      rows.push({
+        kind: 'line',
+        key: `${dayKey}:${rowKey(line[0]!.userID ?? line[0]!.id, start)}`,
+        records: line,
+        last: start + perLine >= records.length,
+      });
     }
-    return { key: day ?? 'undated', day, data };
   });
+  return rows;
 }
