@@ -204,8 +204,9 @@ function otherContact(state: ServerState, index: number): NonOrviContact {
 
 /**
  * Gives the demo member N saved contacts (two thirds with an account, spread over four labels,
- * a third without), N albums of one or two pictures, and adds N companies with one offer each,
- * so that the offers tab lists N offers besides the fixtures' own.
+ * a third without), N albums of one or two pictures but the first, which holds N, and N
+ * representatives (every other one accepted), and adds N companies with one offer each, so that
+ * the offers tab lists N offers besides the fixtures' own.
  */
 export function seedScale(state: ServerState, n: number): void {
   const owner = template(state, OWNER_ID);
@@ -247,7 +248,7 @@ export function seedScale(state: ServerState, n: number): void {
   for (const { albumID } of s.albums) state.albumImages.delete(albumID);
   s.albums = Array.from({ length: n }, (_, index): AlbumSummary => {
     const albumID = state.nextId();
-    const pictures = Array.from({ length: 1 + (index % 2) }, (_, k) => ({
+    const pictures = Array.from({ length: index === 0 ? n : 1 + (index % 2) }, (_, k) => ({
       id: state.nextId(),
       imageUrl: `/upload/v1/albums/${albumID}/picture-${k + 1}.png`,
     }));
@@ -259,4 +260,16 @@ export function seedScale(state: ServerState, n: number): void {
       createdAt: stamp(index, 31),
     };
   });
+
+  const representing = [
+    ...members.map((contact) => contact.userID),
+    ...companies.map((c) => c.user.userID),
+  ];
+  state.representatives = representing.slice(0, n).map((userId, index) => ({
+    id: state.nextId(),
+    companyId: OWNER_ID,
+    userId,
+    isApproved: index % 2 === 0,
+    createdAt: stamp(index, 17),
+  }));
 }

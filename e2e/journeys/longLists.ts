@@ -5,6 +5,9 @@ import { openAllContacts } from '../screens';
 
 const ENTERPRISE = 'enterprise@demo.orvi.test';
 const CONTACTS = { method: 'GET', path: '/api/v2/network/allcontactsWithNonOrvi' };
+const ALBUM = { method: 'POST', path: '/api/v1/user/album/info' };
+const REPRESENTATIVES = { method: 'GET', path: '/api/v1/companyRepresentative/company/:id' };
+const BLUEFIN = 3;
 
 /**
  * Ninety contacts over many days, a few on each: short and long names (one line or two on a
@@ -28,6 +31,10 @@ function longNetwork(): Record<string, unknown> {
 }
 
 // Given as text: the runner's compiler would name the inner function, which the page lacks.
+const PHOTOS = '[data-testid="album-photo"]';
+const CARDS = '[data-testid^="representative-card-"]';
+const CONTACT_ROWS = '[data-testid="contact-card"], [data-testid="contact-row"]';
+
 const frames = (page: Page, count: number) =>
   page.evaluate(
     `new Promise((done) => { let left = ${count}; ` +
@@ -39,8 +46,7 @@ const frames = (page: Page, count: number) =>
  * drawn meanwhile, and those it has let go above, must leave a row still shown exactly where the
  * step took it: a row drawn at another length than the list placed it at would move it.
  */
-async function scrollsInPlace(page: Page, list: Locator, label: string) {
-  const scroller = list.getByTestId('contact-days');
+async function scrollsInPlace(page: Page, scroller: Locator, rows: string, label: string) {
   const step = 700;
   for (let moves = 0; moves < 60; moves += 1) {
     const before = await scroller.evaluate((element, cards) => {
@@ -55,7 +61,7 @@ async function scrollsInPlace(page: Page, list: Locator, label: string) {
         scrollTop: element.scrollTop,
         end: element.scrollHeight - element.clientHeight,
       };
-    }, '[data-testid="contact-card"], [data-testid="contact-row"]');
+    }, rows);
     check(before !== null, `${label}: a row is shown`);
     if (before.scrollTop >= before.end) return;
     const wanted = Math.min(before.scrollTop + step, before.end);
@@ -95,7 +101,7 @@ export const journeys: Journey[] = [
       const list = await openAllContacts(page);
       await list.getByText('Ann 89 Li', { exact: true }).waitFor();
 
-      await scrollsInPlace(page, list, 'grid');
+      await scrollsInPlace(page, list.getByTestId('contact-days'), CONTACT_ROWS, 'grid');
       await list.getByText('Ann 1 Li', { exact: true }).waitFor();
 
       const popup = page.getByTestId('filters-popup');
@@ -108,8 +114,52 @@ export const journeys: Journey[] = [
       });
       await list.getByText('Ann 89 Li', { exact: true }).waitFor();
       check((await list.getByTestId('contact-card').count()) === 0, 'no card in the list view');
-      await scrollsInPlace(page, list, 'list view');
+      await scrollsInPlace(page, list.getByTestId('contact-days'), CONTACT_ROWS, 'list view');
       await list.getByText('Ann 1 Li', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'long lists: an album of many pictures and many representatives keep their rows in place',
+    async run({ page, stack }) {
+      const picture = `${stack.baseUrl}/upload/v1/demo/enterprise-profile.png`;
+      const pictures: Record<string, unknown> = {};
+      const links: Record<string, unknown> = {};
+      for (let index = 0; index < 150; index += 1) {
+        pictures[`albumImages.${index}`] = { id: 9000 + index, imageUrl: picture };
+        links[String(index)] = {
+          id: 9000 + index,
+          companyId: BLUEFIN,
+          userId: 9000 + index,
+          isApproved: index % 2 === 0,
+          createdAt: '2026-03-01T10:00:00.000Z',
+          user: {
+            userID: 9000 + index,
+            firstName: `Rep ${index}`,
+            lastName: index % 5 === 0 ? 'Vandenberghe-Oppenheimer-Lindqvist' : 'Li',
+            position: 'Sales',
+            profilePhotoUrl: index % 3 === 0 ? null : picture,
+          },
+          company: { userID: BLUEFIN, entityName: 'Bluefin Fisheries', entityCategory: 'Fishing' },
+        };
+      }
+      await stack.control('/__alter', { ...ALBUM, patch: pictures });
+      await stack.control('/__alter', { ...REPRESENTATIVES, patch: links });
+      await firstRunSignIn(page, stack.baseUrl, ENTERPRISE);
+
+      await page.getByTestId('gallery-section').getByTestId('album-tile').first().click();
+      const album = page.getByTestId('route-Album');
+      await album.getByText('150 Photos', { exact: true }).waitFor();
+      await scrollsInPlace(page, album.getByTestId('album-photos'), PHOTOS, 'album');
+      await album.getByRole('button', { name: 'Photo 150', exact: true }).waitFor();
+      await page.goto(stack.baseUrl + '/');
+
+      const strip = page.getByTestId('companies-section');
+      await strip.getByRole('button', { name: 'Edit' }).click();
+      const screen = page.getByTestId('representatives-screen');
+      await screen.getByTestId('representative-card-9000').waitFor();
+      const scroller = screen.getByTestId('representatives-scroll');
+      await scrollsInPlace(page, scroller, CARDS, 'representatives');
+      await screen.getByTestId('representative-card-9149').getByText('Rep 149 Li').waitFor();
     },
   },
 ];

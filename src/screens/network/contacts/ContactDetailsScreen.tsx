@@ -1,9 +1,10 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { CustomHeader } from '@/components/CustomHeader';
 import type { ContactRecord } from '@/contract/network';
 import { IconButton } from '@/components/buttons/IconButton';
+import { useDrawnLater } from '@/components/lists/drawnLater';
 import { rowsOf } from '@/components/lists/fixedRows';
 import { LONG_LIST } from '@/components/lists/longList';
 import { placedRows } from '@/platform/placedRows';
@@ -39,15 +40,15 @@ interface RowProps {
   row: ContactRow;
   view: ContactView;
   navigation: AppNavigation;
-  /** false for the rows of the first screenful, drawn at once */
-  later: boolean;
+  /** the row's place in the list */
+  place: number;
 }
 
 /**
  * One row of the list: a day's header, two cards side by side in the grid, or one full-width
  * row; a day's lines stand a gap apart.
  */
-const Row = memo(function Row({ row, view, navigation, later }: RowProps) {
+const Row = memo(function Row({ row, view, navigation, place }: RowProps) {
   const { t } = useTranslation();
   if (row.kind === 'day') {
     return (
@@ -64,7 +65,7 @@ const Row = memo(function Row({ row, view, navigation, later }: RowProps) {
     );
   }
   return (
-    <Line records={row.records} last={row.last} view={view} navigation={navigation} later={later} />
+    <Line records={row.records} last={row.last} view={view} navigation={navigation} place={place} />
   );
 });
 
@@ -73,13 +74,9 @@ interface LineProps extends Omit<RowProps, 'row'> {
   last: boolean;
 }
 
-/**
- * A line of cards. One that comes into the list as it scrolls stands empty, at its height, for
- * the frame it is added in and draws its cards in the spare time after, so that a fast scroll
- * never waits for a whole batch of cards at once.
- */
-function Line({ records, last, view, navigation, later }: LineProps) {
-  const shown = useDeferredValue(records, later ? NO_RECORDS : records);
+/** A line of cards; it stands at its height while its cards are still to come. */
+function Line({ records, last, view, navigation, place }: LineProps) {
+  const shown = useDrawnLater(records, NO_RECORDS, place);
   const Item = view === 'grid' ? ContactCard : ContactCardListView;
   return (
     <View style={[styles[view], !last && styles.gap]}>
@@ -120,12 +117,7 @@ export default function ContactDetailsScreen() {
   );
   const renderRow = useCallback(
     ({ item, index }: { item: ContactRow; index: number }) => (
-      <Row
-        row={item}
-        view={view}
-        navigation={navigation}
-        later={index >= LONG_LIST.initialNumToRender}
-      />
+      <Row row={item} view={view} navigation={navigation} place={index} />
     ),
     [view, navigation],
   );

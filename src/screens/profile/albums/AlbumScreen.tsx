@@ -1,18 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { albumService } from '@/api/albumService';
 import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';
 import { PencilIcon } from '@/components/icons/PencilIcon';
+import { useDrawnLater } from '@/components/lists/drawnLater';
+import { fixedRows } from '@/components/lists/fixedRows';
 import { LONG_LIST } from '@/components/lists/longList';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
@@ -26,6 +20,8 @@ import {
   useAppRoute,
 } from '@/navigation/navigation';
 import { alert } from '@/platform/alert';
+import { ListImage } from '@/platform/listImage';
+import { placedRows } from '@/platform/placedRows';
 import {
   gridPhoto,
   pagerStartIndex,
@@ -36,6 +32,9 @@ import { ImagePreview } from './ImagePreview';
 
 const PADDING = 16;
 const GAP = 10;
+const COLUMNS = 3;
+const COUNT_LINE = 20;
+const COUNT_GAP = 12;
 
 /** One of the member's own albums: its pictures in a grid, and full screen in a swiper. */
 export default function AlbumScreen() {
@@ -46,6 +45,11 @@ export default function AlbumScreen() {
   const editing = params?.editing === true;
   const firstTime = params?.firstTime === true;
   const side = gridCellSide(useWindowDimensions().width, PADDING, GAP);
+  // A row of three pictures and the gap under it, after the padding and the count line.
+  const placed = useMemo(
+    () => placedRows(fixedRows(side + GAP, PADDING + COUNT_LINE + COUNT_GAP)),
+    [side],
+  );
 
   const [title, setTitle] = useState('');
   const [pictures, setPictures] = useState<string[]>([]);
@@ -82,7 +86,13 @@ export default function AlbumScreen() {
   );
   const renderPhoto = useCallback(
     ({ item, index }: { item: string; index: number }) => (
-      <PhotoCell address={item} place={index} side={side} onOpen={open} />
+      <PhotoCell
+        address={item}
+        place={index}
+        side={side}
+        onOpen={open}
+        row={Math.floor(index / COLUMNS)}
+      />
     ),
     [side, open],
   );
@@ -109,14 +119,15 @@ export default function AlbumScreen() {
       <LoadingOverlay loading={album.loading}>
         <FlatList
           {...LONG_LIST}
+          {...placed}
           data={pictures}
           keyExtractor={photoKey}
-          numColumns={3}
+          numColumns={COLUMNS}
           columnWrapperStyle={styles.row}
           ItemSeparatorComponent={RowGap}
           contentContainerStyle={styles.page}
           ListHeaderComponent={
-            <Text style={styles.count} testID="photo-count">
+            <Text style={styles.count} numberOfLines={1} testID="photo-count">
               {`${pictures.length} ${t(photoCountKey(pictures.length))}`}
             </Text>
           }
@@ -141,12 +152,17 @@ const RowGap = () => <View style={styles.rowGap} />;
 interface PhotoCellProps {
   address: string;
   place: number;
+  /** the row the picture stands in */
+  row: number;
   side: number;
   onOpen: (address: string) => void;
 }
 
-const PhotoCell = memo(function PhotoCell({ address, place, side, onOpen }: PhotoCellProps) {
+/** A picture of the grid; until it is drawn, its frame in the pictures' ground. */
+const PhotoCell = memo(function PhotoCell({ address, place, side, onOpen, row }: PhotoCellProps) {
+  const drawn = useDrawnLater(true, false, row);
   const shown = gridPhoto(address);
+  if (!drawn) return <View style={[styles.cell, { width: side, height: side }]} />;
   return (
     <Pressable
       accessibilityRole="button"
@@ -159,9 +175,7 @@ const PhotoCell = memo(function PhotoCell({ address, place, side, onOpen }: Phot
       ]}
       testID="album-photo"
     >
-      {shown !== null ? (
-        <Image source={{ uri: shown }} style={styles.fill} resizeMode="cover" />
-      ) : null}
+      {shown !== null ? <ListImage uri={shown} style={styles.fill} /> : null}
     </Pressable>
   );
 });
@@ -169,8 +183,8 @@ const PhotoCell = memo(function PhotoCell({ address, place, side, onOpen }: Phot
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   page: { padding: PADDING },
-  header: { marginBottom: 12 },
-  count: { fontSize: fontSizes.text, color: colors.text },
+  header: { marginBottom: COUNT_GAP },
+  count: { fontSize: fontSizes.text, lineHeight: COUNT_LINE, color: colors.text },
   row: { gap: GAP },
   rowGap: { height: GAP },
   cell: {

@@ -5,9 +5,12 @@ export function photoCountKey(count: number): string {
   return count === 1 ? 'Home.Photo' : 'Home.Photos';
 }
 
-/** The side of a grid cell: three to a row, each at most 30 % of the width. */
+/**
+ * The side of a grid cell: three to a row, each at most 30 % of the width, in whole points so
+ * that the rows of a long grid stand where the list places them.
+ */
 export function gridCellSide(windowWidth: number, padding: number, gap: number): number {
-  return Math.min(windowWidth * 0.3, (windowWidth - 2 * padding - 2 * gap) / 3);
+  return Math.floor(Math.min(windowWidth * 0.3, (windowWidth - 2 * padding - 2 * gap) / 3));
 }
 
 /** The albums tab's count line: nothing without albums. */

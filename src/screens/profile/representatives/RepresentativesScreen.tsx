@@ -25,16 +25,25 @@ import { TextField } from '@/components/fields/TextField';
 import { PencilIcon } from '@/components/icons/PencilIcon';
 import { PlusIcon } from '@/components/icons/PlusIcon';
 import { Popover, type PopoverStep } from '@/components/feedback/Popover';
+import { useDrawnLater } from '@/components/lists/drawnLater';
+import { rowsOf } from '@/components/lists/fixedRows';
 import { LONG_LIST } from '@/components/lists/longList';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { useAsync } from '@/hooks/useAsync';
 import { useOptimizedUserInfo } from '@/hooks/useOptimizedUserInfo';
 import { rowKey } from '@/lib/answerRecords';
 import { alert } from '@/platform/alert';
+import { placedRows } from '@/platform/placedRows';
 import { companyLinksSide } from '@/screens/profile/own/homeRules';
 import { InfoIcon, MenuIcon } from '@/components/icons/ProfileIcons';
 import { failureTitle } from '@/screens/profile/sections/companies/cardOutcome';
-import { RepresentativeCard } from '@/screens/profile/sections/companies/RepresentativeCard';
+import {
+  RepresentativeCard,
+  isAnswerable,
+  representativeCardHeight,
+  type RepresentativeCardProps,
+} from '@/screens/profile/sections/companies/RepresentativeCard';
+import { CARD_WIDTH } from '@/screens/profile/sections/companies/representativeRules';
 import { shownSide, wholeNumber } from '@/screens/profile/sections/companies/representativeRules';
 import { useLinksReader } from '@/screens/profile/sections/companies/useLinksReader';
 import { useAppNavigation, useAppRoute } from '@/navigation/navigation';
@@ -43,7 +52,6 @@ import { alpha, colors } from '@/components/theme';
 const USER_ONLY = { user: true } as const;
 const NEXT_STEP = { editing: true, firstTime: true } as const;
 const PAGE_PADDING = 20;
-const CARD_WIDTH = 140;
 const CARD_GAP = 16;
 
 /** As many cards to a row as the width holds, as a wrapping row would place them. */
@@ -51,7 +59,31 @@ export function cardsPerRow(width: number): number {
   return Math.max(1, Math.floor((width - 2 * PAGE_PADDING + CARD_GAP) / (CARD_WIDTH + CARD_GAP)));
 }
 
-const Card = memo(RepresentativeCard);
+const TOOL_GAP = 20;
+
+interface PlacedCardProps extends RepresentativeCardProps {
+  /** the row the card stands in */
+  row: number;
+}
+
+/** A card of the list; it stands at its size while its content is still to come. */
+const Card = memo(function Card({ row, ...card }: PlacedCardProps) {
+  const drawn = useDrawnLater(true, false, row);
+  if (drawn) return <RepresentativeCard {...card} />;
+  const height = representativeCardHeight(isAnswerable(card.item, card.isCompany));
+  return <View style={{ width: CARD_WIDTH, height }} />;
+});
+
+/** The rows' lengths: each as high as its tallest card, and the gap under it. */
+function rowLengths(cards: readonly RepresentativeRequest[], columns: number, company: boolean) {
+  const lengths: number[] = [];
+  for (let start = 0; start < cards.length; start += columns) {
+    const row = cards.slice(start, start + columns);
+    const answering = row.some((item) => isAnswerable(item, company));
+    lengths.push(representativeCardHeight(answering) + CARD_GAP);
+  }
+  return lengths;
+}
 const keyOf = (item: RepresentativeRequest, index: number) => rowKey(item.id, index);
 const RowGap = () => <View style={styles.rowGap} />;
 
@@ -105,10 +137,24 @@ function RepresentativesScreen({ toggleSidebar }: SidebarProps) {
     [list, company],
   );
   const renderCard = useCallback<ListRenderItem<RepresentativeRequest>>(
-    ({ item }) => (
-      <Card item={item} isCompany={company} setRefresh={setRefresh} editing={editing} />
+    ({ item, index }) => (
+      <Card
+        item={item}
+        isCompany={company}
+        setRefresh={setRefresh}
+        editing={editing}
+        row={Math.floor(index / columns)}
+      />
     ),
-    [company, editing],
+    [company, editing, columns],
+  );
+  // The tools stand above the cards: the add button, or the information icon alone.
+  const placed = useMemo(
+    () =>
+      placedRows(
+        rowsOf(rowLengths(cards, columns, company), PAGE_PADDING + (company ? 44 : 26) + TOOL_GAP),
+      ),
+    [cards, columns, company],
   );
 
   const title = t(
@@ -172,6 +218,7 @@ function RepresentativesScreen({ toggleSidebar }: SidebarProps) {
           data={cards}
           renderItem={renderCard}
           keyExtractor={keyOf}
+          {...placed}
           numColumns={columns}
           columnWrapperStyle={columns > 1 ? styles.row : undefined}
           ItemSeparatorComponent={RowGap}
@@ -279,7 +326,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 20,
+    marginBottom: TOOL_GAP,
   },
   plus: {
     width: 44,

@@ -31,6 +31,20 @@ export interface RepresentativeCardProps {
 }
 
 const PHOTO = 64;
+const CARD_HEIGHT = 150;
+const ANSWERS_GAP = 8;
+const ANSWER = 36;
+
+/** A link the member may still accept or reject: a company's request to a member. */
+export const isAnswerable = (
+  item: RepresentativeRequest,
+  isCompany: boolean,
+  hideOptions = false,
+) => !hideOptions && !isCompany && item.isApproved !== true;
+
+/** A card's height, its answer controls under it included. */
+export const representativeCardHeight = (answerable: boolean) =>
+  CARD_HEIGHT + (answerable ? ANSWERS_GAP + ANSWER : 0);
 
 /** One link on the own profile and the representatives screen, with its answer and delete controls. */
 export function RepresentativeCard({
@@ -75,7 +89,7 @@ export function RepresentativeCard({
   const secondLine = isCompany
     ? t(item.isApproved ? 'Company Representative.Accepted' : 'Company Representative.Pending')
     : industryText(item.company?.entityCategory, nameFr, i18n.language);
-  const answerable = !hideOptions && !isCompany && item.isApproved !== true;
+  const answerable = isAnswerable(item, isCompany, hideOptions);
   const name = cardName(item, isCompany);
 
   return (
@@ -161,10 +175,11 @@ export function RepresentativeCard({
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 8 },
+  column: { alignItems: 'center', gap: ANSWERS_GAP },
+  // The name's line and two lines under it fill the card's height, so every card is the same.
   card: {
     width: CARD_WIDTH,
-    minHeight: 150,
+    minHeight: CARD_HEIGHT,
     borderRadius: 14,
     backgroundColor: colors.card,
     alignItems: 'center',
@@ -180,8 +195,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.photoGround,
   },
-  name: { fontSize: 14, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  line: { fontSize: 12, color: colors.cardText, textAlign: 'center' },
+  name: {
+    fontSize: 14,
+    lineHeight: 18,
+    fontWeight: '700',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  line: { fontSize: 12, lineHeight: 15, color: colors.cardText, textAlign: 'center' },
   delete: {
     position: 'absolute',
     top: 6,
@@ -195,9 +216,9 @@ const styles = StyleSheet.create({
   },
   answers: { flexDirection: 'row', gap: 12 },
   answer: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: ANSWER,
+    height: ANSWER,
+    borderRadius: ANSWER / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
