@@ -337,10 +337,17 @@ export default function OffersScreen({ toggleSidebar }: SidebarProps) {
     [globalOffers, nationalOffers, localOffers, scope, running, globalCategory, searchCategory],
   );
 
-  const renderRow: ListRenderItem<Row> = ({ item }) => {
+  const renderRow: ListRenderItem<Row> = ({ item, index }) => {
     switch (item.kind) {
       case 'offer':
-        return <OfferCard offer={item.offer} BannerWidth={bannerWidth} navigation={navigation} />;
+        return (
+          <OfferCard
+            offer={item.offer}
+            BannerWidth={bannerWidth}
+            navigation={navigation}
+            place={index}
+          />
+        );
       case 'heading':
         return (
           <Text style={offerLooks.heading} testID={SECTION_TEST_IDS[item.scope]}>
