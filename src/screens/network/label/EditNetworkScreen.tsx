@@ -103,8 +103,14 @@ export default function EditNetworkScreen() {
           numColumns={columns}
           columnWrapperStyle={styles.row}
           ItemSeparatorComponent={Gap}
-          renderItem={({ item }) => (
-            <LabelCell contact={item} style={cellStyle} onOpen={onOpen} onDelete={onDelete} />
+          renderItem={({ item, index }) => (
+            <LabelCell
+              contact={item}
+              style={cellStyle}
+              onOpen={onOpen}
+              onDelete={onDelete}
+              row={Math.floor(index / columns)}
+            />
           )}
           ListHeaderComponent={
             <View style={styles.head}>

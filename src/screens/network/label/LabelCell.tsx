@@ -3,12 +3,17 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import type { ContactRecord } from '@/contract/network';
 import { IconButton } from '@/components/buttons/IconButton';
 import { CloseIcon } from '@/components/icons/CloseIcon';
+import { useDrawnLater } from '@/components/lists/drawnLater';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { colors, fontSizes, radii, spacing } from '@/components/theme';
 import { ContactPhoto } from '@/screens/network/ContactPhoto';
 import { cardName } from '@/screens/network/networkRules';
 
 const PHOTO = 64;
+const NAME_LINE = 18;
+const DATE_LINE = 16;
+// The body under the photo's edge: the photo's lower half, two lines of name and the date.
+const BODY_HEIGHT = PHOTO / 2 + spacing.xs + 2 * NAME_LINE + spacing.xs + DATE_LINE + spacing.md;
 
 /** The date a cell shows: the time stamp's text before its "T". */
 export function cellDate(createdAt: string | undefined): string {
@@ -20,11 +25,18 @@ interface Props {
   style?: ViewStyle;
   onOpen: (contact: ContactRecord) => void;
   onDelete: (contact: ContactRecord) => void;
+  /** the row the cell stands in */
+  row: number;
 }
 
-/** One contact of the label screen's grid, with the cross that deletes it from the label. */
-export const LabelCell = memo(function LabelCell({ contact, style, onOpen, onDelete }: Props) {
+/**
+ * One contact of the label screen's grid, with the cross that deletes it from the label; until
+ * it is drawn, its empty card.
+ */
+export const LabelCell = memo(function LabelCell({ contact, style, onOpen, onDelete, row }: Props) {
+  const drawn = useDrawnLater(true, false, row);
   const name = cardName(contact);
+  if (!drawn) return <View style={[styles.cell, styles.waiting, style]} />;
   return (
     <View style={[styles.cell, style]} testID="label-cell">
       <Pressable
@@ -58,14 +70,22 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
     marginTop: PHOTO / 2,
   },
+  waiting: { height: BODY_HEIGHT },
   body: {
+    minHeight: BODY_HEIGHT,
     alignItems: 'center',
     paddingHorizontal: spacing.sm,
     paddingBottom: spacing.md,
     gap: spacing.xs,
   },
   photo: { marginTop: -PHOTO / 2 },
-  name: { fontSize: fontSizes.body, color: colors.text, textAlign: 'center' },
-  date: { fontSize: fontSizes.caption, color: colors.muted },
+  name: {
+    minHeight: 2 * NAME_LINE,
+    fontSize: fontSizes.body,
+    lineHeight: NAME_LINE,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  date: { fontSize: fontSizes.caption, lineHeight: DATE_LINE, color: colors.muted },
   close: { position: 'absolute', top: spacing.xs, right: spacing.xs },
 });
