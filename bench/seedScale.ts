@@ -202,11 +202,30 @@ function otherContact(state: ServerState, index: number): NonOrviContact {
   };
 }
 
+/** N albums of one or two pictures but the first, which holds N. */
+function seededAlbums(state: ServerState, n: number): AlbumSummary[] {
+  return Array.from({ length: n }, (_, index): AlbumSummary => {
+    const albumID = state.nextId();
+    const pictures = Array.from({ length: index === 0 ? n : 1 + (index % 2) }, (_, k) => ({
+      id: state.nextId(),
+      imageUrl: `/upload/v1/albums/${albumID}/picture-${k + 1}.png`,
+    }));
+    state.albumImages.set(albumID, pictures);
+    return {
+      albumID,
+      title: `${pick(ALBUM_THEMES, index)}, ${pick(KNOWN_PLACES, index * 5 + 1).city}`,
+      albumCoverUrl: pictures[0]!.imageUrl,
+      createdAt: stamp(index, 31),
+    };
+  });
+}
+
 /**
  * Gives the demo member N saved contacts (two thirds with an account, spread over four labels,
  * a third without), N albums of one or two pictures but the first, which holds N, and N
  * representatives (every other one accepted), and adds N companies with one offer each, so that
- * the offers tab lists N offers besides the fixtures' own.
+ * the offers tab lists N offers besides the fixtures' own; the first of them holds albums as
+ * the demo member does.
  */
 export function seedScale(state: ServerState, n: number): void {
   const owner = template(state, OWNER_ID);
@@ -246,20 +265,8 @@ export function seedScale(state: ServerState, n: number): void {
   rebuildNetwork(s);
 
   for (const { albumID } of s.albums) state.albumImages.delete(albumID);
-  s.albums = Array.from({ length: n }, (_, index): AlbumSummary => {
-    const albumID = state.nextId();
-    const pictures = Array.from({ length: index === 0 ? n : 1 + (index % 2) }, (_, k) => ({
-      id: state.nextId(),
-      imageUrl: `/upload/v1/albums/${albumID}/picture-${k + 1}.png`,
-    }));
-    state.albumImages.set(albumID, pictures);
-    return {
-      albumID,
-      title: `${pick(ALBUM_THEMES, index)}, ${pick(KNOWN_PLACES, index * 5 + 1).city}`,
-      albumCoverUrl: pictures[0]!.imageUrl,
-      createdAt: stamp(index, 31),
-    };
-  });
+  s.albums = seededAlbums(state, n);
+  companies[0]!.sections.albums = seededAlbums(state, n);
 
   const representing = [
     ...members.map((contact) => contact.userID),

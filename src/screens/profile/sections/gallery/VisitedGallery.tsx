@@ -23,6 +23,7 @@ import {
 import { albumService } from '@/api/albumService';
 import type { AlbumSummary } from '@/contract/user';
 import { ArrowLeftIcon } from '@/components/icons/ArrowLeftIcon';
+import { useDrawnLater } from '@/components/lists/drawnLater';
 import { PRESSED_OPACITY } from '@/components/pressFeedback';
 import { alert } from '@/platform/alert';
 import { ListImage } from '@/platform/listImage';
@@ -86,6 +87,10 @@ const START: GalleryState = {
   pressed: null,
 };
 const NO_ROWS: GalleryRow[] = [];
+const CARD_PADDING = 8;
+const CARD_GAP = 6;
+const TITLE_LINE = 20;
+const DATE_LINE = 16;
 const ALBUMS_PER_ROW = 2;
 const PHOTOS_PER_ROW = 3;
 
@@ -111,13 +116,29 @@ const AlbumCards = memo(function AlbumCards({
   theme,
   onPress,
   style,
+  row,
 }: {
   albums: readonly AlbumSummary[];
   theme?: number;
   onPress: (album: AlbumSummary) => void;
   style?: StyleProp<ViewStyle>;
+  row: number;
 }) {
+  const drawn = useDrawnLater(true, false, row);
   const textColour = { color: colorsOf(theme).text };
+  if (!drawn) {
+    // The cards' frames at their size, until they are drawn.
+    return (
+      <View style={[style, styles.albumRow]}>
+        {albums.map((album, index) => (
+          <View key={rowKey(album.albumID, index)} style={[styles.albumCell, styles.waitingCard]}>
+            <View style={styles.cover} />
+            <View style={styles.waitingLines} />
+          </View>
+        ))}
+      </View>
+    );
+  }
   return (
     <View style={[style, styles.albumRow]}>
       {albums.map((album, index) => {
@@ -151,12 +172,16 @@ const PhotoCells = memo(function PhotoCells({
   side,
   onPress,
   style,
+  row,
 }: {
   photos: ReadonlyArray<{ address: string; index: number }>;
   side: number;
   onPress: (address: string) => void;
   style?: StyleProp<ViewStyle>;
+  row: number;
 }) {
+  const drawn = useDrawnLater(true, false, row);
+  if (!drawn) return <View style={[style, styles.photoRow, { height: side }]} />;
   return (
     <View style={[style, styles.photoRow]}>
       {photos.map(({ address, index }) => {
@@ -256,16 +281,23 @@ export function useVisitedGallery({
 
   const side = photoCellSide(width);
   const renderItem = useCallback<ListRenderItem<GalleryRow>>(
-    ({ item }) =>
+    ({ item, index }) =>
       item.kind === 'albums' ? (
         <AlbumCards
           albums={item.albums}
           theme={theme}
           onPress={handleAlbumPress}
           style={rowStyle}
+          row={index}
         />
       ) : (
-        <PhotoCells photos={item.photos} side={side} onPress={handlePhotoPress} style={rowStyle} />
+        <PhotoCells
+          photos={item.photos}
+          side={side}
+          onPress={handlePhotoPress}
+          style={rowStyle}
+          row={index}
+        />
       ),
     [theme, side, rowStyle, handleAlbumPress, handlePhotoPress],
   );
@@ -332,11 +364,19 @@ const styles = StyleSheet.create({
   albumRow: { flexDirection: 'row', justifyContent: 'space-between' },
   albumGap: { height: 14 },
   albumCell: { width: '48%' },
-  card: { padding: 8, gap: 6 },
+  card: { padding: CARD_PADDING, gap: CARD_GAP },
   cover: { width: '100%', aspectRatio: 1, borderRadius: 10, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  cardTitle: { fontSize: 15, fontWeight: '600' },
-  cardDate: { fontSize: 12, opacity: 0.7 },
+  cardTitle: { fontSize: 15, lineHeight: TITLE_LINE, fontWeight: '600' },
+  cardDate: { fontSize: 12, lineHeight: DATE_LINE, opacity: 0.7 },
+  // A card's frame: its padding and its skin's edges (one point, three at the foot).
+  waitingCard: {
+    paddingTop: CARD_PADDING + 1,
+    paddingHorizontal: CARD_PADDING + 1,
+    paddingBottom: CARD_PADDING + 3,
+    gap: CARD_GAP,
+  },
+  waitingLines: { height: TITLE_LINE + CARD_GAP + DATE_LINE },
   back: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
   albumTitle: { fontSize: 18, fontWeight: '700', flexShrink: 1 },
   photoRow: { flexDirection: 'row', gap: 5 },
