@@ -7,6 +7,7 @@ import { expoEnv } from './env.mjs';
 const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['type-check server', 'npx', ['tsc', '--noEmit', '-p', 'server/tsconfig.json']],
+  ['type-check bench', 'npx', ['tsc', '--noEmit', '-p', 'bench/tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['jest', 'npx', ['jest', '--ci']],
