@@ -273,6 +273,20 @@ async function runRow(page: Page, stack: Stack, row: Row) {
   }
 }
 
+// A restart the left app had already sent can still land after about:blank; the page of
+// the origin is then asked again.
+async function blankOfOrigin(page: Page, baseUrl: string) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.goto(baseUrl + '/api/v1/appVersions');
+      return;
+    } catch (error) {
+      if (attempt === 3 || !/interrupted by another navigation/.test(String(error))) throw error;
+      await page.waitForLoadState('load').catch(() => undefined);
+    }
+  }
+}
+
 export const journeys: Journey[] = [
   {
     name: 'hostile answers: each main screen draws its other content from an answer with one bad field',
@@ -282,12 +296,12 @@ export const journeys: Journey[] = [
         const label = `${row.screen}, ${row.alteration}`;
         const errorsBefore = pageErrors.length;
         try {
-          // A fresh server and a first run for each row. The storage is cleared from a page of
-          // the same origin that runs no app: the app would find its token gone with the reset
-          // server and restart, racing the next row's first load.
-          await stack.control('/__reset');
+          // A fresh server and a first run for each row. The app is left before the server is
+          // reset: it would find its token gone and restart, racing the next row's first load.
+          // The storage is then cleared from a page of the same origin that runs no app.
           await page.goto('about:blank');
-          await page.goto(stack.baseUrl + '/api/v1/appVersions');
+          await stack.control('/__reset');
+          await blankOfOrigin(page, stack.baseUrl);
           await page.evaluate(() => {
             localStorage.clear();
             sessionStorage.clear();
